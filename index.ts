@@ -1,5 +1,8 @@
 import { registerRootComponent } from 'expo';
 
-import App from './src/app';
+import { main } from './src/main';
+import { RootHost } from './src/root_host';
 
-registerRootComponent(App);
+// Start-up runs its steps while the held splash shows; the host draws the root view once they are done.
+void main();
+registerRootComponent(RootHost);

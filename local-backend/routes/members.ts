@@ -1,0 +1,94 @@
+// Other members: pages, follow, block and the lists around them.
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { type Backend, found, idParam, viewOf } from '../context';
+import { badRequest } from '../errors';
+import type { Member } from '../store';
+import { programWithDetailsJson, tipWithDetailsJson, userWithDetailsJson } from '../views';
+
+export function registerMembers(app: FastifyInstance, backend: Backend) {
+  const params = { schema: { params: idParam('id') } };
+  const target = (req: FastifyRequest): Member =>
+    found(backend.state.members.get((req.params as { id: string }).id), 'USER_NOT_FOUND');
+  const answer = (req: FastifyRequest, m: Member) => ({
+    user_with_details: userWithDetailsJson(viewOf(backend, req), m),
+  });
+  const notSelf = (viewer: Member, other: Member) => {
+    if (viewer.id === other.id) throw badRequest('CANNOT_TARGET_SELF');
+  };
+
+  app.get('/users/blocked', async (req) => {
+    const view = viewOf(backend, req);
+    return {
+      users_with_details: [...view.viewer.blocked].flatMap((id) => {
+        const m = backend.state.members.get(id);
+        return m ? [userWithDetailsJson(view, m)] : [];
+      }),
+    };
+  });
+
+  app.get('/users/:id', params, async (req) => answer(req, target(req)));
+
+  app.post('/users/:id/follow', params, async (req) => {
+    const { viewer } = viewOf(backend, req);
+    const other = target(req);
+    notSelf(viewer, other);
+    if (viewer.blocked.has(other.id)) throw badRequest('USER_BLOCKED');
+    viewer.following.add(other.id);
+    return answer(req, other);
+  });
+
+  app.delete('/users/:id/follow', params, async (req) => {
+    const { viewer } = viewOf(backend, req);
+    const other = target(req);
+    viewer.following.delete(other.id);
+    return answer(req, other);
+  });
+
+  app.get('/users/:id/following', params, async (req) => {
+    const view = viewOf(backend, req);
+    return {
+      users_with_details: [...target(req).following].flatMap((id) => {
+        const m = backend.state.members.get(id);
+        return m ? [userWithDetailsJson(view, m)] : [];
+      }),
+    };
+  });
+
+  // Blocking also ends following, both ways.
+  app.post('/users/:id/block', params, async (req) => {
+    const { viewer } = viewOf(backend, req);
+    const other = target(req);
+    notSelf(viewer, other);
+    viewer.blocked.add(other.id);
+    viewer.following.delete(other.id);
+    other.following.delete(viewer.id);
+    return answer(req, other);
+  });
+
+  app.delete('/users/:id/block', params, async (req) => {
+    const { viewer } = viewOf(backend, req);
+    const other = target(req);
+    viewer.blocked.delete(other.id);
+    return answer(req, other);
+  });
+
+  app.get('/users/:id/programs', params, async (req) => {
+    const view = viewOf(backend, req);
+    return {
+      programs_with_details: target(req).programsDone.flatMap((id) => {
+        const p = backend.state.programs.get(id);
+        return p ? [programWithDetailsJson(view, p)] : [];
+      }),
+    };
+  });
+
+  app.get('/users/:id/tips', params, async (req) => {
+    const view = viewOf(backend, req);
+    const id = target(req).id;
+    const tips = [...backend.state.tips.values()]
+      .filter((t) => t.authorId === id)
+      .sort((a, b) => b.createdAt.localeCompare(a.createdAt));
+    return { tips_with_details: tips.map((t) => tipWithDetailsJson(view, t)) };
+  });
+}

@@ -1,0 +1,129 @@
+// The signed-in member: own profile, uploads, device, push token, shares and notifications.
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { type Backend, memberOf, strictObject, text, viewOf, wrap } from '../context';
+import { badRequest, notFound } from '../errors';
+import { type Member, deleteMember, newId, newMember } from '../store';
+import { notificationJson, userWithDetailsJson } from '../views';
+
+const editSchema = wrap(
+  'user',
+  strictObject({
+    username: text(30, 1),
+    bio: text(500),
+    tags: { type: 'array', maxItems: 30, items: strictObject({ text: text(50, 1) }) },
+  }),
+);
+
+const deviceKeys = [
+  'timezone_name',
+  'language_code',
+  'country_code',
+  'manufacturer',
+  'model',
+  'os_name',
+  'os_version',
+  'app_version',
+];
+const deviceSchema = wrap('device', strictObject(Object.fromEntries(deviceKeys.map((k) => [k, text(200)]))));
+
+// Uploaded pictures are kept only when they are pictures.
+function imageType(data: Buffer): string | null {
+  if (data.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) return 'image/png';
+  if (data[0] === 0xff && data[1] === 0xd8 && data[2] === 0xff) return 'image/jpeg';
+  if (data.subarray(0, 4).toString('latin1') === 'GIF8') return 'image/gif';
+  if (data.subarray(0, 4).toString('latin1') === 'RIFF' && data.subarray(8, 12).toString('latin1') === 'WEBP') {
+    return 'image/webp';
+  }
+  return null;
+}
+
+function freeUsername(backend: Backend): string {
+  for (;;) {
+    const name = `member${Math.floor(100000 + Math.random() * 900000)}`;
+    if (![...backend.state.members.values()].some((m) => m.username === name)) return name;
+  }
+}
+
+export function registerUsers(app: FastifyInstance, backend: Backend) {
+  const me = (req: FastifyRequest) => memberOf(backend, req);
+  const answer = (req: FastifyRequest, m: Member = me(req)) => ({
+    user_with_details: userWithDetailsJson(viewOf(backend, req), m),
+  });
+
+  app.get('/user', async (req) => answer(req));
+
+  app.post('/users', async (req) => {
+    const uid = req.caller!.uid;
+    if (!backend.state.members.has(uid)) backend.state.members.set(uid, newMember(uid, freeUsername(backend)));
+    return answer(req);
+  });
+
+  app.put('/user', { schema: { body: editSchema } }, async (req) => {
+    const m = me(req);
+    const { username, bio, tags } = (req.body as { user: { username: string; bio: string; tags: { text: string }[] } })
+      .user;
+    const clash = [...backend.state.members.values()].some(
+      (o) => o.id !== m.id && o.username.toLowerCase() === username.toLowerCase(),
+    );
+    if (clash) throw badRequest('USERNAME_ALREADY_USED');
+    Object.assign(m, { username, bio, tags: tags.map((t) => t.text) });
+    return answer(req);
+  });
+
+  for (const kind of ['avatar', 'banner'] as const) {
+    app.put(`/user/${kind}`, async (req) => {
+      const m = me(req);
+      if (!req.isMultipart()) throw badRequest('FILE_MISSING');
+      const file = await req.file();
+      if (!file || file.fieldname !== 'file') throw badRequest('FILE_MISSING');
+      const data = await file.toBuffer();
+      const type = imageType(data);
+      if (!type) throw badRequest('UNSUPPORTED_FILE');
+      const id = newId(kind);
+      backend.state.uploads.set(id, { type, data });
+      m[kind] = `uploads/${id}`;
+      return answer(req);
+    });
+  }
+
+  app.delete('/user', async (req, reply) => {
+    deleteMember(backend.state, me(req).id);
+    return reply.status(204).send();
+  });
+
+  app.put('/user/device', { schema: { body: deviceSchema } }, async (req, reply) => {
+    me(req).device = { ...(req.body as { device: Record<string, string> }).device };
+    return reply.status(204).send();
+  });
+
+  app.put('/user/messaging/token', { schema: { body: strictObject({ token: text(4096, 1) }) } }, async (req, reply) => {
+    me(req).messagingToken = (req.body as { token: string }).token;
+    return reply.status(204).send();
+  });
+
+  app.post(
+    '/user/share',
+    { schema: { querystring: { type: 'object', properties: { tipId: text(100, 1), programId: text(100, 1) } } } },
+    async (req, reply) => {
+      const m = me(req);
+      const { tipId, programId } = req.query as { tipId?: string; programId?: string };
+      if ((tipId === undefined) === (programId === undefined)) throw badRequest('INVALID_QUERY');
+      if (tipId !== undefined && !backend.state.tips.has(tipId)) throw notFound('TIP_NOT_FOUND');
+      if (programId !== undefined && !backend.state.programs.has(programId)) throw notFound('PROGRAM_NOT_FOUND');
+      m.sharesCount += 1;
+      return reply.status(204).send();
+    },
+  );
+
+  app.get('/user/notifications', async (req) => {
+    const view = viewOf(backend, req);
+    const list = [...view.viewer.notifications].sort((a, b) => b.createdAt.localeCompare(a.createdAt));
+    return { notifications: list.flatMap((n) => notificationJson(view, n) ?? []) };
+  });
+
+  app.post('/user/notifications/read', async (req, reply) => {
+    for (const n of me(req).notifications) n.read = true;
+    return reply.status(204).send();
+  });
+}

@@ -1,0 +1,49 @@
+import { type AppLanguage, getCurrentLocale, setCurrentLocale } from '../common/current_locale';
+import { isSupportedLocale, languageCodeOf } from '../gen_l10n';
+import type { Preferences } from '../services/preferences';
+
+// The app's shown language: the "locale" preference when set, otherwise what the device resolves to.
+export class AppLocale {
+  private readonly listeners = new Set<() => void>();
+
+  constructor(
+    private readonly preferences: Preferences,
+    private readonly deviceLanguage: () => AppLanguage,
+  ) {}
+
+  get language(): AppLanguage | undefined {
+    return getCurrentLocale();
+  }
+
+  // The language on screen right now.
+  get shown(): AppLanguage {
+    return getCurrentLocale() ?? this.deviceLanguage();
+  }
+
+  initialize(): void {
+    const stored = this.preferences.getString('locale');
+    this.set(stored !== undefined && isSupportedLocale(stored) ? (languageCodeOf(stored) as AppLanguage) : this.deviceLanguage());
+  }
+
+  async change(language: AppLanguage): Promise<void> {
+    await this.preferences.setString('locale', language);
+    this.set(language);
+  }
+
+  // After a sign-out the preference is gone; the language on screen stays until the next start.
+  keepShown(): void {
+    this.set(this.shown);
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  private set(language: AppLanguage): void {
+    setCurrentLocale(language);
+    for (const l of [...this.listeners]) l();
+  }
+}

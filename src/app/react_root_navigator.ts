@@ -1,0 +1,40 @@
+import { type NavigationContainerRefWithCurrent, StackActions } from '@react-navigation/native';
+
+import type { MainScreenTargetRoute } from './main_screen_target_route';
+import type { RootStackParamList } from './root_routes';
+import type { RootNavigator } from './sign_in_reaction';
+
+type Ref = NavigationContainerRefWithCurrent<RootStackParamList>;
+
+// The sign-in reaction's navigator over the root navigation container.
+export class ReactRootNavigator implements RootNavigator {
+  constructor(private readonly ref: Ref) {}
+
+  showSignUp(): void {
+    this.ref.reset({ index: 0, routes: [{ name: 'sign_up' }] });
+  }
+
+  showMain(target: MainScreenTargetRoute | undefined): void {
+    this.ref.reset({ index: 0, routes: [{ name: 'main', params: target ? { target } : undefined }] });
+  }
+
+  // Completes when the pushed launch route has left the stack: popped by itself or removed by a reset.
+  runLaunch(): Promise<void> {
+    const before = new Set<string>((this.ref.getRootState()?.routes ?? []).map((r) => r.key));
+    return new Promise((resolve) => {
+      let launchKey: string | undefined;
+      const unsubscribe = this.ref.addListener('state', (event) => {
+        const routes = event.data.state?.routes ?? [];
+        if (launchKey === undefined) {
+          launchKey = routes.find((r) => r.name === 'launch' && !before.has(r.key ?? ''))?.key;
+          if (launchKey !== undefined) return;
+        }
+        if (launchKey === undefined || !routes.some((r) => r.key === launchKey)) {
+          unsubscribe();
+          resolve();
+        }
+      });
+      this.ref.dispatch(StackActions.push('launch'));
+    });
+  }
+}

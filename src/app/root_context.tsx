@@ -1,0 +1,37 @@
+import { createContext, useContext } from 'react';
+
+import type { AppLanguage } from '../common/current_locale';
+import type { Account } from '../models/account';
+import type { UserWithDetails } from '../models/user_with_details';
+import type { AccountService } from '../services/account/account_service';
+import type { FirebaseAnalyticsService } from '../services/analytics/firebase_analytics_service';
+import type { Preferences } from '../services/preferences';
+import type { SignInPort } from '../sign_up/sign_in_port';
+import type { LaunchUserService } from '../launch/launch_view_model';
+import type { PickedImage } from './pick_image';
+
+// The services the root pages are built with, taken from the registries.
+export interface RootServices {
+  readonly accountService: AccountService;
+  readonly userService: LaunchUserService;
+  readonly analyticsService: FirebaseAnalyticsService;
+  readonly signIn: SignInPort;
+}
+
+// What the root view hands to its pages.
+export interface RootContextValue {
+  readonly services: () => RootServices;
+  readonly preferences: Preferences;
+  readonly onUserResolved: (user: UserWithDetails, account: Account) => void;
+  readonly pickImage: () => Promise<PickedImage | undefined>;
+  readonly onLocaleChanged: (language: AppLanguage) => Promise<void>;
+  readonly metricsEnabled: boolean;
+}
+
+export const RootContext = createContext<RootContextValue | undefined>(undefined);
+
+export function useRootContext(): RootContextValue {
+  const value = useContext(RootContext);
+  if (value === undefined) throw new Error('root pages need the root view above them');
+  return value;
+}

@@ -1,0 +1,96 @@
+import type { NavigationAction } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { LaunchScreen } from '../launch/launch_screen';
+import { LaunchViewModel } from '../launch/launch_view_model';
+import { expoNotificationPermission } from '../launch/notification_permission';
+import { SignUpScreen } from '../sign_up/sign_up_screen';
+import { ShowCaseHost } from '../widgets/show_case_host';
+import { useRootContext } from './root_context';
+import { checkRootRoute, type RootStackParamList, UnsupportedRouteError } from './root_routes';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+type PageProps<K extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, K>;
+
+// Each root page is type-tested against its argument and gets its own feature-tour host.
+function rootPage<K extends keyof RootStackParamList>(Page: ComponentType<PageProps<K>>): ComponentType<PageProps<K>> {
+  function RootPage(props: PageProps<K>) {
+    checkRootRoute(props.route.name, props.route.params);
+    return (
+      <ShowCaseHost>
+        <Page {...props} />
+      </ShowCaseHost>
+    );
+  }
+  RootPage.displayName = `RootPage(${Page.displayName ?? Page.name})`;
+  return RootPage;
+}
+
+function EmptyHomePage() {
+  return <View style={styles.empty} />;
+}
+
+function SignUpPage() {
+  const { services } = useRootContext();
+  const { signIn, analyticsService } = services();
+  return <SignUpScreen signIn={signIn} analytics={analyticsService} />;
+}
+
+function LaunchPage({ navigation }: PageProps<'launch'>) {
+  const { services, preferences, onUserResolved } = useRootContext();
+  const createViewModel = () => {
+    const { accountService, userService } = services();
+    return new LaunchViewModel({
+      accountService,
+      userService,
+      preferences,
+      onUserResolved,
+      notificationPermission: expoNotificationPermission,
+    });
+  };
+  return <LaunchScreen createViewModel={createViewModel} pop={() => navigation.pop()} />;
+}
+
+// Stands in for the main screen until it lands; shows which target it was handed.
+function MainScreenPlaceholder({ route }: PageProps<'main'>) {
+  const { metricsEnabled } = useRootContext();
+  const target = route.params?.target;
+  return (
+    <View style={styles.placeholder} testID="MainScreen">
+      <Text>main</Text>
+      {target && <Text testID="MainScreenTarget">{target.name}</Text>}
+      {metricsEnabled && <Text testID="MainScreenMetrics">metrics</Text>}
+    </View>
+  );
+}
+
+const SignUpRoute = rootPage(SignUpPage);
+const LaunchRoute = rootPage(LaunchPage);
+const MainRoute = rootPage(MainScreenPlaceholder);
+
+// The root route table. A root route whose screen does not exist yet is not registered.
+export function RootRouteTable() {
+  return (
+    <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false, animation: 'default' }}>
+      <Stack.Screen name="/" component={EmptyHomePage} />
+      <Stack.Screen name="sign_up" component={SignUpRoute} />
+      <Stack.Screen name="launch" component={LaunchRoute} />
+      <Stack.Screen name="main" component={MainRoute} />
+    </Stack.Navigator>
+  );
+}
+
+// A navigation action naming a route that no navigator holds fails at once, as a name outside the table.
+export function failUnsupportedRoute(action: Readonly<NavigationAction>): void {
+  const payload = action.payload as { name?: unknown } | undefined;
+  if (payload !== undefined && typeof payload.name === 'string') throw new UnsupportedRouteError(payload.name);
+}
+
+const styles = StyleSheet.create({
+  empty: { flex: 1, backgroundColor: '#1A1E3A' },
+  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,126 @@
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { useSyncExternalStoreWithSelector } from 'use-sync-external-store/with-selector';
+
+import type { AnyBloc, Bloc, BlocEvent } from './bloc';
+import { deepEqual } from './deep_equal';
+
+export function useBlocState<S>(bloc: Bloc<BlocEvent, S>): S {
+  const read = () => bloc.state;
+  return useSyncExternalStore(bloc.subscribe, read, read);
+}
+
+// Redraws only when the selected part changes (by value unless told otherwise).
+export function useBlocSelector<S, T>(
+  bloc: Bloc<BlocEvent, S>,
+  selector: (state: S) => T,
+  isEqual: (a: T, b: T) => boolean = deepEqual,
+): T {
+  const read = () => bloc.state;
+  return useSyncExternalStoreWithSelector(bloc.subscribe, read, read, selector, isEqual);
+}
+
+// Side effects (snack bars, navigation) on state changes, optionally only when `when` says so.
+export function useBlocListener<S>(
+  bloc: Bloc<BlocEvent, S>,
+  listener: (state: S, previous: S) => void,
+  when?: (previous: S, current: S) => boolean,
+): void {
+  const latest = useRef({ listener, when });
+  useEffect(() => {
+    latest.current = { listener, when };
+  });
+  useEffect(() => {
+    let previous = bloc.state;
+    return bloc.subscribe((state) => {
+      const before = previous;
+      previous = state;
+      const { listener: onState, when: filter } = latest.current;
+      if (!filter || filter(before, state)) onState(state, before);
+    });
+  }, [bloc]);
+}
+
+type BlocClass<B extends AnyBloc> = abstract new (...args: never[]) => B;
+
+export interface BlocFactory<B extends AnyBloc = AnyBloc> {
+  readonly type: BlocClass<B>;
+  readonly create: () => B;
+}
+
+export function blocFactory<B extends AnyBloc>(type: BlocClass<B>, create: () => B): BlocFactory<B> {
+  return { type, create };
+}
+
+// The app-wide machines of one root view: each made on first use, all closed together.
+class BlocRegistry {
+  private readonly instances = new Map<BlocClass<AnyBloc>, AnyBloc>();
+
+  constructor(private readonly factories: readonly BlocFactory[]) {}
+
+  get<B extends AnyBloc>(type: BlocClass<B>): B {
+    let bloc = this.instances.get(type);
+    if (bloc === undefined) {
+      const factory = this.factories.find((f) => f.type === type);
+      if (factory === undefined) throw new Error(`no factory for ${type.name}`);
+      bloc = factory.create();
+      this.instances.set(type, bloc);
+    }
+    return bloc as B;
+  }
+
+  closeAll(): void {
+    for (const bloc of this.instances.values()) void bloc.close();
+    this.instances.clear();
+  }
+}
+
+interface BlocsContextValue {
+  readonly registry: BlocRegistry;
+  readonly reset: () => void;
+}
+
+const BlocsContext = createContext<BlocsContextValue | null>(null);
+
+export function BlocsProvider(props: { factories: readonly BlocFactory[]; children?: ReactNode }) {
+  const { factories, children } = props;
+  const [registry, setRegistry] = useState(() => new BlocRegistry(factories));
+  const reset = useCallback(() => {
+    registry.closeAll();
+    setRegistry(new BlocRegistry(factories));
+  }, [registry, factories]);
+
+  // Closing is deferred so that a strict-mode remount keeps the machines it already handed out.
+  const pendingClose = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => {
+    clearTimeout(pendingClose.current);
+    return () => {
+      pendingClose.current = setTimeout(() => registry.closeAll(), 0);
+    };
+  }, [registry]);
+
+  return <BlocsContext.Provider value={{ registry, reset }}>{children}</BlocsContext.Provider>;
+}
+
+function useBlocsContext(): BlocsContextValue {
+  const value = useContext(BlocsContext);
+  if (value === null) throw new Error('useBloc needs a BlocsProvider above it');
+  return value;
+}
+
+export function useBloc<B extends AnyBloc>(type: BlocClass<B>): B {
+  return useBlocsContext().registry.get(type);
+}
+
+// Closes every app-wide machine; the next use makes a fresh one (signing out).
+export function useResetBlocs(): () => void {
+  return useBlocsContext().reset;
+}

@@ -1,0 +1,3 @@
+export type ScoreEvent = { readonly type: 'ScoreStarted' };
+
+export const scoreStarted: ScoreEvent = { type: 'ScoreStarted' };

@@ -1,0 +1,93 @@
+import { SafeChangeNotifier } from '../common/safe_change_notifier';
+import type { Account } from '../models/account';
+import type { UserWithDetails } from '../models/user_with_details';
+import { UserNotFoundException } from '../network/endpoint_exceptions';
+import { UpdateRequiredException } from '../network/network_exception';
+import { AccountExpiredException } from '../services/account/account_exceptions';
+import type { AccountService } from '../services/account/account_service';
+import type { Preferences } from '../services/preferences';
+import type { NotificationPermissionPort } from './notification_permission';
+
+export type LaunchUserService = {
+  getAuthenticatedUser(forceRefresh?: boolean): Promise<UserWithDetails>;
+  createUser(): Promise<UserWithDetails>;
+};
+
+export type LaunchAccountService = Pick<AccountService, 'getAccount' | 'signOut'>;
+
+export type LaunchViewModelDeps = {
+  accountService: LaunchAccountService;
+  userService: LaunchUserService;
+  preferences: Preferences;
+  onUserResolved: (user: UserWithDetails, account: Account) => void;
+  notificationPermission: NotificationPermissionPort;
+  // Failures after which the session cannot go on; an expired account by default.
+  isDeadSession?: (error: unknown) => boolean;
+};
+
+// Resolves the backend member of the signed-in account, creating it on a first sign-in.
+export class LaunchViewModel extends SafeChangeNotifier {
+  isNewUser = false;
+  isUpdateRequired = false;
+
+  constructor(private readonly deps: LaunchViewModelDeps) {
+    super();
+  }
+
+  private load: Promise<void> | undefined;
+
+  // One run at a time per screen: a second concurrent run could create the member twice.
+  fetchOrCreateUser(): Promise<void> {
+    this.load ??= this.resolve().catch((e: unknown) => {
+      this.load = undefined;
+      this.endDeadSession(e);
+      throw e;
+    });
+    return this.load;
+  }
+
+  // A session that cannot be renewed here: signing out sends the member back to sign-up.
+  private endDeadSession(error: unknown): void {
+    const isDead = this.deps.isDeadSession ?? ((e: unknown) => e instanceof AccountExpiredException);
+    if (isDead(error)) void this.deps.accountService.signOut().catch(() => undefined);
+  }
+
+  private async resolve(): Promise<void> {
+    const { userService, accountService } = this.deps;
+    let user: UserWithDetails;
+    try {
+      user = await userService.getAuthenticatedUser();
+    } catch (e) {
+      if (e instanceof UpdateRequiredException) {
+        this.isUpdateRequired = true;
+        this.notifyListeners();
+        return;
+      }
+      if (!(e instanceof UserNotFoundException)) throw e;
+      user = await userService.createUser();
+      this.isNewUser = true;
+    }
+    if (!this.isNewUser && (await this.deps.notificationPermission.state()) === 'askable') {
+      await this.deps.notificationPermission.request();
+    }
+    const account = await accountService.getAccount(true);
+    this.deps.onUserResolved(user, account);
+    this.notifyListeners();
+  }
+
+  async refreshUser(): Promise<void> {
+    try {
+      const user = await this.deps.userService.getAuthenticatedUser();
+      const account = await this.deps.accountService.getAccount(true);
+      this.deps.onUserResolved(user, account);
+      this.notifyListeners();
+    } catch (e) {
+      this.endDeadSession(e);
+      throw e;
+    }
+  }
+
+  setPreferenceDialogMetricsNewUser(value: boolean): void {
+    void this.deps.preferences.setBool('dialog_metrics_new_user_showed', value).catch(() => undefined);
+  }
+}

@@ -1,0 +1,9 @@
+export type JsonObject = { readonly [key: string]: unknown };
+
+export class ServerResponse {
+  constructor(
+    readonly statusCode: number,
+    // Present only when the answer declared JSON and decoded to an object.
+    readonly body?: JsonObject,
+  ) {}
+}

@@ -1,0 +1,15 @@
+export const AuthenticationStatus = {
+  signedIn: 'signedIn',
+  signedOut: 'signedOut',
+} as const;
+
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- a value and its type share the name
+export type AuthenticationStatus = (typeof AuthenticationStatus)[keyof typeof AuthenticationStatus];
+
+export function authenticationStatusToString(status: AuthenticationStatus): string {
+  return `AuthenticationStatus.${status}`;
+}
+
+export interface AuthenticationState {
+  readonly status: AuthenticationStatus;
+}

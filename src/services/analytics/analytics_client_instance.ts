@@ -1,0 +1,14 @@
+import type { AnalyticsClient } from './analytics_client';
+import { LocalAnalyticsClient } from './local_analytics_client';
+
+// The process-wide analytics client: start-up switches collection on, the service registry wraps it.
+let instance: AnalyticsClient | undefined;
+
+export function analyticsClient(): AnalyticsClient {
+  instance ??= new LocalAnalyticsClient();
+  return instance;
+}
+
+export function setAnalyticsClient(client: AnalyticsClient): void {
+  instance = client;
+}

@@ -1,0 +1,10 @@
+import { stackOf, type UncaughtErrorSink } from './global_error_hooks';
+
+export type { UncaughtErrorSink } from './global_error_hooks';
+
+// In the browser the window reports uncaught errors and unhandled rejections.
+export function installGlobalErrorHooks(sink: UncaughtErrorSink): void {
+  if (typeof window === 'undefined') return;
+  window.addEventListener('error', (event) => sink(event.error ?? event.message, stackOf(event.error)));
+  window.addEventListener('unhandledrejection', (event) => sink(event.reason, stackOf(event.reason)));
+}

@@ -1,0 +1,14 @@
+import { LocalRemoteConfig } from './local_remote_config';
+import type { RemoteConfig } from './remote_config';
+
+// The process-wide configuration that start-up activates and the service registry reads.
+let instance: RemoteConfig | undefined;
+
+export function remoteConfig(): RemoteConfig {
+  instance ??= new LocalRemoteConfig();
+  return instance;
+}
+
+export function setRemoteConfig(config: RemoteConfig): void {
+  instance = config;
+}

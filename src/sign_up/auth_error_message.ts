@@ -1,0 +1,39 @@
+import type { SignInLabels } from './firebase_ui_label_overrides';
+
+// Texts of the kit that the app does not override: English in every language.
+export const kitDefaultLabels = {
+  weakPasswordErrorText: 'Password should be at least 6 characters',
+} as const;
+
+// The JS SDK prefixes its codes with "auth/"; native modules do not.
+export function authErrorCode(error: unknown): string | undefined {
+  if (typeof error !== 'object' || error === null || !('code' in error)) return undefined;
+  const code = (error as { code: unknown }).code;
+  return typeof code === 'string' ? code.replace(/^auth\//, '') : undefined;
+}
+
+export function authErrorMessage(error: unknown, labels: SignInLabels): string {
+  switch (authErrorCode(error)) {
+    case 'email-already-in-use':
+      return labels.emailTakenErrorText;
+    case 'invalid-email':
+      return labels.isNotAValidEmailErrorText;
+    case 'wrong-password':
+    case 'invalid-credential':
+    case 'invalid-login-credentials':
+    case 'missing-password':
+      return labels.wrongOrNoPasswordErrorText;
+    case 'user-not-found':
+      return labels.userNotFoundErrorText;
+    case 'user-disabled':
+    case 'too-many-requests':
+      return labels.accessDisabledErrorText;
+    case 'credential-already-in-use':
+    case 'account-exists-with-different-credential':
+      return labels.credentialAlreadyInUseErrorText;
+    case 'weak-password':
+      return kitDefaultLabels.weakPasswordErrorText;
+    default:
+      return labels.unknownError;
+  }
+}

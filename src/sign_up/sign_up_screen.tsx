@@ -1,0 +1,65 @@
+import { useMemo } from 'react';
+import { Image, Linking, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { useL10n } from '../gen_l10n';
+import type { FirebaseAnalyticsService } from '../services/analytics/firebase_analytics_service';
+import { AnalyticsCtaCategory, AnalyticsCtaName } from '../services/analytics/analytics_tables';
+import { settings } from '../settings';
+import { FirebaseUiLabelOverrides } from './firebase_ui_label_overrides';
+import { SignInKit } from './sign_in_kit';
+import type { SignInOutcome, SignInPort } from './sign_in_port';
+
+export type SignUpAnalytics = Pick<FirebaseAnalyticsService, 'signUp' | 'signIn' | 'clickCta'>;
+
+type Props = { signIn: SignInPort; analytics: SignUpAnalytics };
+
+// Navigates nowhere: the root view moves on when the session appears.
+export function SignUpScreen({ signIn, analytics }: Props) {
+  const l10n = useL10n();
+  const labels = useMemo(() => new FirebaseUiLabelOverrides(), []);
+
+  const onSignedIn = (outcome: SignInOutcome) => {
+    void (outcome.isNewUser ? analytics.signUp() : analytics.signIn()).catch(() => undefined);
+  };
+
+  const openTerms = async () => {
+    await analytics.clickCta(AnalyticsCtaCategory.signUp, AnalyticsCtaName.termsAndConditions).catch(() => undefined);
+    await Linking.openURL(settings.termsUrl);
+  };
+
+  const footer = (
+    <View style={styles.footer}>
+      <Text variant="bodySmall" style={styles.centred}>
+        {l10n.signUpScreenByClicking + ' '}
+        <Text variant="bodySmall" style={styles.terms} onPress={openTerms} role="link" testID="TermsAndConditions">
+          {l10n.signUpScreenTermsAndConditions}
+        </Text>
+        {' ' + l10n.signUpScreenOfKorvelo}
+      </Text>
+    </View>
+  );
+
+  return (
+    <ScrollView contentContainerStyle={styles.content} testID="SignUpScreen">
+      <View style={styles.logoSpace} />
+      <Image source={require('../../assets/logo_big.png')} style={styles.logo} resizeMode="contain" />
+      <View style={styles.gap} />
+      <Text variant="headlineSmall" style={styles.centred}>
+        {l10n.signUpScreenTitle}
+      </Text>
+      <View style={styles.gap} />
+      <SignInKit port={signIn} labels={labels} onSignedIn={onSignedIn} footer={footer} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 24, paddingBottom: 24, alignItems: 'stretch' },
+  logoSpace: { height: 48 },
+  logo: { alignSelf: 'center', width: 160, height: 160 },
+  gap: { height: 24 },
+  centred: { textAlign: 'center' },
+  footer: { paddingTop: 24 },
+  terms: { textDecorationLine: 'underline', cursor: 'pointer' } as object,
+});

@@ -1,0 +1,19 @@
+import { getLocales } from 'expo-localization';
+import { StyleSheet, Text, View } from 'react-native';
+
+// Shown when start-up fails before the root view exists: no theme or texts are loaded yet.
+export function StartupErrorScreen() {
+  const french = getLocales()[0]?.languageCode === 'fr';
+  return (
+    <View style={styles.root} testID="StartupError">
+      <Text style={styles.text}>
+        {french ? "Quelque chose s'est mal passé. Relancez l'application." : 'Something went wrong. Please restart the app.'}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000', padding: 24 },
+  text: { color: '#fff', fontSize: 16, textAlign: 'center' },
+});

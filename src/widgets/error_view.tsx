@@ -1,0 +1,42 @@
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { pick, useL10n } from '../gen_l10n';
+import { NetworkException } from '../network/network_exception';
+import { AppButton } from '../theme/app_button';
+
+type Props = {
+  error?: unknown;
+  onRetry?: () => void;
+};
+
+export function ErrorView({ error, onRetry }: Props) {
+  const l10n = useL10n();
+  const message =
+    error instanceof NetworkException
+      ? pick(
+          l10n,
+          'Network connectivity issue. Check your internet connection and try again.',
+          'Problème de connexion au réseau. Vérifiez votre connexion Internet et réessayez.',
+        )
+      : pick(l10n, 'Something went wrong.', "Quelque chose s'est mal passé.");
+  return (
+    <View style={styles.center}>
+      <View style={styles.column}>
+        <Text style={styles.message}>{message}</Text>
+        {onRetry && (
+          <AppButton variant="raised" onPress={onRetry} style={styles.button}>
+            <Text testID="RetryButton">{pick(l10n, 'Retry', 'Réessayer')}</Text>
+          </AppButton>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  column: { alignItems: 'center', paddingHorizontal: 24 },
+  message: { textAlign: 'center' },
+  button: { marginTop: 16 },
+});

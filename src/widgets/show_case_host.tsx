@@ -1,0 +1,112 @@
+import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ShowCaseOverlay, type TargetRect } from './show_case_overlay';
+
+export interface ShowCaseStep {
+  readonly title: string;
+  readonly description: string;
+  readonly targetPadding: number;
+  readonly targetBorderRadius: number;
+  readonly target: RefObject<View | null>;
+}
+
+interface ShowCaseController {
+  register(key: string, step: ShowCaseStep): () => void;
+  // Runs the tour over the given keys, in order; keys with no mounted step are left out.
+  start(keys: readonly string[]): void;
+  // Ends the tour without calling the finish callback (the Skip button).
+  dismiss(): void;
+  isMounted(key: string): boolean;
+}
+
+const ShowCaseContext = createContext<ShowCaseController | undefined>(undefined);
+
+// A step outside any host (a page shown without a tour) simply draws its child.
+export const ShowCaseContextForViews = ShowCaseContext;
+
+type Props = {
+  children: ReactNode;
+  onStepStart?: (index: number, key: string) => void;
+  onStepComplete?: (index: number, key: string) => void;
+  onFinish?: () => void;
+};
+
+type Running = { keys: readonly string[]; index: number; rect?: TargetRect };
+
+// Hosts the guided tour of one page: steps register here, and the overlay is drawn above the page.
+export function ShowCaseHost({ children, onStepStart, onStepComplete, onFinish }: Props) {
+  const steps = useRef(new Map<string, ShowCaseStep>());
+  const host = useRef<View>(null);
+  const [running, setRunning] = useState<Running | undefined>();
+  const callbacks = useRef({ onStepStart, onStepComplete, onFinish });
+  callbacks.current = { onStepStart, onStepComplete, onFinish };
+
+  const show = useCallback((keys: readonly string[], index: number) => {
+    const step = steps.current.get(keys[index]);
+    setRunning({ keys, index });
+    callbacks.current.onStepStart?.(index, keys[index]);
+    const target = step?.target.current;
+    const hostView = host.current;
+    if (!target || !hostView) return;
+    hostView.measureInWindow((hx, hy) => {
+      target.measureInWindow((x, y, width, height) => {
+        setRunning((r) =>
+          r && r.keys === keys && r.index === index ? { ...r, rect: { x: x - hx, y: y - hy, width, height } } : r,
+        );
+      });
+    });
+  }, []);
+
+  const controller = useMemo<ShowCaseController>(
+    () => ({
+      register(key, step) {
+        steps.current.set(key, step);
+        return () => {
+          if (steps.current.get(key) === step) steps.current.delete(key);
+        };
+      },
+      start(keys) {
+        const mounted = keys.filter((k) => steps.current.has(k));
+        if (mounted.length > 0) show(mounted, 0);
+      },
+      dismiss() {
+        setRunning(undefined);
+      },
+      isMounted: (key) => steps.current.has(key),
+    }),
+    [show],
+  );
+
+  const advance = () => {
+    if (!running) return;
+    const { keys, index } = running;
+    callbacks.current.onStepComplete?.(index, keys[index]);
+    if (index + 1 < keys.length) {
+      show(keys, index + 1);
+    } else {
+      setRunning(undefined);
+      callbacks.current.onFinish?.();
+    }
+  };
+
+  const step = running && steps.current.get(running.keys[running.index]);
+  return (
+    <ShowCaseContext.Provider value={controller}>
+      <View ref={host} style={styles.host} collapsable={false}>
+        {children}
+        {running && step && <ShowCaseOverlay step={step} rect={running.rect} onPress={advance} />}
+      </View>
+    </ShowCaseContext.Provider>
+  );
+}
+
+export function useShowCase(): ShowCaseController {
+  const controller = useContext(ShowCaseContext);
+  if (!controller) throw new Error('useShowCase() needs a ShowCaseHost above it');
+  return controller;
+}
+
+const styles = StyleSheet.create({
+  host: { flex: 1 },
+});

@@ -1,0 +1,3 @@
+import { settings } from '../settings';
+
+export const storePageUrl = (): string => settings.appStoreUrl;
