@@ -44,6 +44,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: settings.iosBundleId, supportsTablet: false },
   android: { package: settings.androidPackage },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-font', 'expo-localization'],
+  plugins: [
+    'expo-font',
+    'expo-localization',
+    ['expo-image-picker', { photosPermission: 'Korvelo uses your photos for your avatar and banner.', cameraPermission: false, microphonePermission: false }],
+  ],
   extra: { settings },
 });

@@ -1,4 +1,4 @@
-// Two projects: app code under the Expo preset, and Node tests that talk real HTTP on loopback.
+// Three projects: app code under the Expo preset, Node tests that talk real HTTP on loopback, and browser tests.
 module.exports = {
   projects: [
     {
@@ -17,6 +17,16 @@ module.exports = {
       preset: 'jest-expo/node',
       roots: ['<rootDir>/src', '<rootDir>/local-backend'],
       testMatch: ['**/*.node.test.ts'],
+      transformIgnorePatterns: ['node_modules/(?!(firebase|@firebase/.*|tinyduration|date-fns))'],
+    },
+    {
+      // Browser and contract tests: run by `npm test` against the exported build and the stand-in backend.
+      displayName: 'e2e',
+      preset: 'jest-expo/node',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/e2e'],
+      testMatch: ['**/e2e/**/*.e2e.test.ts'],
+      testTimeout: 90000,
       transformIgnorePatterns: ['node_modules/(?!(firebase|@firebase/.*|tinyduration|date-fns))'],
     },
   ],

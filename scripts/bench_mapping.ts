@@ -70,10 +70,14 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
+// With --expose-gc every sample starts on a clean heap, so one run doesn't pay for the last one's garbage.
+const collect = (globalThis as { gc?: () => void }).gc ?? (() => {});
+
 function time(run: () => unknown): number[] {
   for (let i = 0; i < WARM_UP; i++) run();
   const times: number[] = [];
   for (let i = 0; i < RUNS; i++) {
+    collect();
     const start = performance.now();
     run();
     times.push(performance.now() - start);

@@ -1,7 +1,20 @@
 // The one test command: type check, lint, unit and HTTP tests, then browser tests.
-import { ensureDependencies, isUp, onExitStopAll, run, startService, stopAll, waitFor } from './lib/procs.mjs';
-
-const AUTH_EMULATOR = '127.0.0.1:9099';
+import {
+  AUTH_EMULATOR,
+  ensureAuthEmulator,
+  ensureChromium,
+  ensureDependencies,
+  freePort,
+  localAppEnv,
+  makeDemoVideo,
+  onExitStopAll,
+  run,
+  runAsync,
+  startBackend,
+  startService,
+  stopAll,
+  waitFor,
+} from './lib/procs.mjs';
 
 async function main() {
   onExitStopAll();
@@ -10,14 +23,31 @@ async function main() {
   run('npx', ['eslint', '.', '--max-warnings=0']);
 
   // Some tests sign in for real: they need the Auth emulator.
-  if (!(await isUp(`http://${AUTH_EMULATOR}/`))) {
-    const emulator = startService('auth emulator', 'npx', [
-      'firebase', 'emulators:start', '--only', 'auth', '--project', 'demo-korvelo',
-    ]);
-    await waitFor(`http://${AUTH_EMULATOR}/`, emulator);
-  }
+  await ensureAuthEmulator();
   run('npx', ['jest', '--selectProjects', 'app', 'node'], {
     env: { ...process.env, FIREBASE_AUTH_EMULATOR_HOST: AUTH_EMULATOR },
+  });
+
+  // Browser tests: the exported web build against the stand-in backend on free loopback ports.
+  const chromiumPath = ensureChromium();
+  const [backendPort, webPort] = [await freePort(), await freePort()];
+  const backendOrigin = `http://127.0.0.1:${backendPort}`;
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    env: { ...process.env, CI: '1', ...localAppEnv(backendOrigin) },
+  });
+  makeDemoVideo(chromiumPath);
+  const backend = startBackend(backendPort, { LOCAL_BACKEND_TEST_MODE: '1' });
+  const web = startService('web build', 'node', ['scripts/lib/static_server.mjs', 'dist', String(webPort)]);
+  await waitFor(`${backendOrigin}/v1/`, backend);
+  await waitFor(`http://127.0.0.1:${webPort}/`, web);
+  await runAsync('npx', ['jest', '--selectProjects', 'e2e'], {
+    env: {
+      ...process.env,
+      FIREBASE_AUTH_EMULATOR_HOST: AUTH_EMULATOR,
+      CHROMIUM_PATH: chromiumPath,
+      E2E_APP_URL: `http://127.0.0.1:${webPort}`,
+      E2E_BACKEND_URL: backendOrigin,
+    },
   });
   stopAll();
 }

@@ -1,14 +1,134 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { getLocales } from 'expo-localization';
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-export default function App() {
-  return (
-    <View style={styles.root}>
-      <Text style={styles.title}>Korvelo Plenavo</Text>
-    </View>
-  );
+import { AppLocale } from './app/app_locale';
+import { makeOnUserResolved } from './app/on_user_resolved';
+import { makePickImage } from './app/pick_image';
+import { RootContext, type RootContextValue } from './app/root_context';
+import { appBlocFactories, rootServices } from './app/root_registries';
+import { failUnsupportedRoute, RootRouteTable } from './app/root_route_table';
+import type { RootStackParamList } from './app/root_routes';
+import { ReactRootNavigator } from './app/react_root_navigator';
+import { SignInReaction } from './app/sign_in_reaction';
+import { BlocsProvider, useResetBlocs } from './common/bloc_hooks';
+import { Logger } from './common/logger';
+import { L10nProvider, resolveAppLanguage } from './gen_l10n';
+import { hideSplash } from './launch/splash';
+import { FirebaseAnalyticsObserver, ScreenViewObserver } from './services/analytics/firebase_analytics_observer';
+import { crashReporter, recordNonFatal } from './services/crash_reporting/crash_reporting';
+import type { Preferences } from './services/preferences';
+import { navigationTheme } from './theme/app_theme';
+import { AppThemeProvider } from './theme/app_theme_provider';
+
+const deviceLanguage = () => resolveAppLanguage(getLocales().map((l) => l.languageTag));
+
+// Everything the root view keeps for the life of the process, built once.
+function createRoot(preferences: Preferences) {
+  const logger = new Logger('_AppState');
+  const services = rootServices();
+  const navigationRef = createNavigationContainerRef<RootStackParamList>();
+  const locale = new AppLocale(preferences, deviceLanguage);
+  const resetBlocs = { current: () => {} };
+  const reaction = new SignInReaction({
+    navigator: new ReactRootNavigator(navigationRef),
+    messaging: services.messagingService,
+    deepLinks: services.deepLinksService,
+    hideSplash,
+    keepShownLocale: () => locale.keepShown(),
+    resetAppState: () => resetBlocs.current(),
+    signOut: () => services.signOut(),
+    recordError: (error) => recordNonFatal(error),
+    logger,
+  });
+  const onUserResolved = makeOnUserResolved({
+    initializeLocale: () => locale.initialize(),
+    setCrashUserIdentifier: (id) => crashReporter().setUserIdentifier(id),
+    setMetricsEnabled: (enabled) => reaction.setMetricsEnabled(enabled),
+    recordUserInformation: (user, account) => services.analyticsService.userInformation(user, account),
+    setMessagingToken: () => services.messagingService.setMessagingToken(),
+    recordError: (error) => recordNonFatal(error),
+  });
+  const observers = [new ScreenViewObserver(services.analyticsService), new FirebaseAnalyticsObserver(services.analyticsService)];
+  return { services, navigationRef, locale, reaction, onUserResolved, resetBlocs, observers, pickImage: makePickImage() };
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000' },
-  title: { color: '#fff', fontSize: 24 },
-});
+// Hands the provider's reset to the sign-in reaction, which sits above the provider.
+function BlocsResetBridge({ target }: { target: { current: () => void } }) {
+  const reset = useResetBlocs();
+  useEffect(() => {
+    target.current = reset;
+  }, [reset, target]);
+  return null;
+}
+
+export default function App({ preferences }: { preferences: Preferences }) {
+  const [root] = useState(() => createRoot(preferences));
+  const { locale, reaction, navigationRef, observers } = root;
+  const language = useSyncExternalStore(locale.subscribe, () => locale.language);
+  const metricsEnabled = useSyncExternalStore(reaction.subscribeMetrics, () => reaction.metricsEnabled);
+  const started = useRef(false);
+  const unsubscribe = useRef<(() => void) | undefined>(undefined);
+
+  useEffect(
+    () => () => {
+      unsubscribe.current?.();
+      unsubscribe.current = undefined;
+      started.current = false;
+      reaction.dispose();
+    },
+    [reaction],
+  );
+
+  // After the first frame: the language, then the sign-in stream (listened to once).
+  const onReady = () => {
+    const state = navigationRef.getRootState();
+    for (const o of observers) o.onStateChange(state);
+    if (started.current) return;
+    started.current = true;
+    locale.initialize();
+    unsubscribe.current = root.services.accountService.authenticationState({
+      next: (s) => void reaction.authenticationStateChanged(s.status).catch((e: unknown) => recordNonFatal(e)),
+      error: (e) => reaction.authenticationStreamFailed(e),
+    });
+  };
+
+  const context = useMemo<RootContextValue>(
+    () => ({
+      services: () => root.services,
+      preferences,
+      onUserResolved: root.onUserResolved,
+      pickImage: root.pickImage,
+      onLocaleChanged: (l) => locale.change(l),
+      metricsEnabled,
+    }),
+    [root, preferences, locale, metricsEnabled],
+  );
+
+  return (
+    <BlocsProvider factories={appBlocFactories}>
+      <BlocsResetBridge target={root.resetBlocs} />
+      <SafeAreaProvider>
+        <AppThemeProvider>
+          <L10nProvider language={language ?? locale.shown}>
+            <RootContext.Provider value={context}>
+              <NavigationContainer
+                ref={navigationRef}
+                theme={navigationTheme}
+                documentTitle={{ formatter: () => 'Korvelo' }}
+                onReady={onReady}
+                onStateChange={(state) => {
+                  for (const o of observers) o.onStateChange(state);
+                }}
+                onUnhandledAction={failUnsupportedRoute}
+              >
+                <RootRouteTable />
+              </NavigationContainer>
+            </RootContext.Provider>
+          </L10nProvider>
+        </AppThemeProvider>
+      </SafeAreaProvider>
+    </BlocsProvider>
+  );
+}

@@ -1,6 +1,7 @@
 // Small process helpers shared by the start and test commands (node built-ins only: they run before npm ci).
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { createServer } from 'node:net';
 
 export const root = new URL('../..', import.meta.url).pathname;
 
@@ -73,4 +74,76 @@ export function onExitStopAll() {
     });
   }
   process.on('exit', stopAll);
+}
+
+// Runs a command without blocking the event loop (services started here keep answering meanwhile).
+export function runAsync(cmd, args, opts = {}) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(cmd, args, { stdio: 'inherit', cwd: root, ...opts });
+    child.on('error', reject);
+    child.on('exit', (code, signal) =>
+      code === 0 ? resolve() : reject(new Error(`${cmd} ${args.join(' ')} failed (${code ?? signal})`)),
+    );
+  });
+}
+
+export function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.on('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+// Debian's chromium, installed on the spot when this machine lets us.
+export function ensureChromium() {
+  const path = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+  if (!existsSync(path) && !process.env.CHROMIUM_PATH && process.getuid?.() === 0) {
+    run('apt-get', ['update', '-qq']);
+    run('apt-get', ['install', '-y', '-qq', 'chromium'], { env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' } });
+  }
+  if (!existsSync(path)) throw new Error(`chromium not found at ${path}: install it or set CHROMIUM_PATH`);
+  return path;
+}
+
+export const AUTH_EMULATOR = '127.0.0.1:9099';
+
+// Reuses an emulator that already answers (a developer's own), else starts one.
+export async function ensureAuthEmulator() {
+  if (await isUp(`http://${AUTH_EMULATOR}/`)) return;
+  const emulator = startService('auth emulator', 'npx', [
+    'firebase', 'emulators:start', '--only', 'auth', '--project', 'demo-korvelo',
+  ]);
+  await waitFor(`http://${AUTH_EMULATOR}/`, emulator);
+}
+
+// The app's local configuration, read by app.config.ts.
+export function localAppEnv(backendOrigin) {
+  return {
+    EXPO_PUBLIC_BACKEND_URL: `${backendOrigin}/v1`,
+    EXPO_PUBLIC_AUTH_EMULATOR_URL: `http://${AUTH_EMULATOR}`,
+    EXPO_PUBLIC_FIREBASE_PROJECT_ID: 'demo-korvelo',
+    EXPO_PUBLIC_FIREBASE_API_KEY: 'demo-api-key',
+    EXPO_PUBLIC_LOCAL_SERVICES: '1',
+    EXPO_PUBLIC_TRANSLATION_URL: `${backendOrigin}/v2/translate`,
+  };
+}
+
+export function startBackend(port, extraEnv = {}) {
+  return startService('local backend', 'npx', ['tsx', 'local-backend/main.ts'], {
+    env: { LOCAL_BACKEND_PORT: String(port), FIREBASE_AUTH_EMULATOR_HOST: AUTH_EMULATOR, ...extraEnv },
+  });
+}
+
+// The demo video is recorded once with chromium; without chromium the video program simply has no video.
+export function makeDemoVideo(chromiumPath) {
+  const r = spawnSync('npx', ['tsx', 'local-backend/make_video.ts'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, CHROMIUM_PATH: chromiumPath },
+  });
+  if (r.status !== 0) console.warn('demo video not recorded; the video program will have no video');
 }

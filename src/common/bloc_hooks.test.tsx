@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { Bloc } from './bloc';
@@ -24,24 +25,25 @@ const factories = [
   }),
 ];
 
-let labelRenders = 0;
-let reset: () => void = () => {};
+const labelRendered = jest.fn();
+const exposeReset = jest.fn();
 
 function Count({ testID }: { testID: string }) {
   const state = useBlocState(useBloc(CounterBloc));
-  reset = useResetBlocs();
+  const reset = useResetBlocs();
+  useEffect(() => exposeReset(reset), [reset]);
   return <Text testID={testID}>{state.count}</Text>;
 }
 
 function Label() {
   const label = useBlocSelector(useBloc(CounterBloc), (s) => s.label);
-  labelRenders += 1;
+  labelRendered();
   return <Text>{label}</Text>;
 }
 
 beforeEach(() => {
   created = [];
-  labelRenders = 0;
+  labelRendered.mockClear();
 });
 
 test('one machine per provider, made on first use, shared and redrawn; reset makes a fresh one', () => {
@@ -56,8 +58,9 @@ test('one machine per provider, made on first use, shared and redrawn; reset mak
   act(() => created[0].add({ type: 'Increment' }));
   expect(screen.getByTestId('a')).toHaveTextContent('1');
   expect(screen.getByTestId('b')).toHaveTextContent('1');
-  expect(labelRenders).toBe(1);
+  expect(labelRendered).toHaveBeenCalledTimes(1);
 
+  const reset = exposeReset.mock.lastCall[0] as () => void;
   act(() => reset());
   expect(created).toHaveLength(2);
   expect(created[0].isClosed).toBe(true);
@@ -74,12 +77,14 @@ class CounterViewModel extends SafeChangeNotifier {
 
 test('a view model redraws its view, is disposed with it and ignores later notifications', () => {
   jest.useFakeTimers();
-  let viewModel!: CounterViewModel;
+  const expose = jest.fn();
   function View() {
-    viewModel = useViewModel(() => new CounterViewModel());
+    const viewModel = useViewModel(() => new CounterViewModel());
+    useEffect(() => expose(viewModel), [viewModel]);
     return <Text testID="count">{viewModel.count}</Text>;
   }
   const { unmount } = render(<View />);
+  const viewModel = expose.mock.lastCall[0] as CounterViewModel;
   act(() => viewModel.increment());
   expect(screen.getByTestId('count')).toHaveTextContent('1');
   unmount();

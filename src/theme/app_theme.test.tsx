@@ -47,7 +47,8 @@ it('draws a card flat, with corners of radius 8 and no margin', () => {
       </AppCard>
     </AppThemeProvider>,
   );
-  expect(styleOf('card-container')).toMatchObject({ borderRadius: 8, margin: 0 });
+  expect(styleOf('card-container')).toMatchObject({ borderRadius: 8, shadowOpacity: 0 });
+  expect(styleOf('card-container-outer-layer')).toMatchObject({ margin: 0 });
 });
 
 it('names one family per weight', () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
@@ -16,28 +16,30 @@ type Props = {
 // Runs a view model's first load; any failure offers a retry rather than an endless spinner.
 export function Loader({ load, children }: Props) {
   const [status, setStatus] = useState<Status>({ kind: 'loading' });
-  const mounted = useRef(true);
-  const loadRef = useRef(load);
-  loadRef.current = load;
-
-  const run = useCallback(async () => {
-    setStatus({ kind: 'loading' });
-    try {
-      await loadRef.current();
-      if (mounted.current) setStatus({ kind: 'loaded' });
-    } catch (error) {
-      if (!(error instanceof NetworkException)) recordNonFatal(error, error instanceof Error ? error.stack : undefined);
-      if (mounted.current) setStatus({ kind: 'failed', error });
-    }
-  }, []);
+  const [attempt, setAttempt] = useState(0);
+  const runLoad = useEffectEvent(() => load());
 
   useEffect(() => {
-    mounted.current = true;
-    void run();
+    // Cleared when the loader goes away or a newer attempt starts: a late answer draws nothing.
+    let current = true;
+    runLoad().then(
+      () => {
+        if (current) setStatus({ kind: 'loaded' });
+      },
+      (error: unknown) => {
+        if (!(error instanceof NetworkException)) recordNonFatal(error, error instanceof Error ? error.stack : undefined);
+        if (current) setStatus({ kind: 'failed', error });
+      },
+    );
     return () => {
-      mounted.current = false;
+      current = false;
     };
-  }, [run]);
+  }, [attempt]);
+
+  const retry = () => {
+    setStatus({ kind: 'loading' });
+    setAttempt((n) => n + 1);
+  };
 
   switch (status.kind) {
     case 'loading':
@@ -47,7 +49,7 @@ export function Loader({ load, children }: Props) {
         </View>
       );
     case 'failed':
-      return <ErrorView error={status.error} onRetry={() => void run()} />;
+      return <ErrorView error={status.error} onRetry={retry} />;
     case 'loaded':
       return <>{children()}</>;
   }

@@ -9,5 +9,5 @@ export function SectionDivider() {
 }
 
 const styles = StyleSheet.create({
-  line: { borderTopWidth: StyleSheet.hairlineWidth, opacity: 0.5, alignSelf: 'stretch' },
+  line: { borderTopWidth: 1, opacity: 0.5, alignSelf: 'stretch' },
 });

@@ -23,9 +23,13 @@ function Page({ keys }: { keys: string[] }) {
         <Text>Tips</Text>
       </ShowCaseView>
       <Button title="start" onPress={() => tour.start(keys)} />
-      <Button title="skip" onPress={() => tour.dismiss()} />
     </>
   );
+}
+
+function Skip() {
+  const tour = useShowCase();
+  return <Button title="skip" onPress={() => tour.dismiss()} />;
 }
 
 function setUp(keys = ['totems', 'objectives', 'tips']) {
@@ -35,6 +39,7 @@ function setUp(keys = ['totems', 'objectives', 'tips']) {
       onStepStart={(i, k) => calls.push(`start ${i} ${k}`)}
       onStepComplete={(i, k) => calls.push(`complete ${i} ${k}`)}
       onFinish={() => calls.push('finish')}
+      topLayer={<Skip />}
     >
       <Page keys={keys} />
     </ShowCaseHost>,

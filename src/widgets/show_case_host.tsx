@@ -1,4 +1,14 @@
-import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ShowCaseOverlay, type TargetRect } from './show_case_overlay';
@@ -30,23 +40,28 @@ type Props = {
   onStepStart?: (index: number, key: string) => void;
   onStepComplete?: (index: number, key: string) => void;
   onFinish?: () => void;
+  // Drawn above the tour's overlay (the Skip button); it may call useShowCase().
+  topLayer?: ReactNode;
 };
 
-type Running = { keys: readonly string[]; index: number; rect?: TargetRect };
+type Running = { keys: readonly string[]; index: number; step: ShowCaseStep; rect?: TargetRect };
 
 // Hosts the guided tour of one page: steps register here, and the overlay is drawn above the page.
-export function ShowCaseHost({ children, onStepStart, onStepComplete, onFinish }: Props) {
+export function ShowCaseHost({ children, onStepStart, onStepComplete, onFinish, topLayer }: Props) {
   const steps = useRef(new Map<string, ShowCaseStep>());
   const host = useRef<View>(null);
   const [running, setRunning] = useState<Running | undefined>();
   const callbacks = useRef({ onStepStart, onStepComplete, onFinish });
-  callbacks.current = { onStepStart, onStepComplete, onFinish };
+  useLayoutEffect(() => {
+    callbacks.current = { onStepStart, onStepComplete, onFinish };
+  });
 
   const show = useCallback((keys: readonly string[], index: number) => {
     const step = steps.current.get(keys[index]);
-    setRunning({ keys, index });
+    if (!step) return;
+    setRunning({ keys, index, step });
     callbacks.current.onStepStart?.(index, keys[index]);
-    const target = step?.target.current;
+    const target = step.target.current;
     const hostView = host.current;
     if (!target || !hostView) return;
     hostView.measureInWindow((hx, hy) => {
@@ -82,20 +97,23 @@ export function ShowCaseHost({ children, onStepStart, onStepComplete, onFinish }
     if (!running) return;
     const { keys, index } = running;
     callbacks.current.onStepComplete?.(index, keys[index]);
-    if (index + 1 < keys.length) {
-      show(keys, index + 1);
+    // A step whose view went away meanwhile is passed over.
+    let next = index + 1;
+    while (next < keys.length && !steps.current.has(keys[next])) next++;
+    if (next < keys.length) {
+      show(keys, next);
     } else {
       setRunning(undefined);
       callbacks.current.onFinish?.();
     }
   };
 
-  const step = running && steps.current.get(running.keys[running.index]);
   return (
     <ShowCaseContext.Provider value={controller}>
       <View ref={host} style={styles.host} collapsable={false}>
         {children}
-        {running && step && <ShowCaseOverlay step={step} rect={running.rect} onPress={advance} />}
+        {running && <ShowCaseOverlay step={running.step} rect={running.rect} onPress={advance} />}
+        {topLayer}
       </View>
     </ShowCaseContext.Provider>
   );

@@ -1,0 +1,2 @@
+export * from './auth_emulator';
+export * from './browser';

@@ -1,0 +1,82 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { ReactRootNavigator } from './react_root_navigator';
+import { failUnsupportedRoute } from './root_route_table';
+import type { RootStackParamList } from './root_routes';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function Launch({ navigation }: NativeStackScreenProps<RootStackParamList, 'launch'>) {
+  return (
+    <Pressable testID="pop" onPress={() => navigation.pop()}>
+      <Text>launch</Text>
+    </Pressable>
+  );
+}
+
+function Main({ route }: NativeStackScreenProps<RootStackParamList, 'main'>) {
+  return <Text testID="main">{route.params?.target?.name ?? 'no target'}</Text>;
+}
+
+const Home = () => <Text>home</Text>;
+const SignUp = () => <Text>sign up</Text>;
+
+function renderRoot() {
+  const ref = createNavigationContainerRef<RootStackParamList>();
+  render(
+    <NavigationContainer ref={ref} onUnhandledAction={failUnsupportedRoute}>
+      <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="/" component={Home} />
+        <Stack.Screen name="sign_up" component={SignUp} />
+        <Stack.Screen name="launch" component={Launch} />
+        <Stack.Screen name="main" component={Main} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  return { ref, navigator: new ReactRootNavigator(ref) };
+}
+
+const names = (ref: ReturnType<typeof renderRoot>['ref']) => ref.getRootState().routes.map((r) => r.name);
+
+describe('ReactRootNavigator', () => {
+  it('waits for the launch screen to pop itself', async () => {
+    const { ref, navigator } = renderRoot();
+    let done = false;
+    await act(async () => {
+      void navigator.runLaunch().then(() => (done = true));
+    });
+    expect(names(ref)).toEqual(['/', 'launch']);
+    expect(done).toBe(false);
+    await act(async () => fireEvent.press(screen.getByTestId('pop')));
+    expect(done).toBe(true);
+    expect(names(ref)).toEqual(['/']);
+  });
+
+  it('ends the wait when a reset removes the launch screen', async () => {
+    const { ref, navigator } = renderRoot();
+    let done = false;
+    await act(async () => {
+      void navigator.runLaunch().then(() => (done = true));
+    });
+    await act(async () => navigator.showSignUp());
+    expect(done).toBe(true);
+    expect(names(ref)).toEqual(['sign_up']);
+  });
+
+  it('replaces the stack by "main" carrying the target', async () => {
+    const { ref, navigator } = renderRoot();
+    await act(async () => navigator.showMain({ name: 'tip', arguments: { tipId: 't1' } }));
+    expect(names(ref)).toEqual(['main']);
+    expect(screen.getByTestId('main')).toHaveTextContent('tip');
+    await act(async () => navigator.showMain(undefined));
+    expect(screen.getByTestId('main')).toHaveTextContent('no target');
+  });
+
+  it('fails with "Unsupported route" for a name the root navigator does not hold', async () => {
+    const { ref } = renderRoot();
+    expect(() => (ref as unknown as { navigate(name: string): void }).navigate('home')).toThrow('Unsupported route');
+  });
+});

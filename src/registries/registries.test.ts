@@ -1,0 +1,54 @@
+import type { Auth } from 'firebase/auth';
+
+import { LocalRemoteConfig } from '../services/remote_config/local_remote_config';
+import { translationKeyName } from '../services/remote_config/remote_config_values';
+import { Repositories, resetRepositoriesForTesting } from './repositories';
+import { configureServices, operatingSystemFor, resetServicesForTesting, Services, ServicesRegistry, defaultServicesDeps } from './services';
+import { resetUseCasesForTesting, UseCases } from './use_cases';
+
+const fakeAuth = () => ({ currentUser: null }) as unknown as Auth;
+
+afterEach(() => {
+  resetServicesForTesting();
+  resetUseCasesForTesting();
+  resetRepositoriesForTesting();
+});
+
+describe('registries', () => {
+  it('create each registry once and hand out the same instances', () => {
+    configureServices({ platform: 'android', auth: fakeAuth });
+    const first = Services();
+    expect(Services()).toBe(first);
+    expect(Services().userService).toBe(first.userService);
+    expect(UseCases()).toBe(UseCases());
+    expect(UseCases().repositories).toBe(Repositories());
+  });
+
+  test.each`
+    platform     | agent
+    ${'android'} | ${'Korvelo/2.3.4 (Android)'}
+    ${'ios'}     | ${'Korvelo/2.3.4 (iOS)'}
+    ${'web'}     | ${'Korvelo/2.3.4 (Android)'}
+  `('on $platform the backend sees "$agent"', async ({ platform, agent }) => {
+    configureServices({ platform, auth: fakeAuth, versionProvider: async () => '2.3.4' });
+    await expect(Services().serverApi._userAgent()).resolves.toBe(agent);
+  });
+
+  it('refuses a platform the backend does not know', () => {
+    expect(() => operatingSystemFor('windows')).toThrow("This can't be happening. Call yourself into question.");
+  });
+
+  it('builds the translation client with the activated key, the built-in one when nothing was fetched', () => {
+    const read = jest.fn((key: string) => (key === translationKeyName ? 'ARQRPJZ_RSW_SIW' : ''));
+    const config = Object.assign(new LocalRemoteConfig(), { getString: read });
+    new ServicesRegistry({ ...defaultServicesDeps(), platform: 'ios', auth: fakeAuth, remoteConfig: () => config });
+    expect(read).toHaveBeenCalledWith('DEEPL_API_KEY');
+  });
+
+  it('reads the version text for the about line', async () => {
+    resetRepositoriesForTesting();
+    const { configureRepositories } = jest.requireActual<typeof import('./repositories')>('./repositories');
+    configureRepositories(async () => '1.2.3');
+    await expect(UseCases().getAppInfoUseCase.execute()).resolves.toMatch(/^v1\.2\.3 - \d{4}$/);
+  });
+});
