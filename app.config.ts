@@ -45,6 +45,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: { package: settings.androidPackage },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
+    './plugins/with_trusted_root_certificate',
     'expo-font',
     'expo-localization',
     ['expo-image-picker', { photosPermission: 'Korvelo uses your photos for your avatar and banner.', cameraPermission: false, microphonePermission: false }],

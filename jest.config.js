@@ -26,7 +26,7 @@ module.exports = {
       testEnvironment: 'node',
       roots: ['<rootDir>/e2e'],
       testMatch: ['**/e2e/**/*.e2e.test.ts'],
-      testTimeout: 90000,
+      setupFilesAfterEnv: ['<rootDir>/e2e/support/jest_setup.ts'],
       transformIgnorePatterns: ['node_modules/(?!(firebase|@firebase/.*|tinyduration|date-fns))'],
     },
   ],

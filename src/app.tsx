@@ -7,7 +7,8 @@ import { AppLocale } from './app/app_locale';
 import { makeOnUserResolved } from './app/on_user_resolved';
 import { makePickImage } from './app/pick_image';
 import { RootContext, type RootContextValue } from './app/root_context';
-import { appBlocFactories, rootServices } from './app/root_registries';
+import { appBlocFactories } from './app/app_bloc_factories';
+import { rootServices } from './app/root_registries';
 import { failUnsupportedRoute, RootRouteTable } from './app/root_route_table';
 import type { RootStackParamList } from './app/root_routes';
 import { ReactRootNavigator } from './app/react_root_navigator';
@@ -18,6 +19,8 @@ import { L10nProvider, resolveAppLanguage } from './gen_l10n';
 import { hideSplash } from './launch/splash';
 import { FirebaseAnalyticsObserver, ScreenViewObserver } from './services/analytics/firebase_analytics_observer';
 import { crashReporter, recordNonFatal } from './services/crash_reporting/crash_reporting';
+import type { Account } from './models/account';
+import type { UserWithDetails } from './models/user_with_details';
 import type { Preferences } from './services/preferences';
 import { navigationTheme } from './theme/app_theme';
 import { AppThemeProvider } from './theme/app_theme_provider';
@@ -27,7 +30,7 @@ const deviceLanguage = () => resolveAppLanguage(getLocales().map((l) => l.langua
 // Everything the root view keeps for the life of the process, built once.
 function createRoot(preferences: Preferences) {
   const logger = new Logger('_AppState');
-  const services = rootServices();
+  const services = rootServices(preferences);
   const navigationRef = createNavigationContainerRef<RootStackParamList>();
   const locale = new AppLocale(preferences, deviceLanguage);
   const resetBlocs = { current: () => {} };
@@ -42,7 +45,7 @@ function createRoot(preferences: Preferences) {
     recordError: (error) => recordNonFatal(error),
     logger,
   });
-  const onUserResolved = makeOnUserResolved({
+  const onUserResolved = makeOnUserResolved<UserWithDetails, Account>({
     initializeLocale: () => locale.initialize(),
     setCrashUserIdentifier: (id) => crashReporter().setUserIdentifier(id),
     setMetricsEnabled: (enabled) => reaction.setMetricsEnabled(enabled),
@@ -55,11 +58,11 @@ function createRoot(preferences: Preferences) {
 }
 
 // Hands the provider's reset to the sign-in reaction, which sits above the provider.
-function BlocsResetBridge({ target }: { target: { current: () => void } }) {
+function BlocsResetBridge({ resetRef }: { resetRef: { current: () => void } }) {
   const reset = useResetBlocs();
   useEffect(() => {
-    target.current = reset;
-  }, [reset, target]);
+    resetRef.current = reset;
+  }, [reset, resetRef]);
   return null;
 }
 
@@ -108,7 +111,7 @@ export default function App({ preferences }: { preferences: Preferences }) {
 
   return (
     <BlocsProvider factories={appBlocFactories}>
-      <BlocsResetBridge target={root.resetBlocs} />
+      <BlocsResetBridge resetRef={root.resetBlocs} />
       <SafeAreaProvider>
         <AppThemeProvider>
           <L10nProvider language={language ?? locale.shown}>

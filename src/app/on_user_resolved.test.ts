@@ -23,7 +23,7 @@ function setUp(overrides: { failAnalytics?: boolean } = {}) {
 describe('onUserResolved', () => {
   it('runs its steps in order', () => {
     const { calls, onUserResolved } = setUp();
-    onUserResolved({ id: 'u1' }, { isMetricsEnabled: false, b2b: false });
+    onUserResolved({ user: { id: 'u1' } }, { isMetricsEnabled: false, b2b: false });
     expect(calls).toEqual(['locale', 'crash u1', 'metrics', 'analytics', 'token']);
   });
 
@@ -33,13 +33,13 @@ describe('onUserResolved', () => {
     [false, false, false],
   ])('metrics claim %s and business %s give the flag %s', (isMetricsEnabled, b2b, expected) => {
     const { onUserResolved, metrics } = setUp();
-    onUserResolved({ id: 'u1' }, { isMetricsEnabled, b2b });
+    onUserResolved({ user: { id: 'u1' } }, { isMetricsEnabled, b2b });
     expect(metrics()).toBe(expected);
   });
 
   it('records a failing report instead of failing the launch', async () => {
     const { calls, errors, onUserResolved } = setUp({ failAnalytics: true });
-    expect(() => onUserResolved({ id: 'u1' }, { isMetricsEnabled: false, b2b: true })).not.toThrow();
+    expect(() => onUserResolved({ user: { id: 'u1' } }, { isMetricsEnabled: false, b2b: true })).not.toThrow();
     await Promise.resolve();
     expect(errors).toEqual([new Error('analytics down')]);
     expect(calls).toContain('token');

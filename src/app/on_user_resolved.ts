@@ -1,6 +1,6 @@
 // The parts of a member the root view reads once the launch screen has resolved them.
 export interface ResolvedUser {
-  readonly id: string;
+  readonly user: { readonly id: string };
 }
 
 export interface ResolvedAccount {
@@ -30,7 +30,7 @@ export function makeOnUserResolved<U extends ResolvedUser, A extends ResolvedAcc
   };
   return (user, account) => {
     deps.initializeLocale();
-    background(() => deps.setCrashUserIdentifier(user.id));
+    background(() => deps.setCrashUserIdentifier(user.user.id));
     deps.setMetricsEnabled(account.isMetricsEnabled ? true : account.b2b);
     background(() => deps.recordUserInformation(user, account));
     background(deps.setMessagingToken);

@@ -39,7 +39,7 @@ function renderRoot() {
   return { ref, navigator: new ReactRootNavigator(ref) };
 }
 
-const names = (ref: ReturnType<typeof renderRoot>['ref']) => ref.getRootState().routes.map((r) => r.name);
+const names = (ref: ReturnType<typeof renderRoot>['ref']) => (ref.getRootState()?.routes ?? []).map((r) => r.name);
 
 describe('ReactRootNavigator', () => {
   it('waits for the launch screen to pop itself', async () => {

@@ -90,7 +90,7 @@ test('tapping Find over a pushed tip leaves the find page alone, Find selected',
 test('the selected tab: a tap with nothing pushed does nothing, with pages pushed goes back to its root', async () => {
   const { ref } = renderMain();
   await screen.findByTestId('MainPage#home');
-  const homeKey = () => (ref.getRootState().routes[0].state as { routes: { key: string }[] } | undefined)?.routes[0]?.key;
+  const homeKey = () => (ref.getRootState()?.routes[0]?.state as { routes: { key: string }[] } | undefined)?.routes[0]?.key;
   const before = homeKey();
   fireEvent.press(screen.getByTestId('bottomNavigationBar#home'));
   expect(homeKey()).toBe(before);

@@ -2,9 +2,16 @@ import type { Auth } from 'firebase/auth';
 
 import { LocalRemoteConfig } from '../services/remote_config/local_remote_config';
 import { translationKeyName } from '../services/remote_config/remote_config_values';
-import { Repositories, resetRepositoriesForTesting } from './repositories';
+import { configureRepositories, Repositories, resetRepositoriesForTesting } from './repositories';
 import { configureServices, operatingSystemFor, resetServicesForTesting, Services, ServicesRegistry, defaultServicesDeps } from './services';
 import { resetUseCasesForTesting, UseCases } from './use_cases';
+
+// The SDK's ESM build does not load under the app test preset; the registry only needs its names here.
+jest.mock('firebase/app', () => ({ FirebaseError: class FirebaseError extends Error {} }));
+jest.mock('firebase/auth', () => ({}));
+jest.mock('../services/messaging/platform_push_messaging', () => ({
+  createPlatformPushMessaging: () => new (jest.requireActual('../services/messaging/local_push_messaging').LocalPushMessaging)(),
+}));
 
 const fakeAuth = () => ({ currentUser: null }) as unknown as Auth;
 
@@ -46,8 +53,6 @@ describe('registries', () => {
   });
 
   it('reads the version text for the about line', async () => {
-    resetRepositoriesForTesting();
-    const { configureRepositories } = jest.requireActual<typeof import('./repositories')>('./repositories');
     configureRepositories(async () => '1.2.3');
     await expect(UseCases().getAppInfoUseCase.execute()).resolves.toMatch(/^v1\.2\.3 - \d{4}$/);
   });

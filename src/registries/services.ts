@@ -12,6 +12,8 @@ import { FirebaseAnalyticsService } from '../services/analytics/firebase_analyti
 import { appVersion } from '../services/app_version';
 import { recordNonFatal } from '../services/crash_reporting/crash_reporting';
 import { HomeService } from '../services/home_service';
+import { deviceInfoReader, deviceTimeZoneName } from '../services/device/device_readers';
+import { DeviceService } from '../services/device/device_service';
 import { FirebaseDeepLinksService } from '../services/links/firebase_deep_links_service';
 import { MemoryLocalUserRepository } from '../services/local_user_repository';
 import { initFirebase } from '../services/firebase/firebase_app';
@@ -30,6 +32,7 @@ import { TranslationService } from '../services/translation/translation_service'
 import { UserService } from '../services/user_service';
 import { settings } from '../settings';
 import type { AnalyticsClient } from '../services/analytics/analytics_client';
+import type { DeviceInfoReader } from '../services/device/device_info_reader';
 import type { PushMessagingPort } from '../services/messaging/push_messaging_port';
 import type { RemoteConfig } from '../services/remote_config/remote_config';
 
@@ -41,6 +44,8 @@ export interface ServicesDeps {
   readonly analyticsClient: () => AnalyticsClient;
   readonly remoteConfig: () => RemoteConfig;
   readonly pushMessaging: () => PushMessagingPort;
+  readonly deviceInfo: DeviceInfoReader;
+  readonly timeZoneName: () => Promise<string>;
 }
 
 export function defaultServicesDeps(): ServicesDeps {
@@ -51,6 +56,8 @@ export function defaultServicesDeps(): ServicesDeps {
     analyticsClient,
     remoteConfig,
     pushMessaging: createPlatformPushMessaging,
+    deviceInfo: deviceInfoReader,
+    timeZoneName: deviceTimeZoneName,
   };
 }
 
@@ -74,6 +81,7 @@ export class ServicesRegistry {
   readonly programService: ProgramService;
   readonly userService: UserService;
   readonly objectiveService: ObjectivesService;
+  readonly deviceService: DeviceService;
   readonly messagingService: FirebaseMessagingService;
   readonly deepLinksService: FirebaseDeepLinksService;
   readonly accountService: FirebaseAccountService;
@@ -101,6 +109,13 @@ export class ServicesRegistry {
     this.programService = new ProgramService(api);
     this.userService = new UserService(api, new MemoryLocalUserRepository());
     this.objectiveService = new ObjectivesService(api);
+    this.deviceService = new DeviceService(
+      api,
+      deps.deviceInfo,
+      deps.timeZoneName,
+      operatingSystemFor(deps.platform),
+      deps.versionProvider,
+    );
     this.messagingService = new FirebaseMessagingService(deps.pushMessaging(), api);
     this.deepLinksService = new FirebaseDeepLinksService();
     this.accountService = new FirebaseAccountService(auth);

@@ -16,11 +16,17 @@ type Props = {
   labels: SignInLabels;
   initialMode?: SignInMode;
   onSignedIn: (outcome: SignInOutcome) => void;
+  // The providers configured at start, in the order their buttons show.
+  providers?: readonly SignInProviderId[];
   footer?: ReactNode;
 };
 
+export type SignInProviderId = OAuthProviderId | 'email';
+
+const allProviders: readonly SignInProviderId[] = ['google', 'apple', 'email'];
+
 // Sign-up and sign-in with Google, Apple and e-mail; the root view reacts to the new session.
-export function SignInKit({ port, labels, initialMode = 'signUp', onSignedIn, footer }: Props) {
+export function SignInKit({ port, labels, initialMode = 'signUp', onSignedIn, providers = allProviders, footer }: Props) {
   const [mode, setMode] = useState<SignInMode>(initialMode);
   const [forgotten, setForgotten] = useState(false);
   const [email, setEmail] = useState('');
@@ -83,57 +89,66 @@ export function SignInKit({ port, labels, initialMode = 'signUp', onSignedIn, fo
         </Text>
       </View>
 
-      <AppButton icon="google" onPress={() => withProvider('google')} disabled={busy} testID="SignInKitGoogle">
-        {labels.signInWithGoogleButtonText}
-      </AppButton>
-      <AppButton icon="apple" onPress={() => withProvider('apple')} disabled={busy} testID="SignInKitApple">
-        {labels.signInWithAppleButtonText}
-      </AppButton>
-
-      <TextInput
-        label={labels.emailInputLabel}
-        value={email}
-        onChangeText={setEmail}
-        autoCapitalize="none"
-        autoComplete="email"
-        keyboardType="email-address"
-        testID="SignInKitEmail"
-      />
-      <FieldError text={fieldErrors.email} />
-      <TextInput
-        label={labels.passwordInputLabel}
-        value={password}
-        onChangeText={setPassword}
-        secureTextEntry
-        autoComplete={signingUp ? 'new-password' : 'current-password'}
-        testID="SignInKitPassword"
-      />
-      <FieldError text={fieldErrors.password} />
-      {signingUp && (
-        <>
-          <TextInput
-            label={labels.confirmPasswordInputLabel}
-            value={confirm}
-            onChangeText={setConfirm}
-            secureTextEntry
-            autoComplete="new-password"
-            testID="SignInKitConfirmPassword"
-          />
-          <FieldError text={fieldErrors.confirm} />
-        </>
+      {providers.map((provider) =>
+        provider === 'email' ? (
+          <View key="email" style={styles.column}>
+            <TextInput
+              label={labels.emailInputLabel}
+              value={email}
+              onChangeText={setEmail}
+              autoCapitalize="none"
+              autoComplete="email"
+              keyboardType="email-address"
+              testID="SignInKitEmail"
+            />
+            <FieldError text={fieldErrors.email} />
+            <TextInput
+              label={labels.passwordInputLabel}
+              value={password}
+              onChangeText={setPassword}
+              secureTextEntry
+              autoComplete={signingUp ? 'new-password' : 'current-password'}
+              testID="SignInKitPassword"
+            />
+            <FieldError text={fieldErrors.password} />
+            {signingUp && (
+              <>
+                <TextInput
+                  label={labels.confirmPasswordInputLabel}
+                  value={confirm}
+                  onChangeText={setConfirm}
+                  secureTextEntry
+                  autoComplete="new-password"
+                  testID="SignInKitConfirmPassword"
+                />
+                <FieldError text={fieldErrors.confirm} />
+              </>
+            )}
+            <AppButton onPress={submitEmail} loading={busy} disabled={busy} testID="SignInKitSubmit">
+              {signingUp ? labels.registerText : labels.signInText}
+            </AppButton>
+            {!signingUp && (
+              <AppButton variant="text" onPress={() => setForgotten(true)} testID="SignInKitForgotPassword">
+                {labels.forgotPasswordButtonLabel}
+              </AppButton>
+            )}
+          </View>
+        ) : (
+          <AppButton
+            key={provider}
+            icon={provider}
+            onPress={() => withProvider(provider)}
+            disabled={busy}
+            testID={provider === 'google' ? 'SignInKitGoogle' : 'SignInKitApple'}
+          >
+            {provider === 'google' ? labels.signInWithGoogleButtonText : labels.signInWithAppleButtonText}
+          </AppButton>
+        ),
       )}
       {error !== undefined && (
         <HelperText type="error" testID="SignInKitError">
           {error}
         </HelperText>
-      )}
-      <AppButton onPress={submitEmail} loading={busy} disabled={busy} testID="SignInKitSubmit">
-        {signingUp ? labels.registerText : labels.signInText}
-      </AppButton>
-      {!signingUp && (
-        <AppButton variant="text" onPress={() => setForgotten(true)} testID="SignInKitForgotPassword">
-          {labels.forgotPasswordButtonLabel}
-        </AppButton>
       )}
       {footer}
     </View>

@@ -87,8 +87,10 @@ test('form errors are shown before anything is sent', () => {
 test('the providers come in order Google, Apple, then e-mail', () => {
   setUp();
   const ids = ['SignInKitGoogle', 'SignInKitApple', 'SignInKitEmail'];
-  const all = screen.UNSAFE_root.findAll((n) => ids.includes(n.props.testID) && typeof n.type === 'string');
-  expect([...new Set(all.map((n) => n.props.testID))]).toEqual(ids);
+  const all = screen.UNSAFE_root.findAll(
+    (n: { props: { testID?: string }; type: unknown }) => ids.includes(n.props.testID ?? '') && typeof n.type === 'string',
+  );
+  expect([...new Set(all.map((n: { props: { testID?: string } }) => n.props.testID))]).toEqual(ids);
 });
 
 test('a provider sign-in of a new account logs "sign_up"', async () => {

@@ -5,17 +5,24 @@ import { Text } from 'react-native-paper';
 import { useL10n } from '../gen_l10n';
 import type { FirebaseAnalyticsService } from '../services/analytics/firebase_analytics_service';
 import { AnalyticsCtaCategory, AnalyticsCtaName } from '../services/analytics/analytics_tables';
+import { signInProviders } from '../services/sign_in_providers';
 import { settings } from '../settings';
 import { FirebaseUiLabelOverrides } from './firebase_ui_label_overrides';
-import { SignInKit } from './sign_in_kit';
+import { SignInKit, type SignInProviderId } from './sign_in_kit';
 import type { SignInOutcome, SignInPort } from './sign_in_port';
 
 export type SignUpAnalytics = Pick<FirebaseAnalyticsService, 'signUp' | 'signIn' | 'clickCta'>;
 
-type Props = { signIn: SignInPort; analytics: SignUpAnalytics };
+type Props = { signIn: SignInPort; analytics: SignUpAnalytics; providers?: readonly SignInProviderId[] };
+
+// The providers start-up configured; all three when start-up has not run (tests, previews).
+function configuredProviders(): readonly SignInProviderId[] {
+  const ids = signInProviders().map((p) => p.id);
+  return ids.length > 0 ? ids : ['google', 'apple', 'email'];
+}
 
 // Navigates nowhere: the root view moves on when the session appears.
-export function SignUpScreen({ signIn, analytics }: Props) {
+export function SignUpScreen({ signIn, analytics, providers = configuredProviders() }: Props) {
   const l10n = useL10n();
   const labels = useMemo(() => new FirebaseUiLabelOverrides(), []);
 
@@ -49,7 +56,7 @@ export function SignUpScreen({ signIn, analytics }: Props) {
         {l10n.signUpScreenTitle}
       </Text>
       <View style={styles.gap} />
-      <SignInKit port={signIn} labels={labels} onSignedIn={onSignedIn} footer={footer} />
+      <SignInKit port={signIn} labels={labels} onSignedIn={onSignedIn} providers={providers} footer={footer} />
     </ScrollView>
   );
 }

@@ -10,7 +10,7 @@ function send(os: 'android' | 'iOs', locale: string, region: string | undefined,
     regionCode: () => region,
   };
   const service = new DeviceService(
-    { setDevice } as unknown as Pick<ServerApi, 'setDevice'>,
+    { setDevice } as unknown as ServerApi,
     reader,
     async () => 'Europe/Paris',
     os,

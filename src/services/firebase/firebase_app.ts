@@ -14,6 +14,8 @@ export function firebaseOptions(): FirebaseOptions {
   return {
     apiKey: settings.firebaseApiKey,
     appId,
+    // Sign-in popups in the browser open on the project's own domain.
+    authDomain: `${settings.firebaseProjectId}.firebaseapp.com`,
     messagingSenderId: settings.firebaseMessagingSenderId,
     projectId: settings.firebaseProjectId,
   };

@@ -13,7 +13,8 @@ export class HttpTranslationClient implements TranslationClient {
   constructor(
     private readonly url: string,
     private readonly authKey: string,
-    private readonly fetchImpl: Fetch = fetch,
+    // Called unbound: browsers refuse fetch with another `this`.
+    private readonly fetchImpl: Fetch = (input, init) => fetch(input, init),
   ) {}
 
   async translateText(text: string, targetLanguage: string): Promise<string> {

@@ -1,0 +1,2 @@
+// Browsers and web builds are slow next to unit tests.
+jest.setTimeout(90000);
