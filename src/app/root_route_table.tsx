@@ -5,6 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { LaunchScreen } from '../launch/launch_screen';
+import { MainScreen } from '../main/main_screen';
+import { Services } from '../registries/services';
 import { LaunchViewModel } from '../launch/launch_view_model';
 import { expoNotificationPermission } from '../launch/notification_permission';
 import { SignUpScreen } from '../sign_up/sign_up_screen';
@@ -55,22 +57,25 @@ function LaunchPage({ navigation }: PageProps<'launch'>) {
   return <LaunchScreen createViewModel={createViewModel} pop={() => navigation.pop()} />;
 }
 
-// Stands in for the main screen until it lands; shows which target it was handed.
-function MainScreenPlaceholder({ route }: PageProps<'main'>) {
-  const { metricsEnabled } = useRootContext();
-  const target = route.params?.target;
+function MainPage({ route }: PageProps<'main'>) {
+  const { preferences, onUserResolved, onLocaleChanged, metricsEnabled } = useRootContext();
+  const registry = Services();
   return (
-    <View style={styles.placeholder} testID="MainScreen">
-      <Text>main</Text>
-      {target && <Text testID="MainScreenTarget">{target.name}</Text>}
-      {metricsEnabled && <Text testID="MainScreenMetrics">metrics</Text>}
-    </View>
+    <MainScreen
+      target={route.params?.target}
+      services={() => registry}
+      preferences={preferences}
+      metricsEnabled={metricsEnabled}
+      onUserResolved={onUserResolved}
+      onLocaleChange={onLocaleChanged}
+      updateDevice={(locale) => registry.deviceService.updateDevice(locale)}
+    />
   );
 }
 
 const SignUpRoute = rootPage(SignUpPage);
 const LaunchRoute = rootPage(LaunchPage);
-const MainRoute = rootPage(MainScreenPlaceholder);
+const MainRoute = rootPage(MainPage);
 
 // The root route table. A root route whose screen does not exist yet is not registered.
 export function RootRouteTable() {

@@ -10,8 +10,6 @@ import { MainScreen, type MainScreenProps } from './main_screen';
 import type { MainScreenServices } from './main_screen_context';
 import { mainRoute } from './main_route_table';
 
-jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'fr-FR', regionCode: 'FR' }] }));
-
 const Root = createNativeStackNavigator();
 
 function renderMain(overrides: Partial<MainScreenProps> = {}, language: 'en' | 'fr' = 'en') {
@@ -117,12 +115,12 @@ test('a pushed tab root selects its tab, a pop back selects the uncovered one; o
   await waitFor(() => expect(selected()).toBe('home'));
 });
 
-test('after the first frame: device record with the device region, then one launch counted', async () => {
+test('after the first frame: the device record with the view language, then one launch counted', async () => {
   const { updateDevice, preferences } = renderMain();
   await screen.findByTestId('MainPage#home');
   await waitFor(() => expect(preferences.getInt('rateMyApp_launches')).toBe(1));
   expect(updateDevice).toHaveBeenCalledTimes(1);
-  expect(updateDevice).toHaveBeenCalledWith({ languageCode: 'en', countryCode: 'FR' });
+  expect(updateDevice).toHaveBeenCalledWith('en');
 });
 
 test('the rating question shows once the conditions hold', async () => {

@@ -17,7 +17,6 @@ import { recordNonFatal } from '../services/crash_reporting/crash_reporting';
 import { shortenLink } from '../services/links/short_link_service';
 import { useAppTheme } from '../theme/app_theme';
 import { BottomBar } from './bottom_bar';
-import { deviceLocale, type DeviceLocale } from './device_locale';
 import type { MainStackParamList } from './main_route_arguments';
 import { MainRoutePage } from './main_route_pages';
 import { mainRoute, mainRouteNames } from './main_route_table';
@@ -36,7 +35,8 @@ export type MainScreenProps = Pick<
 > & {
   // Handed over once by the root; opened over "home" after the first frame.
   target?: MainScreenTargetRoute;
-  updateDevice: (locale: DeviceLocale) => Promise<unknown>;
+  // The device record; the service takes the country from the device's region.
+  updateDevice: (locale: string) => Promise<unknown>;
   storeReview?: StoreReviewPort;
   now?: () => number;
 };
@@ -117,7 +117,7 @@ function MainLayout({ state, navigation, tabs, screen, children }: LayoutProps) 
   useEffect(() => {
     if (firstFrameDone.current) return;
     firstFrameDone.current = true;
-    screen.updateDevice(deviceLocale(l10n.localeName)).catch(recordNonFatal);
+    screen.updateDevice(l10n.localeName).catch(recordNonFatal);
     const target = screen.target;
     if (target !== undefined) {
       try {

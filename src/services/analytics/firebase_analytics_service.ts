@@ -1,6 +1,7 @@
 import { Logger } from '../../common/logger';
 import { scoreToLevel } from '../../core/score/domain/user_level';
 import type { AnalyticsClient, AnalyticsParameters } from './analytics_client';
+import type { Account } from '../../models/account';
 import type { Tag } from '../../models/tag';
 import type { Tip } from '../../models/tip';
 import type { ProgramWithDetails } from '../../models/program_with_details';
@@ -226,7 +227,7 @@ export class FirebaseAnalyticsService {
   }
 
   // The account is part of the call's shape but analytics reads nothing from it.
-  deleteAccount(user: UserWithDetails, _account?: unknown): Promise<void> {
+  deleteAccount(user: UserWithDetails, _account?: Account): Promise<void> {
     return this.log('delete_account', { user_id: user.user.id, username: user.user.username.toLowerCase() });
   }
 
@@ -252,7 +253,7 @@ export class FirebaseAnalyticsService {
     await this.clearUserInformation();
   }
 
-  userInformation(user: UserWithDetails, _account?: unknown): Promise<void> {
+  userInformation(user: UserWithDetails, _account?: Account): Promise<void> {
     const values: Record<(typeof userPropertyNames)[number], string> = {
       user_tips_count: String(user.tipsCount),
       user_shares_count: String(user.sharesCount),

@@ -1,3 +1,4 @@
+import type { Account } from '../../../models/account';
 import type { ProgramWithDetails } from '../../../models/program_with_details';
 import type { Tip } from '../../../models/tip';
 import type { TipWithDetails } from '../../../models/tip_with_details';
@@ -43,8 +44,7 @@ export type AnalyticsEvent =
   | { readonly type: 'SelectBookmarkFolder'; readonly folderName: string; readonly folderId: string }
   | { readonly type: 'TipVote'; readonly tip: Tip; readonly vote: Vote }
   | { readonly type: 'QuestionAnswerRequested'; readonly programId: string; readonly correct: boolean }
-  // The account is carried for the report's shape; analytics reads only the member.
-  | { readonly type: 'DeleteAccount'; readonly user: UserWithDetails; readonly account: unknown }
+  | { readonly type: 'DeleteAccount'; readonly user: UserWithDetails; readonly account: Account }
   | { readonly type: 'BlockUser'; readonly userId: string }
   | { readonly type: 'UnblockUser'; readonly userId: string }
   | { readonly type: 'TrackShareTip'; readonly tip: Tip };
