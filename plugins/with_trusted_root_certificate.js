@@ -1,5 +1,6 @@
 // Trusts the public root authority ISRG Root X1 next to the system store on Android, so HTTPS to servers
 // certified under it works on devices whose store lacks it. iOS has trusted it since iOS 10: nothing to add.
+/* global __dirname */
 const { X509Certificate } = require('crypto');
 const fs = require('fs');
 const path = require('path');

@@ -4,6 +4,7 @@ import { existsSync } from 'node:fs';
 import {
   ensureAuthEmulator,
   ensureDependencies,
+  isUp,
   localAppEnv,
   makeDemoVideo,
   onExitStopAll,
@@ -19,6 +20,10 @@ const WEB_URL = 'http://127.0.0.1:8081';
 async function main() {
   onExitStopAll();
   ensureDependencies();
+  // Something else answering there would pass for our own server.
+  for (const url of [BACKEND_ORIGIN, WEB_URL]) {
+    if (await isUp(url)) throw new Error(`${url} is already in use: stop what runs there first`);
+  }
   await ensureAuthEmulator();
 
   const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
@@ -27,7 +32,8 @@ async function main() {
   const backend = startBackend(8787);
   await waitFor(`${BACKEND_ORIGIN}/v1/`, backend);
 
-  const web = startService('web dev server', 'npx', ['expo', 'start', '--web', '--port', '8081'], {
+  // Cleared cache: a bundle cached by an earlier build would carry that build's settings.
+  const web = startService('web dev server', 'npx', ['expo', 'start', '--web', '--port', '8081', '--clear'], {
     env: { ...localAppEnv(BACKEND_ORIGIN), BROWSER: 'none' },
   });
   await waitFor(WEB_URL, web, 300);

@@ -32,7 +32,8 @@ async function main() {
   const chromiumPath = ensureChromium();
   const [backendPort, webPort] = [await freePort(), await freePort()];
   const backendOrigin = `http://127.0.0.1:${backendPort}`;
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  // The bundler cache would keep the settings of an earlier build (other ports): clear it.
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
     env: { ...process.env, CI: '1', ...localAppEnv(backendOrigin) },
   });
   makeDemoVideo(chromiumPath);

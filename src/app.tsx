@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { getLocales } from 'expo-localization';
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppLocale } from './app/app_locale';
 import { makeOnUserResolved } from './app/on_user_resolved';
@@ -9,8 +9,8 @@ import { makePickImage } from './app/pick_image';
 import { RootContext, type RootContextValue } from './app/root_context';
 import { appBlocFactories } from './app/app_bloc_factories';
 import { rootServices } from './app/root_registries';
-import { failUnsupportedRoute, RootRouteTable } from './app/root_route_table';
-import type { RootStackParamList } from './app/root_routes';
+import { RootRouteTable } from './app/root_route_table';
+import { failUnsupportedRoute, type RootStackParamList } from './app/root_routes';
 import { ReactRootNavigator } from './app/react_root_navigator';
 import { SignInReaction } from './app/sign_in_reaction';
 import { BlocsProvider, useResetBlocs } from './common/bloc_hooks';
@@ -112,7 +112,7 @@ export default function App({ preferences }: { preferences: Preferences }) {
   return (
     <BlocsProvider factories={appBlocFactories}>
       <BlocsResetBridge resetRef={root.resetBlocs} />
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <AppThemeProvider>
           <L10nProvider language={language ?? locale.shown}>
             <RootContext.Provider value={context}>

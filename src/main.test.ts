@@ -123,6 +123,14 @@ describe('main', () => {
     }
   });
 
+  it('records a failure to switch analytics on and still runs the root view', async () => {
+    const failure = new Error('analytics down');
+    const f = fakes({ analytics: { setAnalyticsCollectionEnabled: () => Promise.reject(failure) } });
+    await main(f.deps);
+    expect(f.crash.recorded.map((r) => r.error)).toEqual([failure]);
+    expect(f.contents).toEqual([{ kind: 'app', preferences: expect.any(Preferences) }]);
+  });
+
   it('hides the splash, records the error and shows the error screen when a step fails', async () => {
     const failure = new Error('no firebase');
     const f = fakes({ initFirebase: () => Promise.reject(failure) });
@@ -139,12 +147,16 @@ describe('main', () => {
     expect(f.providers[0][0]).toEqual({ id: 'google', clientId: '' });
   });
 
-  it('prints no log text anywhere', async () => {
+  it('prints no log text anywhere once start-up has set up logging', async () => {
     const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((m) => jest.spyOn(console, m));
-    const stop = setUpLogging();
+    let stop = () => {};
+    const f = fakes({ setUpLogging: () => void (stop = setUpLogging()) });
+    f.deps.remoteConfig.fetchAndActivate = () => Promise.reject(new Error('offline'));
+    await main(f.deps);
     new Logger('HttpExecutor').severe('-> GET /user');
     stop();
     for (const spy of spies) expect(spy).not.toHaveBeenCalled();
+    for (const spy of spies) spy.mockRestore();
   });
 
   it('builds its real adapters for the platform it runs on', () => {

@@ -85,8 +85,9 @@ export async function main(deps: StartupDeps = defaultStartupDeps()): Promise<vo
     await deps.initFirebase();
     deps.configureSignInProviders(signInProvidersFor(deps.platform));
     deps.installGlobalErrorHooks(record);
-    await deps.crashReporter.setCrashCollectionEnabled(true);
-    await deps.analytics.setAnalyticsCollectionEnabled(true);
+    // Reporting never stops the app: a failure to switch collection on is only recorded.
+    await deps.crashReporter.setCrashCollectionEnabled(true).catch((e: unknown) => record(e));
+    await deps.analytics.setAnalyticsCollectionEnabled(true).catch((e: unknown) => record(e));
     const preferences = await deps.loadPreferences();
     await deps.remoteConfig.setConfigSettings(remoteConfigSettings);
     await deps.remoteConfig.setDefaults(remoteConfigDefaults());

@@ -4,8 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { ReactRootNavigator } from './react_root_navigator';
-import { failUnsupportedRoute } from './root_route_table';
-import type { RootStackParamList } from './root_routes';
+import { failUnsupportedRoute, type RootStackParamList } from './root_routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

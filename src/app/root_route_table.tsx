@@ -1,8 +1,6 @@
-import type { NavigationAction } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { LaunchScreen } from '../launch/launch_screen';
 import { MainScreen } from '../main/main_screen';
@@ -12,7 +10,7 @@ import { expoNotificationPermission } from '../launch/notification_permission';
 import { SignUpScreen } from '../sign_up/sign_up_screen';
 import { ShowCaseHost } from '../widgets/show_case_host';
 import { useRootContext } from './root_context';
-import { checkRootRoute, type RootStackParamList, UnsupportedRouteError } from './root_routes';
+import { checkRootRoute, type RootStackParamList } from './root_routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -89,13 +87,6 @@ export function RootRouteTable() {
   );
 }
 
-// A navigation action naming a route that no navigator holds fails at once, as a name outside the table.
-export function failUnsupportedRoute(action: Readonly<NavigationAction>): void {
-  const payload = action.payload as { name?: unknown } | undefined;
-  if (payload !== undefined && typeof payload.name === 'string') throw new UnsupportedRouteError(payload.name);
-}
-
 const styles = StyleSheet.create({
   empty: { flex: 1, backgroundColor: '#1A1E3A' },
-  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

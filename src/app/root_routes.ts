@@ -1,3 +1,5 @@
+import type { NavigationAction } from '@react-navigation/native';
+
 import type { Tip } from '../models/tip';
 import type { User } from '../models/user';
 import { ArgumentError } from '../network/programming_errors';
@@ -79,4 +81,10 @@ export function checkRootRoute(name: string, params?: unknown): RootRouteName {
     throw new TypeError(`Route "${name}" was given an argument of the wrong type`);
   }
   return name;
+}
+
+// A navigation action naming a route that no navigator holds fails at once, as a name outside the table.
+export function failUnsupportedRoute(action: Readonly<NavigationAction>): void {
+  const payload = action.payload as { name?: unknown } | undefined;
+  if (payload !== undefined && typeof payload.name === 'string') throw new UnsupportedRouteError(payload.name);
 }

@@ -1,3 +1,4 @@
+import { onRootRecord } from '../common/logger';
 import { FirebaseDeepLinksService, type LinkSource } from '../services/links/firebase_deep_links_service';
 import { FirebaseMessagingService } from '../services/messaging/firebase_messaging_service';
 import { LocalPushMessaging } from '../services/messaging/local_push_messaging';
@@ -132,6 +133,25 @@ describe('SignInReaction', () => {
       undefined,
       { name: 'program', arguments: { programId: 'p1' } },
       tip('t2'),
+    ]);
+  });
+
+  it('logs the links and messages it receives', async () => {
+    const { navigator, links, push, account } = setUp();
+    const lines: string[] = [];
+    const stop = onRootRecord((r) => r.loggerName === '_AppState' && lines.push(r.message));
+    await account.emit('signedIn');
+    await navigator.finishLaunch();
+    links.emit('https://korvelo.app/users/u1');
+    links.emit('https://korvelo.app/nowhere');
+    push.open({ data: {} });
+    push.open({ data: { url: 'https://korvelo.app' } });
+    stop();
+    expect(lines).toEqual([
+      'Received URL from deepLinksService: user',
+      'Received URL from deepLinksService: null',
+      'Received URL from messagingService: null',
+      'Received URL from messagingService: [object Object]',
     ]);
   });
 

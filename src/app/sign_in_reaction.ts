@@ -149,7 +149,8 @@ export class SignInReaction {
   }
 
   private onMessage(route: ExtractedRoute | undefined): void {
-    this.logger.info('Received URL from messagingService: ' + (route ? `Instance of 'ExtractedRoute'` : 'null'));
+    // The route's default text form: it has none of its own.
+    this.logger.info('Received URL from messagingService: ' + String(route ?? null));
     this.onUrlReceived(route);
   }
 

@@ -44,13 +44,13 @@ type Typed<T extends NotificationType, D> = NotificationBase & { readonly type: 
 // Switching on `type` narrows `data`. A type this app doesn't know has neither; screens leave it out.
 // Compared by identity.
 export type Notification =
-  | Typed<typeof NotificationType.newComment, NewCommentNotificationData>
-  | Typed<typeof NotificationType.alsoCommented, AlsoCommentedNotificationData>
-  | Typed<typeof NotificationType.newFollower, NewFollowerNotificationData>
-  | Typed<typeof NotificationType.newBookmark, NewBookmarkNotificationData>
-  | Typed<typeof NotificationType.newTipsFromUserTags, NewTipsFromUserTagsNotificationData>
-  | Typed<typeof NotificationType.programsReminder, ProgramsReminderNotificationData>
-  | Typed<typeof NotificationType.newCommentOnBookmarked, NewCommentOnBookmarkedNotificationData>
+  | Typed<NotificationType.newComment, NewCommentNotificationData>
+  | Typed<NotificationType.alsoCommented, AlsoCommentedNotificationData>
+  | Typed<NotificationType.newFollower, NewFollowerNotificationData>
+  | Typed<NotificationType.newBookmark, NewBookmarkNotificationData>
+  | Typed<NotificationType.newTipsFromUserTags, NewTipsFromUserTagsNotificationData>
+  | Typed<NotificationType.programsReminder, ProgramsReminderNotificationData>
+  | Typed<NotificationType.newCommentOnBookmarked, NewCommentOnBookmarkedNotificationData>
   | (NotificationBase & { readonly type?: undefined; readonly data?: undefined });
 
 export type NotificationData = NonNullable<Notification['data']>;

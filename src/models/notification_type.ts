@@ -1,14 +1,12 @@
-export const NotificationType = {
-  newComment: 'newComment',
-  alsoCommented: 'alsoCommented',
-  newFollower: 'newFollower',
-  newBookmark: 'newBookmark',
-  newTipsFromUserTags: 'newTipsFromUserTags',
-  programsReminder: 'programsReminder',
-  newCommentOnBookmarked: 'newCommentOnBookmarked',
-} as const;
-
-export type NotificationType = (typeof NotificationType)[keyof typeof NotificationType];
+export enum NotificationType {
+  newComment = 'newComment',
+  alsoCommented = 'alsoCommented',
+  newFollower = 'newFollower',
+  newBookmark = 'newBookmark',
+  newTipsFromUserTags = 'newTipsFromUserTags',
+  programsReminder = 'programsReminder',
+  newCommentOnBookmarked = 'newCommentOnBookmarked',
+}
 
 const byWireText: { readonly [text: string]: NotificationType | undefined } = {
   NEW_COMMENT: NotificationType.newComment,

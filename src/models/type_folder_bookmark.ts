@@ -1,11 +1,9 @@
-export const TypeFolderBookmark = {
+export enum TypeFolderBookmark {
   // A real folder.
-  onfolders: 'onfolders',
+  onfolders = 'onfolders',
   // The pseudo-folder of bookmarks filed in no folder.
-  orphan: 'orphan',
-} as const;
-
-export type TypeFolderBookmark = (typeof TypeFolderBookmark)[keyof typeof TypeFolderBookmark];
+  orphan = 'orphan',
+}
 
 export function typeFolderBookmarkToString(type: TypeFolderBookmark): string {
   return `TypeFolderBookmark.${type}`;

@@ -1,10 +1,8 @@
-export const Vote = {
-  like: 'like',
-  dislike: 'dislike',
-  none: 'none',
-} as const;
-
-export type Vote = (typeof Vote)[keyof typeof Vote];
+export enum Vote {
+  like = 'like',
+  dislike = 'dislike',
+  none = 'none',
+}
 
 export class InvalidVoteError extends Error {
   constructor(readonly text: string) {

@@ -1,8 +1,10 @@
+import type { Account } from '../../models/account';
 import type { ProgramWithDetails } from '../../models/program_with_details';
 import type { Tip } from '../../models/tip';
 import type { TipWithDetails } from '../../models/tip_with_details';
 import type { User } from '../../models/user';
 import type { UserWithDetails } from '../../models/user_with_details';
+import { Vote } from '../../models/vote';
 
 export function aUser(overrides: Partial<User> = {}): User {
   return { id: 'u1', username: 'Jane', bio: '', tags: [], certified: false, score: 0, ...overrides };
@@ -20,7 +22,7 @@ export function aTip(overrides: Partial<Tip> = {}): Tip {
 }
 
 export function aTipWithDetails(tip: Tip = aTip()): TipWithDetails {
-  return { tip, bookmarked: false, vote: 'none', bookmarksCount: 0, commentsCount: 0 };
+  return { tip, bookmarked: false, vote: Vote.none, bookmarksCount: 0, commentsCount: 0 };
 }
 
 export function aProgram(title = 'Calm Mornings', id = 'p1'): ProgramWithDetails {
@@ -59,3 +61,5 @@ export function aUserWithDetails(score: number): UserWithDetails {
     bookmarksCount: 0,
   };
 }
+
+export const anAccount: Account = { id: 'u1', email: 'jane@example.com', emailVerified: true, isMetricsEnabled: false, b2b: false };

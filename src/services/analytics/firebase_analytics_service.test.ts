@@ -1,6 +1,7 @@
 import { analyticsLimits } from './analytics_limits';
 import { AnalyticsCtaCategory, AnalyticsCtaName, AnalyticsScreen } from './analytics_tables';
-import { aProgram, aTip, aUserWithDetails } from './analytics_test_fixtures';
+import { Vote } from '../../models/vote';
+import { anAccount, aProgram, aTip, aUserWithDetails } from './analytics_test_fixtures';
 import { FirebaseAnalyticsService } from './firebase_analytics_service';
 import { LocalAnalyticsClient } from './local_analytics_client';
 
@@ -44,7 +45,7 @@ const cases: [string, Call, string, Record<string, string | number> | undefined]
   ['addBookmark', (s) => s.addBookmark(tip), 'add_bookmark', { ...tipGroup, content_action_origin: 'tip screen' }],
   ['commentTip', (s) => s.commentTip(tip), 'comment_tip', { ...tipGroup, content_action_origin: 'add comment tip' }],
   ['shareTip', (s) => s.shareTip(tip), 'share', tipGroup],
-  ['tipVote', (s) => s.tipVote(tip, 'dislike'), 'tip_vote', { ...tipGroup, content_vote: 'dislike', content_action_origin: 'tip screen' }],
+  ['tipVote', (s) => s.tipVote(tip, Vote.dislike), 'tip_vote', { ...tipGroup, content_vote: 'dislike', content_action_origin: 'tip screen' }],
   ['tipToProgram', (s) => s.tipToProgram('t1', 'p1'), 'tip_to_program', { tip_id: 't1', program_id: 'p1' }],
   ['readProgramTip', (s) => s.readProgramTip('p1', 't1'), 'read_program_tip', { program_id: 'p1', tip_id: 't1' }],
   ['rateProgram', (s) => s.rateProgram(4, 'p1'), 'rate_program', { item_id: 'p1', content_rate: 4, content_type: 'program' }],
@@ -55,7 +56,7 @@ const cases: [string, Call, string, Record<string, string | number> | undefined]
   ['contact', (s) => s.contact(), 'contact', { contact_method: 'email', contact_subject: 'contact us' }],
   ['blockUser', (s) => s.blockUser('u9'), 'block_user', { user_id: 'u9' }],
   ['unblockUser', (s) => s.unblockUser('u9'), 'unblock_user', { user_id: 'u9' }],
-  ['deleteAccount', (s) => s.deleteAccount(aUserWithDetails(0), {}), 'delete_account', { user_id: 'u1', username: 'jane' }],
+  ['deleteAccount', (s) => s.deleteAccount(aUserWithDetails(0), anAccount), 'delete_account', { user_id: 'u1', username: 'jane' }],
   ['tutorialBegin', (s) => s.tutorialBegin(), 'tutorial_begin', undefined],
   ['tutorialComplete', (s) => s.tutorialComplete(), 'tutorial_complete', undefined],
   ['signIn', (s) => s.signIn(), 'sign_in', undefined],
@@ -114,7 +115,7 @@ describe('FirebaseAnalyticsService', () => {
     ${900}  | ${'7 TOTEMS'}
   `('userInformation sets the id and properties; score $score is "$status"', async ({ score, status }) => {
     const { client, service } = setUp();
-    await service.userInformation(aUserWithDetails(score), {});
+    await service.userInformation(aUserWithDetails(score), anAccount);
     expect(client.calls).toEqual([
       { method: 'setUserId', id: 'u1' },
       { method: 'setUserProperty', name: 'user_tips_count', value: '1' },
@@ -129,7 +130,7 @@ describe('FirebaseAnalyticsService', () => {
 
   it('clears the user id and properties at sign-out, after logging it', async () => {
     const { client, service } = setUp();
-    await service.userInformation(aUserWithDetails(10), {});
+    await service.userInformation(aUserWithDetails(10), anAccount);
     client.calls.length = 0;
     await service.signOut();
     expect(client.calls[0]).toEqual({ method: 'logEvent', name: 'sign_out' });
@@ -146,7 +147,7 @@ describe('FirebaseAnalyticsService', () => {
     jest.spyOn(client, 'setUserId').mockRejectedValue(boom);
     const service = new FirebaseAnalyticsService(client, (e) => failures.push(e));
     await expect(service.signOut()).resolves.toBeUndefined();
-    await expect(service.tipVote(tip, 'like')).resolves.toBeUndefined();
+    await expect(service.tipVote(tip, Vote.like)).resolves.toBeUndefined();
     expect(failures).toEqual([boom, boom, boom]);
   });
 });

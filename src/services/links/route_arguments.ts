@@ -1,3 +1,5 @@
+import type { AnalyticsScreen } from '../analytics/analytics_tables';
+
 // Arguments of the main screen's nested routes that app links can open.
 export interface TipPageArguments {
   readonly tipId: string;
@@ -6,5 +8,5 @@ export interface TipPageArguments {
 export interface ProgramPageArguments {
   readonly programId: string;
   // The analytics screen the program was opened from; links leave it empty.
-  readonly origin?: string;
+  readonly origin?: AnalyticsScreen;
 }

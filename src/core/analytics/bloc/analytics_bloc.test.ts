@@ -1,3 +1,4 @@
+import { Vote } from '../../../models/vote';
 import { AnalyticsScreen } from '../../../services/analytics/analytics_tables';
 import { aProgram, aTip, aTipWithDetails } from '../../../services/analytics/analytics_test_fixtures';
 import { FirebaseAnalyticsService } from '../../../services/analytics/firebase_analytics_service';
@@ -22,7 +23,7 @@ describe('AnalyticsBloc', () => {
     const { bloc, client } = setUp();
     const states: string[] = [];
     bloc.subscribe((s) => states.push(s.type));
-    bloc.add({ type: 'TipVote', tip: aTip(), vote: 'like' });
+    bloc.add({ type: 'TipVote', tip: aTip(), vote: Vote.like });
     bloc.add({ type: 'TrackCloseDialog', location: 'block user confirmation' });
     await settle();
     expect(client.events.map((e) => e.name)).toEqual(['tip_vote', 'view_virtual_content']);

@@ -1,0 +1,63 @@
+import { randomUUID } from 'node:crypto';
+import type { Browser, Page } from 'playwright-core';
+
+import { byTestId, DEMO_ACCOUNT, launchBrowser, METRICS_DEMO_ACCOUNT, openApp } from './support';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser?.close());
+
+const tabsOf = async (page: Page) => {
+  const bar = byTestId(page, 'bottomNavigationBar');
+  await bar.waitFor({ timeout: 30000 });
+  return (await bar.innerText()).split('\n').map((t) => t.trim()).filter(Boolean);
+};
+
+async function fill(page: Page, testId: string, text: string) {
+  await byTestId(page, testId).fill(text);
+}
+
+async function signIn(page: Page, email: string, password: string) {
+  await byTestId(page, 'SignInKitSwitch').click();
+  await fill(page, 'SignInKitEmail', email);
+  await fill(page, 'SignInKitPassword', password);
+  await byTestId(page, 'SignInKitSubmit').click();
+}
+
+test('a visitor signs up with e-mail and password and lands on the main screen', async () => {
+  const { page, context } = await openApp(browser);
+  await fill(page, 'SignInKitEmail', `visitor-${randomUUID()}@korvelo.test`);
+  await fill(page, 'SignInKitPassword', 'visitor-pass-1');
+  await fill(page, 'SignInKitConfirmPassword', 'visitor-pass-1');
+  await byTestId(page, 'SignInKitSubmit').click();
+  expect(await tabsOf(page)).toEqual(['Home', 'Audio', 'Find', 'Bookmarks']);
+  await byTestId(page, 'MainPage#home').waitFor();
+  await context.close();
+});
+
+test('the demo member signs in and reaches the main screen', async () => {
+  const { page, context } = await openApp(browser);
+  await signIn(page, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
+  expect(await tabsOf(page)).toEqual(['Home', 'Audio', 'Find', 'Bookmarks']);
+  await byTestId(page, 'bottomNavigationBar#find').click();
+  await byTestId(page, 'MainPage#find').waitFor();
+  await context.close();
+});
+
+test('a member whose token carries the metrics claim gets Metrics as fourth tab', async () => {
+  const { page, context } = await openApp(browser);
+  await signIn(page, METRICS_DEMO_ACCOUNT.email, METRICS_DEMO_ACCOUNT.password);
+  expect(await tabsOf(page)).toEqual(['Home', 'Audio', 'Find', 'Metrics']);
+  await context.close();
+});
+
+test('a wrong password shows its message', async () => {
+  const { page, context } = await openApp(browser);
+  await signIn(page, DEMO_ACCOUNT.email, 'not-the-password');
+  const error = byTestId(page, 'SignInKitError');
+  await error.waitFor();
+  expect(await error.innerText()).toBe('The password is invalid or the user does not have a password');
+  await context.close();
+});
