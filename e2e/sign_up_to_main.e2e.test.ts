@@ -12,7 +12,9 @@ afterAll(() => browser?.close());
 const tabsOf = async (page: Page) => {
   const bar = byTestId(page, 'bottomNavigationBar');
   await bar.waitFor({ timeout: 30000 });
-  return (await bar.innerText()).split('\n').map((t) => t.trim()).filter(Boolean);
+  // The icons are font glyphs in the private-use planes: keep the labels only.
+  const text = (await bar.innerText()).replace(/[\uE000-\uF8FF]|[\u{F0000}-\u{10FFFD}]/gu, '');
+  return text.split('\n').map((t) => t.trim()).filter(Boolean);
 };
 
 async function fill(page: Page, testId: string, text: string) {

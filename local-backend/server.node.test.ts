@@ -141,6 +141,15 @@ describe('behaviour', () => {
     expect(texts).not.toContain('Nicer');
   });
 
+  test('a deleted member leaves no comment behind', async () => {
+    const [leaving, reader] = [await newMember(), await newMember()];
+    await call(leaving, 'POST', '/tips/t05/comments', { comment: { text: 'Bye' } });
+    expect((await call(leaving, 'DELETE', '/user')).status).toBe(204);
+    expect((await call(leaving, 'GET', '/user')).body).toEqual({ error: 'USER_NOT_FOUND' });
+    const comments = (await call(reader, 'GET', '/tips/t05/comments')).body.comments;
+    expect(comments.every((c: any) => c.user !== null && c.text !== 'Bye')).toBe(true);
+  });
+
   test('a username already taken is refused, whatever its case', async () => {
     const a = await newMember();
     const res = await call(a, 'PUT', '/user', { user: { username: 'Amelie_SleepCoach', bio: '', tags: [] } });

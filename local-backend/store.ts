@@ -187,14 +187,24 @@ export function buildState(rawSeed: Seed, aliases: Map<string, string>, now = ne
 
 export const newId = (prefix: string) => `${prefix}-${randomUUID()}`;
 
-// Everything a deleted member leaves behind goes with them.
+// Everything a deleted member leaves behind goes with them: no answer may name an author that is gone.
 export function deleteMember(state: State, id: string) {
   state.members.delete(id);
   for (const m of state.members.values()) {
     m.following.delete(id);
     m.blocked.delete(id);
   }
-  for (const c of [...state.comments.values()]) if (c.authorId === id) state.comments.delete(c.id);
+  const gone = new Set([...state.tips.values()].filter((t) => t.authorId === id).map((t) => t.id));
+  for (const tipId of gone) state.tips.delete(tipId);
+  for (const m of state.members.values()) {
+    for (const tipId of gone) {
+      m.votes.delete(tipId);
+      m.bookmarks.delete(tipId);
+    }
+  }
+  for (const c of [...state.comments.values()]) {
+    if (c.authorId === id || gone.has(c.tipId)) state.comments.delete(c.id);
+  }
 }
 
 export function sectionTips(program: SeedProgram): { sectionId: string; tipId: string }[] {

@@ -5,8 +5,8 @@ import { performance } from 'node:perf_hooks';
 import { jsonToTipsWithDetails } from '../src/network/json_to_tip_with_details';
 
 const TIPS = 1000;
-const WARM_UP = 30;
-const RUNS = 101;
+const WARM_UP = 50;
+const RUNS = 401;
 
 function user(i: number) {
   return {
@@ -73,16 +73,11 @@ function median(values: number[]): number {
 // With --expose-gc every sample starts on a clean heap, so one run doesn't pay for the last one's garbage.
 const collect = (globalThis as { gc?: () => void }).gc ?? (() => {});
 
-function time(run: () => unknown): number[] {
-  for (let i = 0; i < WARM_UP; i++) run();
-  const times: number[] = [];
-  for (let i = 0; i < RUNS; i++) {
-    collect();
-    const start = performance.now();
-    run();
-    times.push(performance.now() - start);
-  }
-  return times;
+function sample(run: () => unknown): number {
+  collect();
+  const start = performance.now();
+  run();
+  return performance.now() - start;
 }
 
 const text = JSON.stringify({
@@ -90,14 +85,18 @@ const text = JSON.stringify({
 });
 
 let sink: unknown;
-// Interleave the two measurements so neither gets a quieter machine.
+const parseOnly = () => (sink = JSON.parse(text));
+const parseAndMap = () => (sink = jsonToTipsWithDetails(JSON.parse(text).tips_with_details));
+for (let i = 0; i < WARM_UP; i++) {
+  parseOnly();
+  parseAndMap();
+}
+// Samples alternate so a busy moment of the machine weighs on both sides alike.
 const parseTimes: number[] = [];
 const mapTimes: number[] = [];
-for (let round = 0; round < 5; round++) {
-  parseTimes.push(...time(() => (sink = JSON.parse(text))));
-  mapTimes.push(
-    ...time(() => (sink = jsonToTipsWithDetails(JSON.parse(text).tips_with_details))),
-  );
+for (let i = 0; i < RUNS; i++) {
+  parseTimes.push(sample(parseOnly));
+  mapTimes.push(sample(parseAndMap));
 }
 if (!Array.isArray(sink) || sink.length !== TIPS) throw new Error('mapping lost tips');
 

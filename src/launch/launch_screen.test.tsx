@@ -138,3 +138,32 @@ test('a new member goes through onboarding, is read again, then the route pops',
   await waitFor(() => expect(pop).toHaveBeenCalled());
   expect(calls).toEqual(['GET /user', 'POST /users', 'resolved', 'onboarding(true)', 'GET /user', 'resolved', 'pop']);
 });
+
+test('a refresh that fails after onboarding shows the error view; Retry refreshes and pops', async () => {
+  let refreshFails = true;
+  let gets = 0;
+  const viewModel = new LaunchViewModel({
+    userService: {
+      getAuthenticatedUser: async () => {
+        gets += 1;
+        if (gets === 1) throw new UserNotFoundException();
+        if (refreshFails) throw new ServerErrorException(new ServerResponse(502));
+        return member;
+      },
+      createUser: async () => member,
+    },
+    accountService: { getAccount: async () => account, signOut: async () => undefined },
+    preferences: Preferences.inMemory(),
+    onUserResolved: () => {},
+    notificationPermission: { state: async () => 'askable', request: async () => {} },
+  });
+  const pop = jest.fn();
+  const runOnboarding = jest.fn(async () => {});
+  renderWithApp(<LaunchScreen createViewModel={() => viewModel} pop={pop} runOnboarding={runOnboarding} hideSplash={() => {}} />);
+  expect(await screen.findByText('Something went wrong.')).toBeTruthy();
+  expect(pop).not.toHaveBeenCalled();
+  refreshFails = false;
+  fireEvent.press(screen.getByTestId('RetryButton'));
+  await waitFor(() => expect(pop).toHaveBeenCalledTimes(1));
+  expect(runOnboarding).toHaveBeenCalledTimes(1);
+});
