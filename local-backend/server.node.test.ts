@@ -198,7 +198,7 @@ describe('outside the protocol', () => {
     const res = await fetch(`${origin}/v2/translate`, {
       method: 'POST',
       headers: { authorization: 'DeepL-Auth-Key test', 'content-type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({ text: encodeURIComponent('Je vais essayer ce soir.'), target_lang: 'EN-US' }).toString(),
+      body: new URLSearchParams({ text: 'Je vais essayer ce soir.', target_lang: 'EN-US' }).toString(),
     });
     expect(await res.json()).toEqual({
       translations: [{ detected_source_language: 'FR', text: "I'll try it tonight." }],

@@ -18,16 +18,6 @@ function fieldsOf(body: unknown): Fields {
   return { texts: [], target: undefined };
 }
 
-// The app percent-encodes a text before handing it over; read it back when it was.
-function decoded(text: string): string {
-  if (!/%[0-9a-fA-F]{2}/.test(text)) return text;
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return text;
-  }
-}
-
 export function registerTranslation(app: FastifyInstance, backend: Backend) {
   app.post('/v2/translate', async (req, reply) => {
     if (!/^DeepL-Auth-Key \S+$/.test(String(req.headers.authorization ?? ''))) {
@@ -37,8 +27,7 @@ export function registerTranslation(app: FastifyInstance, backend: Backend) {
     const lang = target?.toLowerCase().startsWith('fr') ? 'fr' : target?.toLowerCase().startsWith('en') ? 'en' : null;
     if (texts.length === 0 || !lang) return reply.status(400).send({ message: 'Value for \'target_lang\' or \'text\' not supported.' });
     return {
-      translations: texts.map((raw) => {
-        const text = decoded(raw);
+      translations: texts.map((text) => {
         const known = backend.state.translations.find((t) => t.text === text);
         return {
           detected_source_language: known && known.fr === text ? 'FR' : 'EN',

@@ -94,10 +94,11 @@ function MainLayout({ state, navigation, tabs, screen, children }: LayoutProps) 
   const mounted = useRef(true);
   const firstFrameDone = useRef(false);
   const [ratingDialogs, ratingElement] = useRatingDialogs();
-  const observers = useMemo(() => {
+  // Made once: the observers remember the previous stack to tell pushes from pops.
+  const [observers] = useState(() => {
     const analytics = screen.services().analyticsService;
     return [new ScreenViewObserver(analytics), new FirebaseAnalyticsObserver(analytics)];
-  }, [screen]);
+  });
 
   useEffect(() => {
     mounted.current = true;
