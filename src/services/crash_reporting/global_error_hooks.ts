@@ -1,5 +1,8 @@
+import { stackOf, type UncaughtErrorSink } from './uncaught_error_sink';
+
+export type { UncaughtErrorSink } from './uncaught_error_sink';
+
 // Uncaught errors of the JS thread and unhandled promise rejections on phones.
-export type UncaughtErrorSink = (error: unknown, stack?: string) => void;
 
 interface ErrorUtilsLike {
   getGlobalHandler(): (error: unknown, isFatal?: boolean) => void;
@@ -27,8 +30,4 @@ export function installGlobalErrorHooks(sink: UncaughtErrorSink): void {
     onUnhandled: (_id, rejection) => sink(rejection, stackOf(rejection)),
     onHandled: () => {},
   });
-}
-
-export function stackOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.stack : undefined;
 }

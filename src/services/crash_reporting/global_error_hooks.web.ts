@@ -1,6 +1,6 @@
-import { stackOf, type UncaughtErrorSink } from './global_error_hooks';
+import { stackOf, type UncaughtErrorSink } from './uncaught_error_sink';
 
-export type { UncaughtErrorSink } from './global_error_hooks';
+export type { UncaughtErrorSink } from './uncaught_error_sink';
 
 // In the browser the window reports uncaught errors and unhandled rejections.
 export function installGlobalErrorHooks(sink: UncaughtErrorSink): void {
