@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { loadAsync } from 'expo-font';
 import { StyleSheet, Text } from 'react-native';
 
 import { AppButton } from './app_button';
@@ -6,6 +7,8 @@ import { AppCard } from './app_card';
 import { korveloAppTheme } from './app_theme';
 import { AppThemeProvider } from './app_theme_provider';
 import { appFont } from './fonts';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn(() => Promise.resolve()) }));
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
@@ -55,4 +58,14 @@ it('names one family per weight', () => {
   expect(appFont('Rubik')).toEqual({ fontFamily: 'Rubik' });
   expect(appFont('Rubik', '600')).toEqual({ fontFamily: 'Rubik-SemiBold' });
   expect(appFont('CaustenRound', '700')).toEqual({ fontFamily: 'CaustenRound-Bold' });
+});
+
+it('starts loading the app fonts with the theme', () => {
+  render(
+    <AppThemeProvider>
+      <Text>inside</Text>
+    </AppThemeProvider>,
+  );
+  const fonts = jest.mocked(loadAsync).mock.calls[0][0] as object;
+  expect(Object.keys(fonts)).toEqual(expect.arrayContaining(['Rubik', 'Rubik-SemiBold', 'CaustenRound-Bold']));
 });

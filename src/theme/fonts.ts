@@ -6,8 +6,10 @@ import { Rubik_400Regular } from '@expo-google-fonts/rubik/400Regular';
 import { Rubik_500Medium } from '@expo-google-fonts/rubik/500Medium';
 import { Rubik_600SemiBold } from '@expo-google-fonts/rubik/600SemiBold';
 import { Rubik_700Bold } from '@expo-google-fonts/rubik/700Bold';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import type { TextStyle } from 'react-native';
+
+import { Logger } from '../common/logger';
 
 export type AppFontFamily = 'Rubik' | 'CaustenRound';
 export type AppFontWeight = '400' | '500' | '600' | '700';
@@ -32,7 +34,14 @@ export function appFont(family: AppFontFamily, weight: AppFontWeight = '400'): P
   return { fontFamily: `${family}${suffix[weight]}` };
 }
 
-/** Loads the app's fonts; the root view waits for `loaded` (or an error: text then falls back to the platform font). */
+/** Starts loading the app's fonts; until they arrive, or after an error, text uses the platform font. */
+export function loadAppFonts(): Promise<void> {
+  return loadAsync(fontFiles).catch((error: unknown) => {
+    new Logger('fonts').warning(`app fonts not loaded: ${String(error)}`);
+  });
+}
+
+/** Loads the app's fonts and tells when they are ready (or failed). */
 export function useAppFonts(): { loaded: boolean; error: Error | null } {
   const [loaded, error] = useFonts(fontFiles);
   return { loaded, error };

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { Text as Nested, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { pick, useL10n } from '../gen_l10n';
@@ -26,7 +26,8 @@ export function ErrorView({ error, onRetry }: Props) {
         <Text style={styles.message}>{message}</Text>
         {onRetry && (
           <AppButton variant="raised" onPress={onRetry} style={styles.button}>
-            <Text testID="RetryButton">{pick(l10n, 'Retry', 'Réessayer')}</Text>
+            {/* A plain nested text keeps the button's label colour; Paper's Text would paint it white on white. */}
+            <Nested testID="RetryButton">{pick(l10n, 'Retry', 'Réessayer')}</Nested>
           </AppButton>
         )}
       </View>

@@ -25,7 +25,8 @@ export function UserUsername({ user, style, showCertifiedBadge = true }: Props) 
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', maxWidth: '100%' },
+  // Follows the caller's alignment and shrinks in a row next to an avatar, so a long name gets its ellipsis.
+  row: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, maxWidth: '100%' },
   name: { flexShrink: 1 },
   badge: { width: 16, height: 16, marginLeft: 4 },
 });
