@@ -10,8 +10,3 @@ export function setCurrentLocale(language: AppLanguage): void {
 export function getCurrentLocale(): AppLanguage | undefined {
   return current;
 }
-
-export function requireCurrentLocale(): AppLanguage {
-  if (current === undefined) throw new Error('currentLocale is not set yet');
-  return current;
-}

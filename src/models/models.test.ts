@@ -9,6 +9,7 @@ import { objectiveEquals } from './objective';
 import { programQuestionCopyWith, programQuestionEquals } from './program_question';
 import { programTipWithDetailsCopyWith } from './program_tip_with_details';
 import { programToString } from './program';
+import { programSectionToString } from './program_section';
 import { programWithDetailsToString } from './program_with_details';
 import { tagToString } from './tag';
 import { tipCommentEquals } from './tip_comment';
@@ -83,6 +84,7 @@ describe('texts', () => {
       tipToString(tip.tip),
       programToString(tip.programWithDetails!.program),
       programWithDetailsToString(tip.programWithDetails!),
+      programSectionToString({ id: 's1', title: '', intro: '', outro: '' }),
       voteToString(Vote.dislike),
       typeFolderBookmarkToString(TypeFolderBookmark.orphan),
       notificationTypeToString(NotificationType.programsReminder),
@@ -91,6 +93,7 @@ describe('texts', () => {
       'Tip {id: t1}',
       'Program {id: p1}',
       'ProgramWithDetails {programId: p1}',
+      'ProgramSection {id: s1}',
       'Vote.dislike',
       'TypeFolderBookmark.orphan',
       'NotificationType.programsReminder',

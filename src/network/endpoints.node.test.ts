@@ -25,6 +25,7 @@ import { jsonToTipComment, jsonToTipComments } from './json_to_tip_comment';
 import { jsonToTipsWithDetails, jsonToTipWithDetails } from './json_to_tip_with_details';
 import { jsonToUsersWithDetails, jsonToUserWithDetails } from './json_to_user_with_details';
 import { ServerErrorException, UpdateRequiredException } from './network_exception';
+import { ArgumentError } from './programming_errors';
 import { ServerApi } from './server_api';
 import { ResponseKey, wireObjective, wirePayloads } from './test_fixtures';
 import { CannedAnswer, CapturingServer, jsonAnswer, startCapturingServer } from './testing/capturing_server';
@@ -233,6 +234,21 @@ test.each<[string, CannedAnswer]>([
 ])('getProgramQuestion gives no question for %s', async (_, answer) => {
   server.answerWith(answer);
   await expect(api.getProgramQuestion('p1')).resolves.toBeUndefined();
+});
+
+test.each<[string, (a: ServerApi) => Promise<unknown>]>([
+  ['getUser', (a) => a.getUser('..')],
+  ['unfollowUser', (a) => a.unfollowUser('')],
+  ['getFolder', (a) => a.getFolder('.')],
+  ['markTipAsRead', (a) => a.markTipAsRead('s1', '..')],
+  ['bookmarkTip', (a) => a.bookmarkTip('', 'f1')],
+])('%s refuses a bad id through its promise, sending nothing', async (_, call) => {
+  let result: Promise<unknown> | undefined;
+  expect(() => {
+    result = call(api);
+  }).not.toThrow();
+  await expect(result).rejects.toBeInstanceOf(ArgumentError);
+  expect(server.requests).toHaveLength(0);
 });
 
 test('an ignored answer succeeds on any 2xx, JSON or not', async () => {

@@ -2,6 +2,7 @@ import { Logger } from '../common/logger';
 import { ArgumentError } from './programming_errors';
 import { charsetOf, decodeText } from './body_decoding';
 import { openUploadFile } from './file_source';
+import { JsonFormatError } from './json_reader';
 import { NetworkException } from './network_exception';
 import { httpMethodOf } from './request_verb';
 import type { ServerRequest } from './server_request';
@@ -150,8 +151,21 @@ export class HttpExecutor {
   }
 }
 
+// An unreadable answer is bad content from the server, like an unreadable date, not a fault of the app.
+// The runtime's own messages are left out: they quote the body.
 function decodeJsonObject(bytes: Uint8Array, charset: string | undefined): JsonObject {
-  const value: unknown = JSON.parse(decodeText(bytes, charset));
+  let text: string;
+  try {
+    text = decodeText(bytes, charset);
+  } catch {
+    throw new JsonFormatError(`the answer is not valid ${charset ?? 'utf-8'} text`);
+  }
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    throw new JsonFormatError('the answer is not valid JSON');
+  }
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {
     const kind = value === null ? 'null' : Array.isArray(value) ? 'an array' : typeof value;
     throw new TypeError(`Expected a JSON object as the answer, got ${kind}`);

@@ -9,6 +9,7 @@ import { onRootRecord } from '../common/logger';
 import { apiPath } from './api_path';
 import { FirebaseIdTokenSource } from './firebase_id_token_source';
 import { HttpExecutor } from './http_executor';
+import { JsonFormatError } from './json_reader';
 import type { IdTokenSource } from './id_token_source';
 import { NetworkException, ServerErrorException, UpdateRequiredException } from './network_exception';
 import type { OperatingSystem } from './operating_system';
@@ -169,10 +170,17 @@ const rows: Row[] = [
     result: { t: 'café' },
   },
   {
-    name: 'malformed UTF-8 in a success is a decoding error',
+    name: 'ISO-8859-1 is not read as windows-1252',
+    call: (api) => get(api),
+    answer: raw(200, 'application/json; charset=iso-8859-1', Buffer.from([0x7b, 0x22, 0x74, 0x22, 0x3a, 0x22, 0x80, 0x93, 0x22, 0x7d])),
+    result: { t: '\u0080\u0093' },
+  },
+  // Format errors, not runtime faults: the state machines turn them into failures.
+  {
+    name: 'malformed UTF-8 in a success is a format error',
     call: (api) => get(api),
     answer: raw(200, 'application/json', Buffer.from([0x7b, 0x22, 0x74, 0x22, 0x3a, 0x22, 0xc3, 0x28, 0x22, 0x7d])),
-    error: { name: 'TypeError' },
+    error: { type: JsonFormatError, message: 'the answer is not valid utf-8 text' },
   },
   {
     name: 'a JSON array in a success is a type error',
@@ -184,7 +192,7 @@ const rows: Row[] = [
     name: 'broken JSON in a success is a format error',
     call: (api) => get(api),
     answer: raw(200, 'application/json', '{"a":'),
-    error: { name: 'SyntaxError' },
+    error: { type: JsonFormatError, message: 'the answer is not valid JSON' },
   },
   {
     name: '400 USER_AGENT_UNSUPPORTED asks for an update',

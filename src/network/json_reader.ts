@@ -2,8 +2,8 @@
 // "tips_with_details[3].author.username: expected text, got null"; values never appear in
 // messages because they may hold what members typed.
 import { parseIsoDateTime } from '../common/iso_date_time';
+import type { JsonObject } from './server_response';
 
-export type JsonObject = { readonly [key: string]: unknown };
 export type PathSegment = string | number;
 
 function formatPath(path: readonly PathSegment[]): string {
@@ -38,7 +38,7 @@ export class JsonTypeError extends TypeError {
   }
 }
 
-// A text field of the right type whose content can't be read (a date-time).
+// Content of the right JSON type that can't be read: a date-time, or an answer that isn't JSON.
 export class JsonFormatError extends Error {
   readonly path: PathSegment[];
 

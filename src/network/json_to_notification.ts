@@ -1,7 +1,6 @@
 import { Notification } from '../models/notification';
 import { NotificationType, notificationTypeFromWire } from '../models/notification_type';
 import {
-  JsonObject,
   asObject,
   mapList,
   readBool,
@@ -14,6 +13,7 @@ import {
 import { jsonToTip } from './json_to_tip';
 import { jsonToTipComment } from './json_to_tip_comment';
 import { jsonToUser } from './json_to_user';
+import type { JsonObject } from './server_response';
 
 // Several types carry the tip only to prove it exists: it is checked, then dropped.
 function checkTip(data: JsonObject): void {

@@ -9,7 +9,8 @@ import { tipEndpoints } from './endpoints/tip_endpoints';
 import { ServerRoad } from './server_road';
 
 // One method per backend endpoint, written by area in ./endpoints and installed on the prototype,
-// so every caller uses serverApi.<endpoint>(...).
+// so every caller uses serverApi.<endpoint>(...). Those that paste an id are async, so a refused id
+// rejects the returned promise like every other failure instead of throwing at the call.
 const endpoints = {
   ...ownUserEndpoints,
   ...memberEndpoints,

@@ -1,8 +1,9 @@
-import { requireCurrentLocale } from '../common/current_locale';
+import { getCurrentLocale } from '../common/current_locale';
 import type { HttpExecutor } from './http_executor';
 import type { IdTokenSource } from './id_token_source';
 import { ServerErrorException, UpdateRequiredException } from './network_exception';
 import type { OperatingSystem } from './operating_system';
+import { StateError } from './programming_errors';
 import type { RequestVerb } from './request_verb';
 import { ServerRequest } from './server_request';
 import type { JsonObject } from './server_response';
@@ -66,7 +67,9 @@ export class ServerRoad {
     content: RequestContent = {},
   ): Promise<JsonObject | undefined> {
     const token = await this.idTokenSource.getIdToken();
-    const language = requireCurrentLocale();
+    const language = getCurrentLocale();
+    // The root view sets the locale before any request; a call before that is a fault of the caller.
+    if (language === undefined) throw new StateError('currentLocale is not set yet');
     const userAgent = await this._userAgent();
     const headers = {
       authorization: `Bearer ${token}`,

@@ -27,7 +27,7 @@ export const folderEndpoints = {
     await this._executeServerRequest('delete', this._buildUri(apiPath`/tips/folders/${folderId}`));
   },
 
-  getFolder(this: ServerRoad, folderId: string): Promise<Folder> {
+  async getFolder(this: ServerRoad, folderId: string): Promise<Folder> {
     return fetchPayload(this, 'get', this._buildUri(apiPath`/tips/folders/${folderId}`), folderKey, jsonToFolder);
   },
 

@@ -9,32 +9,32 @@ import type { ServerRoad } from '../server_road';
 import { fetchPayload } from './endpoint_support';
 
 export const memberEndpoints = {
-  getUser(this: ServerRoad, userId: string): Promise<UserWithDetails> {
+  async getUser(this: ServerRoad, userId: string): Promise<UserWithDetails> {
     const uri = this._buildUri(apiPath`/users/${userId}`);
     return fetchPayload(this, 'get', uri, 'user_with_details', jsonToUserWithDetails);
   },
 
-  followUser(this: ServerRoad, userId: string): Promise<UserWithDetails> {
+  async followUser(this: ServerRoad, userId: string): Promise<UserWithDetails> {
     const uri = this._buildUri(apiPath`/users/${userId}/follow`);
     return fetchPayload(this, 'post', uri, 'user_with_details', jsonToUserWithDetails);
   },
 
-  unfollowUser(this: ServerRoad, userId: string): Promise<UserWithDetails> {
+  async unfollowUser(this: ServerRoad, userId: string): Promise<UserWithDetails> {
     const uri = this._buildUri(apiPath`/users/${userId}/follow`);
     return fetchPayload(this, 'delete', uri, 'user_with_details', jsonToUserWithDetails);
   },
 
-  getFollowings(this: ServerRoad, userId: string): Promise<UserWithDetails[]> {
+  async getFollowings(this: ServerRoad, userId: string): Promise<UserWithDetails[]> {
     const uri = this._buildUri(apiPath`/users/${userId}/following`);
     return fetchPayload(this, 'get', uri, 'users_with_details', jsonToUsersWithDetails);
   },
 
-  blockUser(this: ServerRoad, userId: string): Promise<UserWithDetails> {
+  async blockUser(this: ServerRoad, userId: string): Promise<UserWithDetails> {
     const uri = this._buildUri(apiPath`/users/${userId}/block`);
     return fetchPayload(this, 'post', uri, 'user_with_details', jsonToUserWithDetails);
   },
 
-  unblockUser(this: ServerRoad, userId: string): Promise<UserWithDetails> {
+  async unblockUser(this: ServerRoad, userId: string): Promise<UserWithDetails> {
     const uri = this._buildUri(apiPath`/users/${userId}/block`);
     return fetchPayload(this, 'delete', uri, 'user_with_details', jsonToUserWithDetails);
   },
@@ -43,12 +43,12 @@ export const memberEndpoints = {
     return fetchPayload(this, 'get', this._buildUri('/users/blocked'), 'users_with_details', jsonToUsersWithDetails);
   },
 
-  getUserPrograms(this: ServerRoad, userId: string): Promise<ProgramWithDetails[]> {
+  async getUserPrograms(this: ServerRoad, userId: string): Promise<ProgramWithDetails[]> {
     const uri = this._buildUri(apiPath`/users/${userId}/programs`);
     return fetchPayload(this, 'get', uri, 'programs_with_details', jsonToProgramsWithDetails);
   },
 
-  getTipsByAuthor(this: ServerRoad, userId: string): Promise<TipWithDetails[]> {
+  async getTipsByAuthor(this: ServerRoad, userId: string): Promise<TipWithDetails[]> {
     const uri = this._buildUri(apiPath`/users/${userId}/tips`);
     return fetchPayload(this, 'get', uri, 'tips_with_details', jsonToTipsWithDetails);
   },

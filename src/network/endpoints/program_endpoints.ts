@@ -20,35 +20,35 @@ export const programEndpoints = {
     return fetchPayload(this, 'get', this._buildUri('/programs'), programsKey, jsonToProgramsWithDetails);
   },
 
-  getProgram(this: ServerRoad, programId: string): Promise<ProgramWithDetails> {
+  async getProgram(this: ServerRoad, programId: string): Promise<ProgramWithDetails> {
     const uri = this._buildUri(apiPath`/programs/${programId}`);
     return refiningServerError(404, 'PROGRAM_NOT_FOUND', () => new ProgramNotFoundException(), () =>
       fetchPayload(this, 'get', uri, programKey, jsonToProgramWithDetails),
     );
   },
 
-  getProgramSections(this: ServerRoad, programId: string): Promise<ProgramSectionWithDetails[]> {
+  async getProgramSections(this: ServerRoad, programId: string): Promise<ProgramSectionWithDetails[]> {
     const uri = this._buildUri(apiPath`/programs/${programId}/sections`);
     return fetchPayload(this, 'get', uri, 'program_sections_with_details', jsonToProgramSectionsWithDetails);
   },
 
-  markTipAsRead(this: ServerRoad, sectionId: string, tipId: string): Promise<ProgramTipWithDetails> {
+  async markTipAsRead(this: ServerRoad, sectionId: string, tipId: string): Promise<ProgramTipWithDetails> {
     const uri = this._buildUri(apiPath`/programs/sections/${sectionId}/tips/${tipId}/read`);
     return fetchPayload(this, 'put', uri, 'program_tip_with_details', jsonToProgramTipWithDetails);
   },
 
   // Enrolment.
-  subscribeToProgram(this: ServerRoad, programId: string): Promise<ProgramWithDetails> {
+  async subscribeToProgram(this: ServerRoad, programId: string): Promise<ProgramWithDetails> {
     const uri = this._buildUri(apiPath`/programs/${programId}/subscribe`);
     return fetchPayload(this, 'put', uri, programKey, jsonToProgramWithDetails);
   },
 
-  unsubscribeFromProgram(this: ServerRoad, programId: string, completed: boolean): Promise<ProgramWithDetails> {
+  async unsubscribeFromProgram(this: ServerRoad, programId: string, completed: boolean): Promise<ProgramWithDetails> {
     const uri = this._buildUri(apiPath`/programs/${programId}/subscribe`, { completed: String(completed) });
     return fetchPayload(this, 'delete', uri, programKey, jsonToProgramWithDetails);
   },
 
-  getSuggestedPrograms(this: ServerRoad, programId: string): Promise<ProgramWithDetails[]> {
+  async getSuggestedPrograms(this: ServerRoad, programId: string): Promise<ProgramWithDetails[]> {
     const uri = this._buildUri(apiPath`/programs/${programId}/suggestions`);
     return fetchPayload(this, 'get', uri, programsKey, jsonToProgramsWithDetails);
   },

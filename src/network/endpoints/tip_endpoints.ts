@@ -11,24 +11,24 @@ import { fetchPayload, refiningServerError } from './endpoint_support';
 const tipKey = 'tip_with_details';
 
 export const tipEndpoints = {
-  getTip(this: ServerRoad, tipId: string): Promise<TipWithDetails> {
+  async getTip(this: ServerRoad, tipId: string): Promise<TipWithDetails> {
     const uri = this._buildUri(apiPath`/tips/${tipId}`);
     return refiningServerError(404, 'TIP_NOT_FOUND', () => new TipNotFoundException(), () =>
       fetchPayload(this, 'get', uri, tipKey, jsonToTipWithDetails),
     );
   },
 
-  getTipComments(this: ServerRoad, tipId: string): Promise<TipComment[]> {
+  async getTipComments(this: ServerRoad, tipId: string): Promise<TipComment[]> {
     const uri = this._buildUri(apiPath`/tips/${tipId}/comments`);
     return fetchPayload(this, 'get', uri, 'comments', jsonToTipComments);
   },
 
-  addTipComment(this: ServerRoad, tipId: string, text: string): Promise<TipComment> {
+  async addTipComment(this: ServerRoad, tipId: string, text: string): Promise<TipComment> {
     const uri = this._buildUri(apiPath`/tips/${tipId}/comments`);
     return fetchPayload(this, 'post', uri, 'comment', jsonToTipComment, { jsonBody: { comment: { text } } });
   },
 
-  editTipComment(this: ServerRoad, commentId: string, text: string): Promise<TipComment> {
+  async editTipComment(this: ServerRoad, commentId: string, text: string): Promise<TipComment> {
     const uri = this._buildUri(apiPath`/tips/comments/${commentId}`);
     return fetchPayload(this, 'put', uri, 'comment', jsonToTipComment, { jsonBody: { comment: { text } } });
   },
@@ -37,25 +37,25 @@ export const tipEndpoints = {
     await this._executeServerRequest('delete', this._buildUri(apiPath`/tips/comments/${commentId}`));
   },
 
-  vote(this: ServerRoad, tipId: string, vote: Vote): Promise<TipWithDetails> {
+  async vote(this: ServerRoad, tipId: string, vote: Vote): Promise<TipWithDetails> {
     const uri = this._buildUri(apiPath`/tips/${tipId}/vote`);
     const jsonBody = { tip_vote: { vote: voteToWire(vote) } };
     return fetchPayload(this, 'put', uri, tipKey, jsonToTipWithDetails, { jsonBody });
   },
 
-  unvote(this: ServerRoad, tipId: string): Promise<TipWithDetails> {
+  async unvote(this: ServerRoad, tipId: string): Promise<TipWithDetails> {
     const uri = this._buildUri(apiPath`/tips/${tipId}/vote`);
     return fetchPayload(this, 'delete', uri, tipKey, jsonToTipWithDetails);
   },
 
   // Without a folder the bookmark is filed in none.
-  bookmarkTip(this: ServerRoad, tipId: string, folderId?: string): Promise<TipWithDetails> {
+  async bookmarkTip(this: ServerRoad, tipId: string, folderId?: string): Promise<TipWithDetails> {
     const uri = this._buildUri(apiPath`/tips/${tipId}/bookmark`);
     const jsonBody = { tip_bookmark: { folder_id: folderId ?? null } };
     return fetchPayload(this, 'put', uri, tipKey, jsonToTipWithDetails, { jsonBody });
   },
 
-  unbookmarkTip(this: ServerRoad, tipId: string): Promise<TipWithDetails> {
+  async unbookmarkTip(this: ServerRoad, tipId: string): Promise<TipWithDetails> {
     const uri = this._buildUri(apiPath`/tips/${tipId}/bookmark`);
     return fetchPayload(this, 'delete', uri, tipKey, jsonToTipWithDetails);
   },
