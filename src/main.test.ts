@@ -176,13 +176,14 @@ describe('uncaught errors', () => {
     scope.HermesInternal = {
       enablePromiseRejectionTracker: (o: { onUnhandled: typeof onUnhandled }) => (onUnhandled = o.onUnhandled),
     };
-    const crash = new LocalCrashReporter();
-    installGlobalErrorHooks((e, stack) => void crash.recordError(e, { stack, fatal: false }));
+    // Through start-up itself, so the hooks are known to reach the reporter that main was given.
+    const f = fakes({ installGlobalErrorHooks });
+    await main(f.deps);
     const thrown = new Error('thrown');
     handler?.(thrown, true);
     onUnhandled?.(1, 'rejected');
     await Promise.resolve();
-    expect(crash.recorded).toEqual([
+    expect(f.crash.recorded).toEqual([
       { error: thrown, stack: thrown.stack, fatal: false },
       { error: 'rejected', stack: undefined, fatal: false },
     ]);

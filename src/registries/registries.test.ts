@@ -1,7 +1,9 @@
 import type { Auth } from 'firebase/auth';
 
 import { LocalRemoteConfig } from '../services/remote_config/local_remote_config';
-import { translationKeyName } from '../services/remote_config/remote_config_values';
+import { remoteConfigDefaults, translationKeyName } from '../services/remote_config/remote_config_values';
+import { HttpTranslationClient } from '../services/translation/translation_client';
+import { settings } from '../settings';
 import { configureRepositories, Repositories, resetRepositoriesForTesting } from './repositories';
 import { configureServices, operatingSystemFor, resetServicesForTesting, Services, ServicesRegistry, defaultServicesDeps } from './services';
 import { resetUseCasesForTesting, UseCases } from './use_cases';
@@ -12,6 +14,12 @@ jest.mock('firebase/auth', () => ({}));
 jest.mock('../services/messaging/platform_push_messaging', () => ({
   createPlatformPushMessaging: () => new (jest.requireActual('../services/messaging/local_push_messaging').LocalPushMessaging)(),
 }));
+
+// The real client, with its constructor arguments on record.
+jest.mock('../services/translation/translation_client', () => {
+  const actual = jest.requireActual('../services/translation/translation_client');
+  return { ...actual, HttpTranslationClient: jest.fn((...args: unknown[]) => new actual.HttpTranslationClient(...args)) };
+});
 
 const fakeAuth = () => ({ currentUser: null }) as unknown as Auth;
 
@@ -45,11 +53,17 @@ describe('registries', () => {
     expect(() => operatingSystemFor('windows')).toThrow("This can't be happening. Call yourself into question.");
   });
 
-  it('builds the translation client with the activated key, the built-in one when nothing was fetched', () => {
-    const read = jest.fn((key: string) => (key === translationKeyName ? 'ARQRPJZ_RSW_SIW' : ''));
-    const config = Object.assign(new LocalRemoteConfig(), { getString: read });
+  test.each`
+    fetched          | key
+    ${undefined}     | ${settings.translationKeyDefault}
+    ${'fetched-key'} | ${'fetched-key'}
+  `('builds the translation client with the activated key ($key), the built-in one when nothing was fetched', async ({ fetched, key }) => {
+    const config = new LocalRemoteConfig(async () => (fetched === undefined ? undefined : { [translationKeyName]: fetched }));
+    await config.setDefaults(remoteConfigDefaults());
+    await config.fetchAndActivate();
     new ServicesRegistry({ ...defaultServicesDeps(), platform: 'ios', auth: fakeAuth, remoteConfig: () => config });
-    expect(read).toHaveBeenCalledWith('DEEPL_API_KEY');
+    expect(translationKeyName).toBe('DEEPL_API_KEY');
+    expect(HttpTranslationClient).toHaveBeenLastCalledWith(settings.translationUrl, key);
   });
 
   it('reads the version text for the about line', async () => {

@@ -90,4 +90,20 @@ describe('AnalyticsBloc', () => {
     await jest.advanceTimersByTimeAsync(10000);
     expect(names()).toEqual(['view_content:t1', 'view_content:p1']);
   });
+
+  it('a newer tip set-up while the first report is still pending suppresses the older delayed report', async () => {
+    const { bloc, client, names } = setUp();
+    let release!: () => void;
+    const original = client.logEvent.bind(client);
+    jest
+      .spyOn(client, 'logEvent')
+      .mockImplementationOnce((name, params) => new Promise<void>((r) => (release = r)).then(() => original(name, params)))
+      .mockImplementation(original);
+    bloc.add({ type: 'SetupTipsAnalyticsTimer', tip: aTipWithDetails(aTip({ id: 'a' })) });
+    bloc.add({ type: 'SetupTipsAnalyticsTimer', tip: aTipWithDetails(aTip({ id: 'b' })) });
+    release();
+    await jest.advanceTimersByTimeAsync(10000);
+    expect(names().filter((n) => n.startsWith('view_content_after_5_s'))).toEqual(['view_content_after_5_s:b']);
+    expect(names().filter((n) => n.startsWith('view_content:')).sort()).toEqual(['view_content:a', 'view_content:b']);
+  });
 });
