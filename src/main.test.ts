@@ -188,4 +188,14 @@ describe('uncaught errors', () => {
       { error: 'rejected', stack: undefined, fatal: false },
     ]);
   });
+
+  it('an error a state machine passes on reaches crash reporting as non-fatal', async () => {
+    let passOn: ((error: unknown) => void) | undefined;
+    const f = fakes({ installBlocObserver: (sink) => (passOn = sink) });
+    await main(f.deps);
+    const failure = new Error('server down');
+    passOn?.(failure);
+    await Promise.resolve();
+    expect(f.crash.recorded).toEqual([{ error: failure, stack: failure.stack, fatal: false }]);
+  });
 });

@@ -2,7 +2,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { Platform } from 'react-native';
 
 import { AppBlocObserver } from './common/app_bloc_observer';
-import { setBlocObserver } from './common/bloc';
+import { setBlocObserver, setBlocPassedOnErrorSink } from './common/bloc';
 import { Logger, setUpLogging } from './common/logger';
 import { hideSplash } from './launch/splash';
 import { type RootContent, runApp } from './root_host';
@@ -41,7 +41,7 @@ export interface StartupDeps {
   readonly loadPreferences: () => Promise<Preferences>;
   readonly remoteConfig: RemoteConfig;
   readonly backgroundAudio: BackgroundAudio;
-  readonly installBlocObserver: () => void;
+  readonly installBlocObserver: (recordPassedOn: (error: unknown) => void) => void;
   readonly runApp: (content: RootContent) => void;
 }
 
@@ -59,7 +59,10 @@ export function defaultStartupDeps(): StartupDeps {
     loadPreferences: () => Preferences.load(),
     remoteConfig: remoteConfig(),
     backgroundAudio: backgroundAudio(),
-    installBlocObserver: () => setBlocObserver(new AppBlocObserver(new Logger('AppBlocObserver'))),
+    installBlocObserver: (recordPassedOn) => {
+      setBlocObserver(new AppBlocObserver(new Logger('AppBlocObserver')));
+      setBlocPassedOnErrorSink(recordPassedOn);
+    },
     runApp,
   };
 }
@@ -98,7 +101,8 @@ export async function main(deps: StartupDeps = defaultStartupDeps()): Promise<vo
       logger.warning(`remote configuration not fetched: ${error instanceof Error ? error.name : typeof error}`);
     }
     await deps.backgroundAudio.initialize(backgroundAudioConfig);
-    deps.installBlocObserver();
+    // What a state machine passes on is recorded as non-fatal, as the guarded zone would.
+    deps.installBlocObserver((error) => record(error, error instanceof Error ? error.stack : undefined));
     deps.runApp({ kind: 'app', preferences });
   } catch (error) {
     // Never leave the user on the splash: say that start-up failed.

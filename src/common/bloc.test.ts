@@ -1,7 +1,7 @@
 import { NetworkException, ServerErrorException } from '../network/network_exception';
 import { ServerResponse } from '../network/server_response';
 import { AppBlocObserver } from './app_bloc_observer';
-import { type AnyBloc, Bloc, type BlocObserver, setBlocObserver } from './bloc';
+import { type AnyBloc, Bloc, type BlocObserver, setBlocObserver, setBlocPassedOnErrorSink } from './bloc';
 import { Logger, onRootRecord } from './logger';
 
 type Status = { type: 'initial' } | { type: 'loading' } | { type: 'success' } | { type: 'failure'; error: Error };
@@ -60,11 +60,17 @@ function record(bloc: AnyBloc) {
 }
 
 let errors: unknown[];
+let recorded: unknown[];
 beforeEach(() => {
   errors = [];
+  recorded = [];
   setBlocObserver({ onError: (_b, e) => errors.push(e) });
+  setBlocPassedOnErrorSink((e) => recorded.push(e));
 });
-afterAll(() => setBlocObserver({}));
+afterAll(() => {
+  setBlocObserver({});
+  setBlocPassedOnErrorSink(() => {});
+});
 
 test('handlers run concurrently and states follow completion order', async () => {
   const bloc = new TestBloc();
@@ -103,6 +109,7 @@ test.each([
   await flush();
   expect(bloc.state.status.type).toBe(failureShown ? 'failure' : 'loading');
   expect(errors).toEqual(passedOn ? [error] : []);
+  expect(recorded).toEqual(errors);
 });
 
 test('restartable drops the answer of a superseded request', async () => {

@@ -28,9 +28,15 @@ export type EventHandler<E, S> = (event: E, emit: Emitter<S>) => void | Promise<
 export type HandlerMode = 'concurrent' | 'restartable';
 
 let globalObserver: BlocObserver = {};
+// Where errors that a handler passes on end up once observed: start-up points it at crash reporting.
+let passedOnErrorSink: (error: unknown) => void = () => {};
 
 export function setBlocObserver(observer: BlocObserver): void {
   globalObserver = observer;
+}
+
+export function setBlocPassedOnErrorSink(sink: (error: unknown) => void): void {
+  passedOnErrorSink = sink;
 }
 
 interface Run {
@@ -104,7 +110,10 @@ export abstract class Bloc<E extends BlocEvent, S> {
       run.finished = true;
       this.runs.delete(run);
       if (registration.latest === run) registration.latest = undefined;
-      if (failed && !dropped) this.addError(error);
+      if (failed && !dropped) {
+        this.addError(error);
+        passedOnErrorSink(error);
+      }
     };
     try {
       Promise.resolve(registration.handler(event, emit)).then(
