@@ -34,6 +34,9 @@ describe('AppLocale', () => {
     await preferences.clear();
     locale.keepShown();
     expect(locale.language).toBe('fr');
+    // The next member resolved in this process: still no preference, and the shown language stays.
+    locale.initialize();
+    expect(locale.language).toBe('fr');
     // The next start follows the device again.
     new AppLocale(preferences, () => 'en').initialize();
     expect(getCurrentLocale()).toBe('en');

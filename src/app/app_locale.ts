@@ -5,6 +5,8 @@ import type { Preferences } from '../services/preferences';
 // The app's shown language: the "locale" preference when set, otherwise what the device resolves to.
 export class AppLocale {
   private readonly listeners = new Set<() => void>();
+  // What this root has put on screen; one root lives as long as the process.
+  private shownLanguage: AppLanguage | undefined;
 
   constructor(
     private readonly preferences: Preferences,
@@ -17,12 +19,14 @@ export class AppLocale {
 
   // The language on screen right now.
   get shown(): AppLanguage {
-    return getCurrentLocale() ?? this.deviceLanguage();
+    return this.shownLanguage ?? this.deviceLanguage();
   }
 
+  // Without a preference the language on screen stays: the device's at the first start, and the
+  // one shown so far when a member is resolved after a sign-out emptied the preferences.
   initialize(): void {
     const stored = this.preferences.getString('locale');
-    this.set(stored !== undefined && isSupportedLocale(stored) ? (languageCodeOf(stored) as AppLanguage) : this.deviceLanguage());
+    this.set(stored !== undefined && isSupportedLocale(stored) ? (languageCodeOf(stored) as AppLanguage) : this.shown);
   }
 
   async change(language: AppLanguage): Promise<void> {
@@ -43,6 +47,7 @@ export class AppLocale {
   };
 
   private set(language: AppLanguage): void {
+    this.shownLanguage = language;
     setCurrentLocale(language);
     for (const l of [...this.listeners]) l();
   }

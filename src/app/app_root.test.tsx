@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import App from '../app';
 import { getCurrentLocale } from '../common/current_locale';
 import { AppLocalizationsEn, AppLocalizationsFr } from '../gen_l10n';
+import { AccountExpiredException } from '../services/account/account_exceptions';
 import type { AuthenticationStateObserver } from '../services/account/account_service';
 import { FirebaseAnalyticsService } from '../services/analytics/firebase_analytics_service';
 import { LocalAnalyticsClient } from '../services/analytics/local_analytics_client';
@@ -62,27 +63,33 @@ jest.mock('../main/main_screen', () => {
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-GB' }] }));
 
-function setUp(preferences: Preferences, account = { isMetricsEnabled: false, b2b: false }, initialLink: string | null = null) {
+type AccountAnswer = { isMetricsEnabled: boolean; b2b: boolean } | Error;
+
+function setUp(preferences: Preferences, account: AccountAnswer = { isMetricsEnabled: false, b2b: false }, initialLink: string | null = null) {
   const stream = new FakeAccountStream();
   const analytics = new LocalAnalyticsClient();
   const links: LinkSource = { getInitialURL: async () => initialLink, addEventListener: () => ({ remove() {} }) };
   const noop = async () => ({ isNewUser: false });
+  const signOuts: string[] = [];
   const services = {
     accountService: {
       authenticationState: stream.listen,
-      getAccount: async () => ({ id: 'u1', email: 'a@b.c', emailVerified: true, ...account }),
-      signOut: async () => {},
+      getAccount: async () => {
+        if (account instanceof Error) throw account;
+        return { id: 'u1', email: 'a@b.c', emailVerified: true, ...account };
+      },
+      signOut: async () => void signOuts.push('session only'),
     },
     userService: { getAuthenticatedUser: async () => member, createUser: async () => member },
     analyticsService: new FirebaseAnalyticsService(analytics),
     signIn: { signUpWithEmail: noop, signInWithEmail: noop, sendPasswordReset: async () => {}, signInWithProvider: noop },
     messagingService: new FirebaseMessagingService(new LocalPushMessaging(), { setMessagingToken: async () => {} }),
     deepLinksService: new FirebaseDeepLinksService(links),
-    signOut: async () => {},
+    signOut: async () => void signOuts.push('full'),
   } as unknown as AppRootServices;
   mockFake = { stream, services, preferences };
   render(<App preferences={preferences} />);
-  return { stream, analytics };
+  return { stream, analytics, signOuts };
 }
 
 describe('App', () => {
@@ -120,6 +127,16 @@ describe('App', () => {
       { content_name: 'launch screen', content_type: 'screen' },
       { content_name: 'main screen', content_type: 'screen' },
     ]);
+  });
+
+  it('signs an expired account fully out from launch, so its member is not kept for the next one', async () => {
+    const { stream, signOuts } = setUp(Preferences.inMemory(), new AccountExpiredException());
+    await settle();
+    await stream.emit('signedIn');
+    await settle();
+    expect(signOuts).toEqual(['full']);
+    expect(screen.getByTestId('RetryButton')).toBeTruthy();
+    expect(screen.queryByTestId('MainScreen')).toBeNull();
   });
 
   it('keeps the shown language after a sign-out emptied the preferences', async () => {

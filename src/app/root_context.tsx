@@ -16,6 +16,8 @@ export interface RootServices {
   readonly userService: LaunchUserService;
   readonly analyticsService: FirebaseAnalyticsService;
   readonly signIn: SignInPort;
+  // The full sign-out: session, cached member, analytics and the app's preferences.
+  readonly signOut: () => Promise<void>;
 }
 
 // What the root view hands to its pages.

@@ -10,8 +10,6 @@ import type { RootServices } from './root_context';
 export interface AppRootServices extends RootServices {
   readonly messagingService: FirebaseMessagingService;
   readonly deepLinksService: FirebaseDeepLinksService;
-  // The full sign-out: session, cached member, analytics and the app's preferences.
-  signOut(): Promise<void>;
 }
 
 export function rootServices(preferences: Preferences): AppRootServices {

@@ -43,13 +43,14 @@ function SignUpPage() {
 function LaunchPage({ navigation }: PageProps<'launch'>) {
   const { services, preferences, onUserResolved } = useRootContext();
   const createViewModel = () => {
-    const { accountService, userService } = services();
+    const { accountService, userService, signOut } = services();
     return new LaunchViewModel({
       accountService,
       userService,
       preferences,
       onUserResolved,
       notificationPermission: expoNotificationPermission,
+      signOut,
     });
   };
   return <LaunchScreen createViewModel={createViewModel} pop={() => navigation.pop()} />;

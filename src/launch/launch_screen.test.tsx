@@ -45,8 +45,8 @@ function setUp({ get, post = 'member', account: accountAnswer = 'member', permis
           calls.push(`getAccount(${force})`);
           return answer(accountAnswer, account);
         },
-        signOut: async () => void calls.push('signOut'),
       },
+      signOut: async () => void calls.push('signOut'),
       preferences: prefs,
       onUserResolved: () => calls.push('resolved'),
       notificationPermission: {
@@ -118,7 +118,8 @@ test('a new member goes through onboarding, is read again, then the route pops',
         return member;
       },
     },
-    accountService: { getAccount: async () => account, signOut: async () => undefined },
+    accountService: { getAccount: async () => account },
+    signOut: async () => undefined,
     preferences: Preferences.inMemory(),
     onUserResolved: () => calls.push('resolved'),
     notificationPermission: { state: async () => 'askable', request: async () => void calls.push('ask') },
@@ -152,7 +153,8 @@ test('a refresh that fails after onboarding shows the error view; Retry refreshe
       },
       createUser: async () => member,
     },
-    accountService: { getAccount: async () => account, signOut: async () => undefined },
+    accountService: { getAccount: async () => account },
+    signOut: async () => undefined,
     preferences: Preferences.inMemory(),
     onUserResolved: () => {},
     notificationPermission: { state: async () => 'askable', request: async () => {} },

@@ -13,7 +13,7 @@ export type LaunchUserService = {
   createUser(): Promise<UserWithDetails>;
 };
 
-export type LaunchAccountService = Pick<AccountService, 'getAccount' | 'signOut'>;
+export type LaunchAccountService = Pick<AccountService, 'getAccount'>;
 
 export type LaunchViewModelDeps = {
   accountService: LaunchAccountService;
@@ -21,6 +21,9 @@ export type LaunchViewModelDeps = {
   preferences: Preferences;
   onUserResolved: (user: UserWithDetails, account: Account) => void;
   notificationPermission: NotificationPermissionPort;
+  // The app's full sign-out (session, cached member, preferences): the account's own would leave
+  // this member cached for whoever signs in next.
+  signOut: () => Promise<void>;
   // Failures after which the session cannot go on; an expired account by default.
   isDeadSession?: (error: unknown) => boolean;
 };
@@ -49,7 +52,7 @@ export class LaunchViewModel extends SafeChangeNotifier {
   // A session that cannot be renewed here: signing out sends the member back to sign-up.
   private endDeadSession(error: unknown): void {
     const isDead = this.deps.isDeadSession ?? ((e: unknown) => e instanceof AccountExpiredException);
-    if (isDead(error)) void this.deps.accountService.signOut().catch(() => undefined);
+    if (isDead(error)) void this.deps.signOut().catch(() => undefined);
   }
 
   private async resolve(): Promise<void> {

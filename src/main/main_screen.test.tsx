@@ -1,4 +1,4 @@
-import { createNavigationContainerRef, NavigationContainer, StackActions } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef, NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -113,6 +113,21 @@ test('a pushed tab root selects its tab, a pop back selects the uncovered one; o
   act(() => ref.goBack());
   act(() => ref.goBack());
   await waitFor(() => expect(selected()).toBe('home'));
+});
+
+test('replacing a page by a tab root, or removing the routes below it, keeps the selected tab', async () => {
+  const { ref } = renderMain();
+  await screen.findByTestId('MainPage#home');
+  act(() => ref.dispatch(StackActions.push('user', { argument: 'u1' })));
+  await screen.findByTestId('MainPage#user');
+  act(() => ref.dispatch(StackActions.replace('find')));
+  await screen.findByTestId('MainPage#find');
+  expect(selected()).toBe('home');
+  const nested = ref.getRootState()?.routes[0]?.state as { key: string; routes: { key: string; name: string }[] };
+  const top = nested.routes[nested.routes.length - 1];
+  act(() => ref.dispatch({ ...CommonActions.reset({ index: 0, routes: [top] }), target: nested.key }));
+  await waitFor(() => expect(visiblePage('home')).toBeNull());
+  expect(selected()).toBe('home');
 });
 
 test('after the first frame: the device record with the view language, then one launch counted', async () => {

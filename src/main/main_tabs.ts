@@ -31,8 +31,11 @@ export function reportedRoute(previous: StackState | undefined, next: StackState
   if (top === undefined) return undefined;
   if (previous === undefined) return undefined;
   const before = new Set(previous.routes.map((r) => r.key));
+  const previousTop = previous.routes[previous.index];
   const pushed = !before.has(top.key) && next.routes.length > previous.routes.length;
-  const popped = before.has(top.key) && next.routes.length < previous.routes.length;
+  // A pop takes the old top away; removing routes below it is not a pop.
+  const popped =
+    before.has(top.key) && previousTop !== undefined && !next.routes.some((r) => r.key === previousTop.key);
   return pushed || popped ? top.name : undefined;
 }
 
