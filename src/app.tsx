@@ -40,7 +40,11 @@ function createRoot(preferences: Preferences) {
     deepLinks: services.deepLinksService,
     hideSplash,
     keepShownLocale: () => locale.keepShown(),
-    resetAppState: () => resetBlocs.current(),
+    resetAppState: () => {
+      resetBlocs.current();
+      // Whatever ended the session (an account deleted elsewhere too), its member must not stay cached.
+      services.userService.clear().catch((error: unknown) => recordNonFatal(error));
+    },
     signOut: () => services.signOut(),
     recordError: (error) => recordNonFatal(error),
     logger,

@@ -71,6 +71,7 @@ function setUp(preferences: Preferences, account: AccountAnswer = { isMetricsEna
   const links: LinkSource = { getInitialURL: async () => initialLink, addEventListener: () => ({ remove() {} }) };
   const noop = async () => ({ isNewUser: false });
   const signOuts: string[] = [];
+  const cacheClears: string[] = [];
   const services = {
     accountService: {
       authenticationState: stream.listen,
@@ -80,7 +81,11 @@ function setUp(preferences: Preferences, account: AccountAnswer = { isMetricsEna
       },
       signOut: async () => void signOuts.push('session only'),
     },
-    userService: { getAuthenticatedUser: async () => member, createUser: async () => member },
+    userService: {
+      getAuthenticatedUser: async () => member,
+      createUser: async () => member,
+      clear: async () => void cacheClears.push('cleared'),
+    },
     analyticsService: new FirebaseAnalyticsService(analytics),
     signIn: { signUpWithEmail: noop, signInWithEmail: noop, sendPasswordReset: async () => {}, signInWithProvider: noop },
     messagingService: new FirebaseMessagingService(new LocalPushMessaging(), { setMessagingToken: async () => {} }),
@@ -89,7 +94,7 @@ function setUp(preferences: Preferences, account: AccountAnswer = { isMetricsEna
   } as unknown as AppRootServices;
   mockFake = { stream, services, preferences };
   render(<App preferences={preferences} />);
-  return { stream, analytics, signOuts };
+  return { stream, analytics, signOuts, cacheClears };
 }
 
 describe('App', () => {
@@ -127,6 +132,16 @@ describe('App', () => {
       { content_name: 'launch screen', content_type: 'screen' },
       { content_name: 'main screen', content_type: 'screen' },
     ]);
+  });
+
+  it('empties the cached member when the session ends without the app asking', async () => {
+    const { stream, cacheClears } = setUp(Preferences.inMemory());
+    await settle();
+    await stream.emit('signedIn');
+    cacheClears.length = 0;
+    await stream.emit('signedOut');
+    expect(cacheClears).toEqual(['cleared']);
+    expect(screen.getByTestId('SignUpScreen')).toBeTruthy();
   });
 
   it('signs an expired account fully out from launch, so its member is not kept for the next one', async () => {

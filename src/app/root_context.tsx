@@ -13,7 +13,7 @@ import type { PickedImage } from './pick_image';
 // The services the root pages are built with, taken from the registries.
 export interface RootServices {
   readonly accountService: AccountService;
-  readonly userService: LaunchUserService;
+  readonly userService: LaunchUserService & { clear(): Promise<void> };
   readonly analyticsService: FirebaseAnalyticsService;
   readonly signIn: SignInPort;
   // The full sign-out: session, cached member, analytics and the app's preferences.

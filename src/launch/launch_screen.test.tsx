@@ -68,7 +68,7 @@ test.each<[string, Case, string, string[]]>([
   ['an existing member who cannot be asked', { get: 'member', permission: 'blocked' }, 'popped', ['GET /user', 'getAccount(true)', 'resolved', 'pop']],
   ['USER_NOT_FOUND then creation', { get: new UserNotFoundException() }, 'popped', ['GET /user', 'POST /users', 'getAccount(true)', 'resolved', 'pop']],
   ['USER_AGENT_UNSUPPORTED on GET', { get: new UpdateRequiredException() }, 'Update required', ['GET /user']],
-  ['USER_AGENT_UNSUPPORTED on POST', { get: new UserNotFoundException(), post: new UpdateRequiredException() }, 'Something went wrong.', ['GET /user', 'POST /users']],
+  ['USER_AGENT_UNSUPPORTED on POST', { get: new UserNotFoundException(), post: new UpdateRequiredException() }, 'Update required', ['GET /user', 'POST /users']],
   ['offline', { get: new NetworkException() }, 'Network connectivity issue. Check your internet connection and try again.', ['GET /user']],
   ['a 500', { get: server500 }, 'Something went wrong.', ['GET /user']],
   ['an expired account', { get: 'member', account: new AccountExpiredException() }, 'Something went wrong.', ['GET /user', 'ask permission', 'getAccount(true)', 'signOut']],

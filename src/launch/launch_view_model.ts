@@ -59,16 +59,20 @@ export class LaunchViewModel extends SafeChangeNotifier {
     const { userService, accountService } = this.deps;
     let user: UserWithDetails;
     try {
-      user = await userService.getAuthenticatedUser();
-    } catch (e) {
-      if (e instanceof UpdateRequiredException) {
-        this.isUpdateRequired = true;
-        this.notifyListeners();
-        return;
+      try {
+        user = await userService.getAuthenticatedUser();
+      } catch (e) {
+        if (!(e instanceof UserNotFoundException)) throw e;
+        user = await userService.createUser();
+        this.isNewUser = true;
       }
-      if (!(e instanceof UserNotFoundException)) throw e;
-      user = await userService.createUser();
-      this.isNewUser = true;
+    } catch (e) {
+      // Refused on creation as well as on the fetch: a retry would only be refused again.
+      if (!(e instanceof UpdateRequiredException)) throw e;
+      this.isNewUser = false;
+      this.isUpdateRequired = true;
+      this.notifyListeners();
+      return;
     }
     if (!this.isNewUser && (await this.deps.notificationPermission.state()) === 'askable') {
       await this.deps.notificationPermission.request();
