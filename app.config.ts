@@ -12,6 +12,8 @@ const settings = {
   firebaseAppIdIos: env.EXPO_PUBLIC_FIREBASE_APP_ID_IOS ?? '',
   firebaseAppIdWeb: env.EXPO_PUBLIC_FIREBASE_APP_ID_WEB ?? '',
   firebaseMessagingSenderId: env.EXPO_PUBLIC_FIREBASE_SENDER_ID ?? '',
+  // The web app's analytics stream; without it the browser build keeps analytics local.
+  firebaseMeasurementId: env.EXPO_PUBLIC_FIREBASE_MEASUREMENT_ID ?? '',
   googleIosClientId: env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID ?? '',
   linkHost: env.EXPO_PUBLIC_LINK_HOST ?? 'korvelo.app',
   shortLinkDomain: env.EXPO_PUBLIC_SHORT_LINK_DOMAIN ?? 'korvelo.page.link',

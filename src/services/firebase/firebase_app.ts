@@ -18,6 +18,8 @@ export function firebaseOptions(): FirebaseOptions {
     authDomain: `${settings.firebaseProjectId}.firebaseapp.com`,
     messagingSenderId: settings.firebaseMessagingSenderId,
     projectId: settings.firebaseProjectId,
+    // Browser analytics reads its stream from here; left out when unset so the SDK never sees an empty id.
+    ...(settings.firebaseMeasurementId ? { measurementId: settings.firebaseMeasurementId } : {}),
   };
 }
 
