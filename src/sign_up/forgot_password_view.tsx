@@ -19,6 +19,7 @@ export function ForgotPasswordView({ port, labels, initialEmail, onBack }: Props
   const submit = async () => {
     const invalid = emailError(email, labels);
     setError(invalid);
+    setSent(false);
     if (invalid) return;
     setBusy(true);
     try {
