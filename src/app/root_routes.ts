@@ -44,7 +44,7 @@ type Check = (argument: unknown) => boolean;
 
 const isRecord = (a: unknown): a is Record<string, unknown> => typeof a === 'object' && a !== null;
 
-// The order of the table; undefined = no argument, otherwise the test the argument must pass.
+// undefined = the route takes no argument; otherwise the test its argument must pass.
 const argumentChecks: { readonly [K in RootRouteName]: Check | undefined } = {
   sign_up: undefined,
   about: undefined,
@@ -59,8 +59,6 @@ const argumentChecks: { readonly [K in RootRouteName]: Check | undefined } = {
   edit_authenticated_user: undefined,
   main: undefined,
 };
-
-export const rootRouteNames = Object.keys(argumentChecks) as RootRouteName[];
 
 export function isRootRouteName(name: string): name is RootRouteName {
   return Object.hasOwn(argumentChecks, name);

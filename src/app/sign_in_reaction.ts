@@ -56,10 +56,6 @@ export class SignInReaction {
     return this.status;
   }
 
-  get pendingTarget(): MainScreenTargetRoute | undefined {
-    return this.target;
-  }
-
   // The account has metrics (claim or business account); decides the main screen's fourth tab.
   get metricsEnabled(): boolean {
     return this.metrics;

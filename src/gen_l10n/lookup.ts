@@ -16,8 +16,12 @@ export function languageCodeOf(tag: string): string {
   return ({ iw: 'he', in: 'id', ji: 'yi' } as Record<string, string>)[code] ?? code;
 }
 
+function isSupportedLanguage(code: string): code is SupportedLanguage {
+  return (supportedLanguages as readonly string[]).includes(code);
+}
+
 export function isSupportedLocale(tag: string): boolean {
-  return (supportedLanguages as readonly string[]).includes(languageCodeOf(tag));
+  return isSupportedLanguage(languageCodeOf(tag));
 }
 
 export function lookupAppLocalizations(tag: string): AppLocalizations {
@@ -38,7 +42,7 @@ export function lookupAppLocalizations(tag: string): AppLocalizations {
 export function resolveAppLanguage(preferredTags: readonly string[]): SupportedLanguage {
   for (const tag of preferredTags) {
     const code = languageCodeOf(tag);
-    if (code === 'en' || code === 'fr') return code;
+    if (isSupportedLanguage(code)) return code;
   }
   return 'en';
 }

@@ -24,8 +24,6 @@ export type LaunchViewModelDeps = {
   // The app's full sign-out (session, cached member, preferences): the account's own would leave
   // this member cached for whoever signs in next.
   signOut: () => Promise<void>;
-  // Failures after which the session cannot go on; an expired account by default.
-  isDeadSession?: (error: unknown) => boolean;
 };
 
 // Resolves the backend member of the signed-in account, creating it on a first sign-in.
@@ -51,8 +49,7 @@ export class LaunchViewModel extends SafeChangeNotifier {
 
   // A session that cannot be renewed here: signing out sends the member back to sign-up.
   private endDeadSession(error: unknown): void {
-    const isDead = this.deps.isDeadSession ?? ((e: unknown) => e instanceof AccountExpiredException);
-    if (isDead(error)) void this.deps.signOut().catch(() => undefined);
+    if (error instanceof AccountExpiredException) void this.deps.signOut().catch(() => undefined);
   }
 
   private async resolve(): Promise<void> {

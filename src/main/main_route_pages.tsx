@@ -3,10 +3,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useL10n } from '../gen_l10n';
 import type { MainStackParamList } from './main_route_arguments';
 import { mainRoute } from './main_route_table';
-import { tabLabel, type MainTabName } from './main_tabs';
+import { isMainTabName, tabLabel } from './main_tabs';
 import { PlaceholderPage } from './placeholder_page';
-
-const tabRoots = new Set<string>(['home', 'audio_page', 'find', 'metrics', 'bookmarks']);
 
 type Props = NativeStackScreenProps<MainStackParamList>;
 
@@ -15,6 +13,6 @@ export function MainRoutePage({ route }: Props) {
   const l10n = useL10n();
   const params = route.params as { argument?: unknown } | undefined;
   mainRoute(route.name, params?.argument);
-  const title = tabRoots.has(route.name) ? tabLabel(route.name as MainTabName, l10n) : route.name;
+  const title = isMainTabName(route.name) ? tabLabel(route.name, l10n) : route.name;
   return <PlaceholderPage title={title} testID={`MainPage#${route.name}`} />;
 }

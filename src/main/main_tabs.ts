@@ -1,7 +1,12 @@
 import { pick, type AppLocalizations } from '../gen_l10n';
-import type { MainRouteName } from './main_route_arguments';
 
-export type MainTabName = 'home' | 'audio_page' | 'find' | 'metrics' | 'bookmarks';
+const tabNames = ['home', 'audio_page', 'find', 'metrics', 'bookmarks'] as const;
+
+export type MainTabName = (typeof tabNames)[number];
+
+export function isMainTabName(name: string): name is MainTabName {
+  return (tabNames as readonly string[]).includes(name);
+}
 
 // The fourth tab is fixed for the life of one main screen.
 export function mainTabs(metricsEnabled: boolean): readonly MainTabName[] {
@@ -43,7 +48,7 @@ export function reportedRoute(previous: StackState | undefined, next: StackState
 export function syncedTab(
   current: MainTabName,
   tabs: readonly MainTabName[],
-  reported: MainRouteName | string | undefined,
+  reported: string | undefined,
 ): MainTabName {
   if (reported === undefined || reported === current) return current;
   return (tabs as readonly string[]).includes(reported) ? (reported as MainTabName) : current;

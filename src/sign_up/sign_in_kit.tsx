@@ -23,10 +23,10 @@ type Props = {
 
 export type SignInProviderId = OAuthProviderId | 'email';
 
-const allProviders: readonly SignInProviderId[] = ['google', 'apple', 'email'];
+export const allSignInProviders: readonly SignInProviderId[] = ['google', 'apple', 'email'];
 
 // Sign-up and sign-in with Google, Apple and e-mail; the root view reacts to the new session.
-export function SignInKit({ port, labels, initialMode = 'signUp', onSignedIn, providers = allProviders, footer }: Props) {
+export function SignInKit({ port, labels, initialMode = 'signUp', onSignedIn, providers = allSignInProviders, footer }: Props) {
   const [mode, setMode] = useState<SignInMode>(initialMode);
   const [forgotten, setForgotten] = useState(false);
   const [email, setEmail] = useState('');

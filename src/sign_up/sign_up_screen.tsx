@@ -8,7 +8,7 @@ import { AnalyticsCtaCategory, AnalyticsCtaName } from '../services/analytics/an
 import { signInProviders } from '../services/sign_in_providers';
 import { settings } from '../settings';
 import { FirebaseUiLabelOverrides } from './firebase_ui_label_overrides';
-import { SignInKit, type SignInProviderId } from './sign_in_kit';
+import { allSignInProviders, SignInKit, type SignInProviderId } from './sign_in_kit';
 import type { SignInOutcome, SignInPort } from './sign_in_port';
 
 export type SignUpAnalytics = Pick<FirebaseAnalyticsService, 'signUp' | 'signIn' | 'clickCta'>;
@@ -18,7 +18,7 @@ type Props = { signIn: SignInPort; analytics: SignUpAnalytics; providers?: reado
 // The providers start-up configured; all three when start-up has not run (tests, previews).
 function configuredProviders(): readonly SignInProviderId[] {
   const ids = signInProviders().map((p) => p.id);
-  return ids.length > 0 ? ids : ['google', 'apple', 'email'];
+  return ids.length > 0 ? ids : allSignInProviders;
 }
 
 // Navigates nowhere: the root view moves on when the session appears.

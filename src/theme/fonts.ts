@@ -6,7 +6,7 @@ import { Rubik_400Regular } from '@expo-google-fonts/rubik/400Regular';
 import { Rubik_500Medium } from '@expo-google-fonts/rubik/500Medium';
 import { Rubik_600SemiBold } from '@expo-google-fonts/rubik/600SemiBold';
 import { Rubik_700Bold } from '@expo-google-fonts/rubik/700Bold';
-import { loadAsync, useFonts } from 'expo-font';
+import { loadAsync } from 'expo-font';
 import type { TextStyle } from 'react-native';
 
 import { Logger } from '../common/logger';
@@ -39,10 +39,4 @@ export function loadAppFonts(): Promise<void> {
   return loadAsync(fontFiles).catch((error: unknown) => {
     new Logger('fonts').warning(`app fonts not loaded: ${String(error)}`);
   });
-}
-
-/** Loads the app's fonts and tells when they are ready (or failed). */
-export function useAppFonts(): { loaded: boolean; error: Error | null } {
-  const [loaded, error] = useFonts(fontFiles);
-  return { loaded, error };
 }

@@ -4,13 +4,16 @@ import type { StoreReviewPort } from './store_review';
 
 const day = 24 * 60 * 60 * 1000;
 
-function harness(opts: { native?: boolean; like?: LikeAnswer; fallback?: FallbackAnswer } = {}) {
+function harness(opts: { native?: boolean; like?: LikeAnswer; fallback?: FallbackAnswer; failReview?: boolean } = {}) {
   const prefs = Preferences.inMemory();
   let now = Date.UTC(2026, 0, 1);
   const calls: string[] = [];
   const store: StoreReviewPort = {
     isAvailable: async () => opts.native ?? true,
-    requestReview: async () => void calls.push('native review'),
+    requestReview: async () => {
+      if (opts.failReview) throw new Error('review unavailable');
+      calls.push('native review');
+    },
     openStorePage: async () => void calls.push('store page'),
   };
   const dialogs = {
@@ -106,4 +109,13 @@ test('a main screen no longer mounted counts its launch and shows nothing', asyn
   await h.start(false);
   expect(h.prefs.getInt('rateMyApp_launches')).toBe(3);
   expect(h.dialogs.askLikesApp).not.toHaveBeenCalled();
+});
+
+test('a failing review request still closes the dialog and reaches the caller', async () => {
+  const h = harness({ like: 'yes', native: true, failReview: true });
+  await h.start();
+  await h.start();
+  h.advance(5 * day + 1);
+  await expect(h.start()).rejects.toThrow('review unavailable');
+  expect(h.dialogs.close).toHaveBeenCalledTimes(1);
 });

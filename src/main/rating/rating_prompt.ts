@@ -28,15 +28,19 @@ export async function runRatingPrompt(deps: RatingPromptDeps): Promise<void> {
   if (!deps.isMounted() || !rateMyApp.shouldOpenDialog) return;
 
   const answer = await deps.dialogs.askLikesApp();
-  if (answer === 'no') {
-    deps.logCta('no');
-    await rateMyApp.callEvent('no');
-  } else if (answer === 'yes') {
-    deps.logCta('yes');
-    await askForRating(rateMyApp, deps);
-    await rateMyApp.callEvent('rate');
+  try {
+    if (answer === 'no') {
+      deps.logCta('no');
+      await rateMyApp.callEvent('no');
+    } else if (answer === 'yes') {
+      deps.logCta('yes');
+      await askForRating(rateMyApp, deps);
+      await rateMyApp.callEvent('rate');
+    }
+  } finally {
+    // The first dialog's buttons answer nothing any more: a failing review must not leave it up.
+    deps.dialogs.close();
   }
-  deps.dialogs.close();
 }
 
 async function askForRating(rateMyApp: RateMyApp, deps: RatingPromptDeps): Promise<void> {

@@ -1,7 +1,7 @@
 import * as StoreReview from 'expo-store-review';
-import { Linking, Platform } from 'react-native';
+import { Linking } from 'react-native';
 
-import { settings } from '../../settings';
+import { storePageUrl } from '../../widgets/store_page_url';
 
 // The platform's in-app review, behind a port so the prompt can be tested with a fake store.
 export interface StoreReviewPort {
@@ -14,7 +14,6 @@ export const expoStoreReview: StoreReviewPort = {
   isAvailable: () => StoreReview.isAvailableAsync().catch(() => false),
   requestReview: () => StoreReview.requestReview(),
   async openStorePage() {
-    const url = StoreReview.storeUrl() ?? (Platform.OS === 'ios' ? settings.appStoreUrl : settings.playStoreUrl);
-    await Linking.openURL(url);
+    await Linking.openURL(StoreReview.storeUrl() ?? storePageUrl());
   },
 };
