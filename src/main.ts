@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { AppBlocObserver } from './common/app_bloc_observer';
 import { setBlocObserver, setBlocPassedOnErrorSink } from './common/bloc';
-import { Logger, setUpLogging } from './common/logger';
+import { errorName, Logger, setUpLogging } from './common/logger';
 import { hideSplash } from './launch/splash';
 import { type RootContent, runApp } from './root_host';
 import { analyticsClient } from './services/analytics/analytics_client_instance';
@@ -15,6 +15,7 @@ import {
 import type { CrashReporter } from './services/crash_reporting/crash_reporter';
 import { crashReporter } from './services/crash_reporting/crash_reporting';
 import { installGlobalErrorHooks, type UncaughtErrorSink } from './services/crash_reporting/global_error_hooks';
+import { stackOf } from './services/crash_reporting/uncaught_error_sink';
 import { initFirebase } from './services/firebase/firebase_app';
 import { Preferences } from './services/preferences';
 import type { RemoteConfig } from './services/remote_config/remote_config';
@@ -98,15 +99,15 @@ export async function main(deps: StartupDeps = defaultStartupDeps()): Promise<vo
       await withTimeout(deps.remoteConfig.fetchAndActivate(), remoteConfigSettings.fetchTimeoutMillis);
     } catch (error) {
       // Offline or slow: the defaults (or the last activated values) serve this run.
-      logger.warning(`remote configuration not fetched: ${error instanceof Error ? error.name : typeof error}`);
+      logger.warning(`remote configuration not fetched: ${errorName(error)}`);
     }
     await deps.backgroundAudio.initialize(backgroundAudioConfig);
     // What a state machine passes on is recorded as non-fatal, as the guarded zone would.
-    deps.installBlocObserver((error) => record(error, error instanceof Error ? error.stack : undefined));
+    deps.installBlocObserver((error) => record(error, stackOf(error)));
     deps.runApp({ kind: 'app', preferences });
   } catch (error) {
     // Never leave the user on the splash: say that start-up failed.
-    record(error, error instanceof Error ? error.stack : undefined);
+    record(error, stackOf(error));
     deps.splash.hide();
     deps.runApp({ kind: 'error' });
   }

@@ -4,6 +4,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
@@ -107,7 +108,9 @@ export function BlocsProvider(props: { factories: readonly BlocFactory[]; childr
     };
   }, [registry]);
 
-  return <BlocsContext.Provider value={{ registry, reset }}>{children}</BlocsContext.Provider>;
+  // A stable value, so a redraw of the provider alone redraws no consumer.
+  const value = useMemo(() => ({ registry, reset }), [registry, reset]);
+  return <BlocsContext.Provider value={value}>{children}</BlocsContext.Provider>;
 }
 
 function useBlocsContext(): BlocsContextValue {

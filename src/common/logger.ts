@@ -58,11 +58,16 @@ export function setDebugPrint(printer: (text: string) => void): void {
   debugPrint = printer;
 }
 
+// For log lines about a failure: its type only, since a message may quote what members typed.
+export function errorName(error: unknown): string {
+  return error instanceof Error ? error.name : typeof error;
+}
+
 export function formatRecord(r: LogRecord): string {
   return `${r.time.toISOString()} [${r.level}] [${r.loggerName}] | ${r.message}`;
 }
 
-// Steps 1 and 2 of start-up: silence the printer, then format every record through it.
+// Start-up calls this first: silence the printer, then format every record through it.
 export function setUpLogging(): () => void {
   setDebugPrint(() => {});
   return onRootRecord((r) => debugPrint(formatRecord(r)));

@@ -6,7 +6,7 @@ import { JsonFormatError } from './json_reader';
 import { NetworkException } from './network_exception';
 import { httpMethodOf } from './request_verb';
 import type { ServerRequest } from './server_request';
-import { JsonObject, ServerResponse } from './server_response';
+import { isSuccessStatus, JsonObject, ServerResponse } from './server_response';
 
 export type ResponseHeaders = readonly (readonly [string, string])[];
 
@@ -22,10 +22,6 @@ async function send(uri: string, init: RequestInit): Promise<RawHttpResponse> {
   response.headers.forEach((value, name) => headers.push([name, value]));
   const bytes = new Uint8Array(await response.arrayBuffer());
   return { statusCode: response.status, headers, bytes };
-}
-
-function isSuccess(statusCode: number): boolean {
-  return statusCode >= 200 && statusCode <= 299;
 }
 
 // Sends requests with the platform's fetch, logs both ends and decodes JSON answers.
@@ -59,18 +55,12 @@ export class HttpExecutor {
     return this._handleHttpResponse(request, raw);
   }
 
-  async _executeGetRequest(request: ServerRequest): Promise<RawHttpResponse> {
-    if (request.jsonBody !== undefined) throw new ArgumentError("GET request can't have a body.");
-    return this._withHandledNetworkException(request, () =>
-      send(request.uri, { method: 'GET', headers: request.headers }),
-    );
+  _executeGetRequest(request: ServerRequest): Promise<RawHttpResponse> {
+    return this._sendWithoutBody(request);
   }
 
-  async _executeDeleteRequest(request: ServerRequest): Promise<RawHttpResponse> {
-    if (request.jsonBody !== undefined) throw new ArgumentError("DELETE request can't have a body.");
-    return this._withHandledNetworkException(request, () =>
-      send(request.uri, { method: 'DELETE', headers: request.headers }),
-    );
+  _executeDeleteRequest(request: ServerRequest): Promise<RawHttpResponse> {
+    return this._sendWithoutBody(request);
   }
 
   _executePostRequest(request: ServerRequest): Promise<RawHttpResponse> {
@@ -114,7 +104,7 @@ export class HttpExecutor {
       return new ServerResponse(raw.statusCode);
     }
     const charset = charsetOf(this._findContentType(raw.headers) as string);
-    if (isSuccess(raw.statusCode)) {
+    if (isSuccessStatus(raw.statusCode)) {
       return new ServerResponse(raw.statusCode, decodeJsonObject(raw.bytes, charset));
     }
     // An error page that is not a JSON object still reports its status.
@@ -135,6 +125,12 @@ export class HttpExecutor {
       if (name.toLowerCase() === 'content-type') found = value;
     }
     return found;
+  }
+
+  private async _sendWithoutBody(request: ServerRequest): Promise<RawHttpResponse> {
+    const method = httpMethodOf(request.verb);
+    if (request.jsonBody !== undefined) throw new ArgumentError(`${method} request can't have a body.`);
+    return this._withHandledNetworkException(request, () => send(request.uri, { method, headers: request.headers }));
   }
 
   private _sendWithOptionalJson(request: ServerRequest): Promise<RawHttpResponse> {

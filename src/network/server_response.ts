@@ -7,3 +7,7 @@ export class ServerResponse {
     readonly body?: JsonObject,
   ) {}
 }
+
+export function isSuccessStatus(statusCode: number): boolean {
+  return statusCode >= 200 && statusCode <= 299;
+}

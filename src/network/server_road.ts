@@ -6,7 +6,7 @@ import type { OperatingSystem } from './operating_system';
 import { StateError } from './programming_errors';
 import type { RequestVerb } from './request_verb';
 import { ServerRequest } from './server_request';
-import type { JsonObject } from './server_response';
+import { isSuccessStatus, type JsonObject } from './server_response';
 
 export interface ServerApiOptions {
   // Base address including its "/v1" path, e.g. "https://host/v1".
@@ -79,7 +79,7 @@ export class ServerRoad {
     const response = await this.httpExecutor.execute(
       new ServerRequest(verb, uri, headers, content.jsonBody, content.path),
     );
-    if (response.statusCode >= 200 && response.statusCode <= 299) return response.body;
+    if (isSuccessStatus(response.statusCode)) return response.body;
     return this._throwUpdateRequiredOrServerException(new ServerErrorException(response));
   }
 

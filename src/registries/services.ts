@@ -113,7 +113,7 @@ export class ServicesRegistry {
       api,
       deps.deviceInfo,
       deps.timeZoneName,
-      operatingSystemFor(deps.platform),
+      operatingSystem,
       deps.versionProvider,
     );
     this.messagingService = new FirebaseMessagingService(deps.pushMessaging(), api);

@@ -29,9 +29,13 @@ const screenOfRoute: Readonly<Record<string, AnalyticsScreen>> = {
   find_tips: AnalyticsScreen.findTips,
 };
 
+function topIndex(state: StackStateLike): number {
+  return state.index ?? state.routes.length - 1;
+}
+
 function topRoute(state: StackStateLike | undefined): RouteLike | undefined {
   if (state === undefined || state.routes.length === 0) return undefined;
-  return state.routes[state.index ?? state.routes.length - 1];
+  return state.routes[topIndex(state)];
 }
 
 function routeKey(route: RouteLike, position: number): string {
@@ -46,9 +50,8 @@ export function detectPush(
 ): { pushed: RouteLike; from: RouteLike | undefined } | undefined {
   const pushed = topRoute(next);
   if (pushed === undefined) return undefined;
-  const position = next.index ?? next.routes.length - 1;
   const known = new Set(previous?.routes.map(routeKey) ?? []);
-  if (known.has(routeKey(pushed, position))) return undefined;
+  if (known.has(routeKey(pushed, topIndex(next)))) return undefined;
   return { pushed, from: topRoute(previous) };
 }
 
@@ -91,7 +94,7 @@ export class ScreenViewObserver {
   onStateChange(state: StackStateLike | undefined): void {
     const top = topRoute(state);
     if (state === undefined || top === undefined) return;
-    const key = routeKey(top, state.index ?? state.routes.length - 1);
+    const key = routeKey(top, topIndex(state));
     if (key === this.lastKey) return;
     this.lastKey = key;
     if (top.name) void this.service.logScreenView(top.name);

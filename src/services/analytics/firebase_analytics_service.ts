@@ -1,4 +1,4 @@
-import { Logger } from '../../common/logger';
+import { errorName, Logger } from '../../common/logger';
 import { scoreToLevel } from '../../core/score/domain/user_level';
 import type { AnalyticsClient, AnalyticsParameters } from './analytics_client';
 import type { Account } from '../../models/account';
@@ -61,7 +61,7 @@ export class FirebaseAnalyticsService {
     try {
       await call();
     } catch (error) {
-      this.logger.warning(`${what} failed: ${error instanceof Error ? error.name : typeof error}`);
+      this.logger.warning(`${what} failed: ${errorName(error)}`);
       try {
         this.onFailure(error);
       } catch {

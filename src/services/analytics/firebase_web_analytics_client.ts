@@ -9,7 +9,7 @@ import {
   setUserProperties,
 } from 'firebase/analytics';
 
-import { Logger } from '../../common/logger';
+import { errorName, Logger } from '../../common/logger';
 import type { AnalyticsClient, AnalyticsParameters } from './analytics_client';
 
 // The browser adapter over the JS SDK. The SDK instance is made on first use, so this can be built before
@@ -36,7 +36,7 @@ export class FirebaseWebAnalyticsClient implements AnalyticsClient {
       }
       return getAnalytics(this.app());
     } catch (error) {
-      this.logger.warning(`not started: ${error instanceof Error ? error.name : typeof error}`);
+      this.logger.warning(`not started: ${errorName(error)}`);
       return undefined;
     }
   }

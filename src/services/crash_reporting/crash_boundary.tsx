@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
 
-import { crashReporter } from './crash_reporting';
+import { recordNonFatal } from './crash_reporting';
 
 type Props = { children: ReactNode; fallback: ReactNode };
 
@@ -13,9 +13,7 @@ export class CrashBoundary extends Component<Props, { failed: boolean }> {
   }
 
   override componentDidCatch(error: unknown, info: { componentStack?: string | null }): void {
-    crashReporter()
-      .recordError(error, { stack: info.componentStack ?? undefined, fatal: false })
-      .catch(() => {});
+    recordNonFatal(error, info.componentStack ?? undefined);
   }
 
   override render(): ReactNode {

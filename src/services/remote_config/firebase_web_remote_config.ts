@@ -7,7 +7,7 @@ import {
   type RemoteConfig as SdkRemoteConfig,
 } from 'firebase/remote-config';
 
-import { Logger } from '../../common/logger';
+import { errorName, Logger } from '../../common/logger';
 import type { RemoteConfig, RemoteConfigSettings } from './remote_config';
 
 // The browser adapter over the JS SDK. Where the SDK can't start (no IndexedDB, private mode), the
@@ -36,7 +36,7 @@ export class FirebaseWebRemoteConfig implements RemoteConfig {
       this.opened = getRemoteConfig(this.app());
       return this.opened;
     } catch (error) {
-      this.logger.warning(`not started: ${error instanceof Error ? error.name : typeof error}`);
+      this.logger.warning(`not started: ${errorName(error)}`);
       return undefined;
     }
   }
@@ -68,7 +68,7 @@ export class FirebaseWebRemoteConfig implements RemoteConfig {
       try {
         return getValue(this.opened, key).asString();
       } catch (error) {
-        this.logger.warning(`read failed: ${error instanceof Error ? error.name : typeof error}`);
+        this.logger.warning(`read failed: ${errorName(error)}`);
       }
     }
     return this.defaults[key] ?? '';

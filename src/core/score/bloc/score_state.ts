@@ -1,3 +1,5 @@
+import type { ScoreResult } from '../domain/get_score_use_case';
+
 export type ScoreStatus =
   | { readonly type: 'ScoreInitial' }
   | { readonly type: 'ScoreLoadSuccess' }
@@ -10,11 +12,7 @@ export const ScoreStatus = {
   loadFailure: { type: 'ScoreLoadFailure' } as ScoreStatus,
 };
 
-export interface ScoreState {
-  readonly level: number;
-  readonly pointsInLevel: number;
-  readonly levelSpan: number;
-  readonly hasNextLevel: boolean;
+export interface ScoreState extends ScoreResult {
   readonly status: ScoreStatus;
 }
 

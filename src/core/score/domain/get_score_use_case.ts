@@ -1,18 +1,11 @@
 import { UseCase } from '../../../common/use_case';
-import type { UserWithDetails } from '../../../models/user_with_details';
-import { levelValues } from './user_level';
+import type { RemoteUserRepository } from '../../../services/user_service';
+import { levelValues, type LevelValues } from './user_level';
 
-export interface ScoreResult {
-  readonly level: number;
-  readonly pointsInLevel: number;
-  readonly levelSpan: number;
-  readonly hasNextLevel: boolean;
-}
+export type ScoreResult = LevelValues;
 
 // The one operation of the user service that the score needs.
-export interface OwnUserSource {
-  getAuthenticatedUser(forceRefresh?: boolean): Promise<UserWithDetails>;
-}
+export type OwnUserSource = Pick<RemoteUserRepository, 'getAuthenticatedUser'>;
 
 // Reads the cached own member, so the level follows whatever last refreshed that cache.
 export class GetScoreUseCase extends UseCase<ScoreResult> {
