@@ -12,7 +12,6 @@ export type BackendConfig = {
   testMode: boolean;
   // Where the generated demo video is kept between runs.
   mediaCacheDir: string;
-  quiet?: boolean;
 };
 
 export function configFromEnv(env: NodeJS.ProcessEnv = process.env): BackendConfig {
@@ -25,7 +24,6 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): BackendConf
     minAppVersion: env.LOCAL_BACKEND_MIN_APP_VERSION ?? '0.0.0',
     testMode: env.LOCAL_BACKEND_TEST_MODE === '1',
     mediaCacheDir: env.LOCAL_BACKEND_MEDIA_DIR ?? defaultMediaCacheDir(),
-    quiet: env.LOCAL_BACKEND_QUIET === '1',
   };
 }
 

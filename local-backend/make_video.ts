@@ -56,6 +56,11 @@ export async function makeVideo(dir: string, executablePath: string): Promise<vo
 }
 
 if (require.main === module) {
+  // A chromium that never finishes must not hold up the start or test command.
+  setTimeout(() => {
+    console.error('demo video not made: chromium took too long');
+    process.exit(1);
+  }, 90000).unref();
   makeVideo(process.env.LOCAL_BACKEND_MEDIA_DIR ?? defaultMediaCacheDir(), process.env.CHROMIUM_PATH ?? '/usr/bin/chromium')
     .then(() => process.exit(0))
     .catch((e) => {

@@ -129,6 +129,15 @@ describe('behaviour', () => {
     expect(await call(a, method, path)).toEqual({ status: 404, body: { error: code } });
   });
 
+  test.each([
+    ['an unreadable escape in the address', 'GET', '/users/%ZZ', {}, undefined, 'INVALID_REQUEST'],
+    ['an overlong id', 'GET', `/users/${'a'.repeat(200)}`, {}, undefined, 'INVALID_REQUEST'],
+    ['a multipart body without its boundary', 'PUT', '/user/avatar', { 'content-type': 'multipart/form-data' }, 'x', 'FILE_MISSING'],
+  ])('%s is refused as 400 %s', async (_, method, path, headers, body, code) => {
+    const a = await newMember();
+    expect(await call(a, method, path, body, headers)).toEqual({ status: 400, body: { error: code } });
+  });
+
   test('comments are edited and deleted by their author only', async () => {
     const [author, other] = [await newMember(), await newMember()];
     const { comment } = (await call(author, 'POST', '/tips/t02/comments', { comment: { text: 'Nice one' } })).body;
@@ -203,6 +212,16 @@ describe('outside the protocol', () => {
     expect(await res.json()).toEqual({
       translations: [{ detected_source_language: 'FR', text: "I'll try it tonight." }],
     });
+  });
+
+  test('a reset brings the seed back and forgets members made since', async () => {
+    const demo = await signInUser(DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
+    const a = await newMember();
+    await call(demo, 'POST', '/users/u-priya/block');
+    expect((await call(demo, 'GET', '/users/blocked')).body.users_with_details).toHaveLength(1);
+    expect((await fetch(`${origin}/test/reset`, { method: 'POST' })).status).toBe(200);
+    expect((await call(demo, 'GET', '/users/blocked')).body.users_with_details).toEqual([]);
+    expect((await call(a, 'GET', '/user')).status).toBe(404);
   });
 
   test('the reset exists only in test mode', async () => {

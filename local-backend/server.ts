@@ -1,8 +1,7 @@
 // The stand-in backend: the app's whole REST protocol under "/v1" over an in-memory store.
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
-import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
-import sjson from 'secure-json-parse';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } from 'fastify';
 
 import { ensureAccount, verifyIdToken } from './auth';
 import type { BackendConfig } from './config';
@@ -52,18 +51,19 @@ export async function buildServer(config: BackendConfig, origin: string): Promis
     console.warn(`local backend: demo accounts not prepared (${(e as Error).message})`);
   }
   const backend: Backend = { config, state: buildState(loadSeed(), aliases), origin };
-  const app = Fastify({ logger: false, bodyLimit: 1024 * 1024 });
+  const app = Fastify({
+    logger: false,
+    bodyLimit: 1024 * 1024,
+    // Unreadable addresses (bad escapes, overlong ids) are refused in the same shape as every other refusal.
+    frameworkErrors: (_err, _req, reply: FastifyReply) => reply.status(400).send({ error: 'INVALID_REQUEST' }),
+  });
 
+  const json = app.getDefaultJsonParser('remove', 'remove');
   app.removeContentTypeParser('application/json');
   // A POST or PUT without a body may still name JSON: an empty body then means no body.
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
-    if (body === '') return done(null, undefined);
-    try {
-      done(null, sjson.parse(body as string, { protoAction: 'remove', constructorAction: 'remove' }));
-    } catch (e) {
-      done(e as Error, undefined);
-    }
-  });
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (req, body, done) =>
+    body === '' ? done(null, undefined) : json(req, body as string, done),
+  );
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) =>
     done(null, new URLSearchParams(body as string)),
   );

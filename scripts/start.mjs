@@ -1,9 +1,8 @@
 // `npm start`: the Auth emulator, the stand-in backend and the app's web dev server, stopped together by Ctrl-C.
-import { existsSync } from 'node:fs';
-
 import {
   ensureAuthEmulator,
   ensureDependencies,
+  findChromium,
   isUp,
   localAppEnv,
   makeDemoVideo,
@@ -24,10 +23,10 @@ async function main() {
   for (const url of [BACKEND_ORIGIN, WEB_URL]) {
     if (await isUp(url)) throw new Error(`${url} is already in use: stop what runs there first`);
   }
-  await ensureAuthEmulator();
+  const emulator = await ensureAuthEmulator();
 
-  const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-  if (existsSync(chromiumPath)) makeDemoVideo(chromiumPath);
+  const chromiumPath = findChromium();
+  if (chromiumPath) makeDemoVideo(chromiumPath);
 
   const backend = startBackend(8787);
   await waitFor(`${BACKEND_ORIGIN}/v1/`, backend);
@@ -41,7 +40,7 @@ async function main() {
   console.warn(`\nKorvelo Plenavo is running: open ${WEB_URL}\n(sign-in server http://127.0.0.1:9099, backend ${BACKEND_ORIGIN}/v1; Ctrl-C stops everything)\n`);
 
   // One part falling over takes the others down, with its last words.
-  for (const service of [backend, web]) {
+  for (const service of [emulator, backend, web].filter(Boolean)) {
     service.child.on('exit', (code) => {
       console.error(`${service.name} stopped (${code})\n${service.output()}`);
       stopAll();

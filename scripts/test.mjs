@@ -37,7 +37,7 @@ async function main() {
     env: { ...process.env, CI: '1', ...localAppEnv(backendOrigin) },
   });
   makeDemoVideo(chromiumPath);
-  const backend = startBackend(backendPort, { LOCAL_BACKEND_TEST_MODE: '1' });
+  const backend = startBackend(backendPort);
   const web = startService('web build', 'node', ['scripts/lib/static_server.mjs', 'dist', String(webPort)]);
   await waitFor(`${backendOrigin}/v1/`, backend);
   await waitFor(`http://127.0.0.1:${webPort}/`, web);
@@ -51,6 +51,8 @@ async function main() {
     },
   });
   stopAll();
+  // Don't wait on a child that is slow to stop: everything started has been told to.
+  process.exit(0);
 }
 
 main().catch((e) => {

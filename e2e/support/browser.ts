@@ -43,9 +43,3 @@ export async function openApp(
 
 // The web build exposes testIDs as data-testid.
 export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
-
-// Puts the stand-in back to its seeded state (it runs in test mode under `npm test`).
-export async function resetBackend(): Promise<void> {
-  const res = await fetch(`${backendUrl()}/test/reset`, { method: 'POST' });
-  if (!res.ok) throw new Error(`backend reset failed (${res.status})`);
-}

@@ -1,7 +1,7 @@
 // Other members: pages, follow, block and the lists around them.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { type Backend, found, idParam, viewOf } from '../context';
+import { type Backend, found, idParam, memberOf, viewOf } from '../context';
 import { badRequest } from '../errors';
 import type { Member } from '../store';
 import { programWithDetailsJson, tipWithDetailsJson, userWithDetailsJson } from '../views';
@@ -17,15 +17,17 @@ export function registerMembers(app: FastifyInstance, backend: Backend) {
     if (viewer.id === other.id) throw badRequest('CANNOT_TARGET_SELF');
   };
 
-  app.get('/users/blocked', async (req) => {
+  const usersAnswer = (req: FastifyRequest, ids: Iterable<string>) => {
     const view = viewOf(backend, req);
     return {
-      users_with_details: [...view.viewer.blocked].flatMap((id) => {
+      users_with_details: [...ids].flatMap((id) => {
         const m = backend.state.members.get(id);
         return m ? [userWithDetailsJson(view, m)] : [];
       }),
     };
-  });
+  };
+
+  app.get('/users/blocked', async (req) => usersAnswer(req, memberOf(backend, req).blocked));
 
   app.get('/users/:id', params, async (req) => answer(req, target(req)));
 
@@ -45,15 +47,7 @@ export function registerMembers(app: FastifyInstance, backend: Backend) {
     return answer(req, other);
   });
 
-  app.get('/users/:id/following', params, async (req) => {
-    const view = viewOf(backend, req);
-    return {
-      users_with_details: [...target(req).following].flatMap((id) => {
-        const m = backend.state.members.get(id);
-        return m ? [userWithDetailsJson(view, m)] : [];
-      }),
-    };
-  });
+  app.get('/users/:id/following', params, async (req) => usersAnswer(req, target(req).following));
 
   // Blocking also ends following, both ways.
   app.post('/users/:id/block', params, async (req) => {

@@ -75,7 +75,10 @@ export function registerUsers(app: FastifyInstance, backend: Backend) {
     app.put(`/user/${kind}`, async (req) => {
       const m = me(req);
       if (!req.isMultipart()) throw badRequest('FILE_MISSING');
-      const file = await req.file();
+      // A multipart type without its boundary fails inside the parser: that is the caller's fault.
+      const file = await req.file().catch(() => {
+        throw badRequest('FILE_MISSING');
+      });
       if (!file || file.fieldname !== 'file') throw badRequest('FILE_MISSING');
       const data = await file.toBuffer();
       const type = imageType(data);

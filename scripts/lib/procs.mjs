@@ -2,6 +2,7 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { delimiter, join } from 'node:path';
 
 export const root = new URL('../..', import.meta.url).pathname;
 
@@ -48,7 +49,8 @@ export function stopAll() {
 
 export async function isUp(url) {
   try {
-    const res = await fetch(url);
+    // A port that takes the connection but never answers must not stall the wait.
+    const res = await fetch(url, { signal: AbortSignal.timeout(5000) });
     await res.arrayBuffer();
     return true;
   } catch {
@@ -67,7 +69,7 @@ export async function waitFor(url, service, seconds = 120) {
 }
 
 export function onExitStopAll() {
-  for (const sig of ['SIGINT', 'SIGTERM']) {
+  for (const sig of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
     process.on(sig, () => {
       stopAll();
       process.exit(130);
@@ -98,26 +100,43 @@ export function freePort() {
   });
 }
 
-// Debian's chromium, installed on the spot when this machine lets us.
+// CHROMIUM_PATH when set, else the first chromium on PATH.
+export function findChromium() {
+  if (process.env.CHROMIUM_PATH) return existsSync(process.env.CHROMIUM_PATH) ? process.env.CHROMIUM_PATH : null;
+  for (const dir of (process.env.PATH ?? '').split(delimiter).filter(Boolean)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      if (existsSync(join(dir, name))) return join(dir, name);
+    }
+  }
+  return null;
+}
+
+// Debian's chromium is installed on the spot when none is found and this machine lets us.
 export function ensureChromium() {
-  const path = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-  if (!existsSync(path) && !process.env.CHROMIUM_PATH && process.getuid?.() === 0) {
+  if (!findChromium() && !process.env.CHROMIUM_PATH && process.getuid?.() === 0) {
     run('apt-get', ['update', '-qq']);
     run('apt-get', ['install', '-y', '-qq', 'chromium'], { env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' } });
   }
-  if (!existsSync(path)) throw new Error(`chromium not found at ${path}: install it or set CHROMIUM_PATH`);
+  const path = findChromium();
+  if (!path) throw new Error('chromium not found: put it on PATH or set CHROMIUM_PATH');
   return path;
 }
 
 export const AUTH_EMULATOR = '127.0.0.1:9099';
 
-// Reuses an emulator that already answers (a developer's own), else starts one.
+// Reuses an Auth emulator that already answers (a developer's own), else starts one; returns what it started.
 export async function ensureAuthEmulator() {
-  if (await isUp(`http://${AUTH_EMULATOR}/`)) return;
+  const url = `http://${AUTH_EMULATOR}/`;
+  if (await isUp(url)) {
+    const body = await fetch(url, { signal: AbortSignal.timeout(5000) }).then((r) => r.json()).catch(() => null);
+    if (!body?.authEmulator) throw new Error(`${url} answers but is no Auth emulator: stop what runs there first`);
+    return null;
+  }
   const emulator = startService('auth emulator', 'npx', [
     'firebase', 'emulators:start', '--only', 'auth', '--project', 'demo-korvelo',
   ]);
-  await waitFor(`http://${AUTH_EMULATOR}/`, emulator);
+  await waitFor(url, emulator);
+  return emulator;
 }
 
 // The app's local configuration, read by app.config.ts.
@@ -144,6 +163,7 @@ export function makeDemoVideo(chromiumPath) {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, CHROMIUM_PATH: chromiumPath },
+    timeout: 180000,
   });
   if (r.status !== 0) console.warn('demo video not recorded; the video program will have no video');
 }
