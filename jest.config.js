@@ -1,5 +1,7 @@
 // Three projects: app code under the Expo preset, Node tests that talk real HTTP on loopback, and browser tests.
 module.exports = {
+  // A fresh checkout transforms the UI libraries on first use: the first render of a suite can take seconds.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',
