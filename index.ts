@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 
-import { main } from './src/main';
-import { RootHost } from './src/root_host';
+import { main } from './src/bootstrap/main';
+import { RootHost } from './src/bootstrap/root_host';
 
 // Start-up runs its steps while the held splash shows; the host draws the root view once they are done.
 void main();

@@ -5,6 +5,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 // Jest does not load app.config.ts into the Expo constants: read the built-in settings from it directly.
-jest.mock('./src/settings', () => ({
+jest.mock('./src/platform/settings', () => ({
   settings: jest.requireActual('./app.config').default({ config: {} }).extra.settings,
 }));

@@ -6,18 +6,18 @@ import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 
 import { DEMO_ACCOUNT, type TestAccount, authEmulatorHost, signInUser, signUpUser } from '../e2e/support/auth_emulator';
-import { setCurrentLocale } from '../src/common/current_locale';
-import { NotificationType } from '../src/models/notification_type';
-import { Vote } from '../src/models/vote';
+import { setCurrentLocale } from '../src/i18n/current_locale';
+import { NotificationType } from '../src/api/notifications/notification_type';
+import { Vote } from '../src/api/tips/vote';
 import {
   ProgramNotFoundException,
   TipNotFoundException,
   UserNotFoundException,
   UsernameAlreadyUsedException,
-} from '../src/network/endpoint_exceptions';
-import { HttpExecutor } from '../src/network/http_executor';
-import { ServerErrorException, UpdateRequiredException } from '../src/network/network_exception';
-import { ServerApi } from '../src/network/server_api';
+} from '../src/api/endpoint_exceptions';
+import { HttpExecutor } from '../src/api/http_executor';
+import { ServerErrorException, UpdateRequiredException } from '../src/api/network_exception';
+import { ServerApi } from '../src/api/server_api';
 import { configFromEnv } from './config';
 import { png } from './media';
 import { startServer } from './server';

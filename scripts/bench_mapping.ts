@@ -2,7 +2,7 @@
 // Run with `npm run bench:mapping`.
 import { performance } from 'node:perf_hooks';
 
-import { jsonToTipsWithDetails } from '../src/network/json_to_tip_with_details';
+import { jsonToTipsWithDetails } from '../src/api/tips/json_to_tip_with_details';
 
 const TIPS = 1000;
 const WARM_UP = 50;

@@ -1,0 +1,19 @@
+import type { Notification } from './notification';
+import type { ServerApi } from '../server_api';
+
+export interface RemoteNotificationRepository {
+  getNotifications(): Promise<readonly Notification[]>;
+  readAllNotifications(): Promise<void>;
+}
+
+export class NotificationService implements RemoteNotificationRepository {
+  constructor(private readonly api: ServerApi) {}
+
+  getNotifications() {
+    return this.api.getNotifications();
+  }
+
+  readAllNotifications() {
+    return this.api.readAllNotifications();
+  }
+}

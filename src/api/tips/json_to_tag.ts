@@ -1,0 +1,11 @@
+import { Tag } from './tag';
+import { asObject, mapList, readText } from '../json_reader';
+
+export function jsonToTag(json: unknown): Tag {
+  const o = asObject(json);
+  return { text: readText(o.text, 'text') };
+}
+
+export function jsonToTags(json: unknown): Tag[] {
+  return mapList(json, jsonToTag);
+}

@@ -1,0 +1,76 @@
+import type { ProgramWithDetails } from '../../api/programs/program_with_details';
+import type { TipWithDetails } from '../../api/tips/tip_with_details';
+import type { AnalyticsScreen } from './analytics_tables';
+import type { FirebaseAnalyticsService } from './firebase_analytics_service';
+
+export const viewTimerDelayMs = 5000;
+
+// A view report with its delayed second report. The handle exists from the start, so a close that comes
+// while the first report is still pending already suppresses the second one.
+export interface ViewTimer {
+  // Settles once the first report is done and the delay runs; rejects when the first report failed.
+  readonly ready: Promise<void>;
+  cancel(): void;
+}
+
+function startViewTimer(first: () => Promise<void>, delayed: () => Promise<void>): ViewTimer {
+  let cancelled = false;
+  let handle: ReturnType<typeof setTimeout> | undefined;
+  const ready = first().then(() => {
+    if (cancelled) return;
+    handle = setTimeout(() => {
+      handle = undefined;
+      void delayed();
+    }, viewTimerDelayMs);
+  });
+  return {
+    ready,
+    cancel() {
+      cancelled = true;
+      if (handle !== undefined) clearTimeout(handle);
+      handle = undefined;
+    },
+  };
+}
+
+export function startTipViewTimer(
+  service: FirebaseAnalyticsService,
+  tip: TipWithDetails,
+  screen?: AnalyticsScreen,
+): ViewTimer {
+  return startViewTimer(
+    () => service.viewContentTip(tip.tip, screen),
+    () => service.viewContentAfter5sTip(tip.tip, screen),
+  );
+}
+
+export function startProgramViewTimer(
+  service: FirebaseAnalyticsService,
+  program: ProgramWithDetails,
+  screen?: AnalyticsScreen,
+): ViewTimer {
+  return startViewTimer(
+    () => service.viewContentProgram(program, screen),
+    () => service.viewContentAfter5sProgram(program, screen),
+  );
+}
+
+export async function setupTipAnalyticsTimer(
+  service: FirebaseAnalyticsService,
+  tip: TipWithDetails,
+  screen?: AnalyticsScreen,
+): Promise<ViewTimer> {
+  const timer = startTipViewTimer(service, tip, screen);
+  await timer.ready;
+  return timer;
+}
+
+export async function setupProgramAnalyticsTimer(
+  service: FirebaseAnalyticsService,
+  program: ProgramWithDetails,
+  screen?: AnalyticsScreen,
+): Promise<ViewTimer> {
+  const timer = startProgramViewTimer(service, program, screen);
+  await timer.ready;
+  return timer;
+}

@@ -1,0 +1,37 @@
+import { Logger } from '../../lib/logger';
+import type { CrashReporter } from './crash_reporter';
+
+export interface RecordedCrash {
+  readonly error: unknown;
+  readonly stack?: string;
+  readonly fatal: boolean;
+}
+
+// Stands in for the hosted crash reporter in tests, the browser build and the local run.
+export class LocalCrashReporter implements CrashReporter {
+  readonly recorded: RecordedCrash[] = [];
+  collectionEnabled = false;
+  userIdentifier: string | undefined;
+
+  constructor(private readonly logger = new Logger('CrashReporter')) {}
+
+  async setCrashCollectionEnabled(enabled: boolean): Promise<void> {
+    this.collectionEnabled = enabled;
+  }
+
+  async recordError(error: unknown, options: { stack?: string; fatal?: boolean } = {}): Promise<void> {
+    const fatal = options.fatal ?? false;
+    this.recorded.push({ error, stack: options.stack, fatal });
+    // Only the error's type and message: never a stack with member data in arguments.
+    this.logger.severe(`${fatal ? 'fatal' : 'non-fatal'} ${describe(error)}`);
+  }
+
+  async setUserIdentifier(id: string): Promise<void> {
+    this.userIdentifier = id;
+  }
+}
+
+function describe(error: unknown): string {
+  if (error instanceof Error) return `${error.name}: ${error.message}`;
+  return typeof error;
+}

@@ -1,0 +1,53 @@
+import { ArgumentError } from '../../api/programming_errors';
+import type { OperatingSystem } from '../../api/operating_system';
+import type { ServerApi } from '../../api/server_api';
+import type { DeviceInfoReader } from './device_info_reader';
+import { canonicalCountryCode, canonicalLanguageCode } from './locale_codes';
+
+export interface RemoteDeviceRepository {
+  // The language comes from the given locale (a tag such as "fr" or "fr-FR").
+  updateDevice(locale: string): Promise<void>;
+}
+
+const notAvailable = 'N/A';
+
+export class DeviceService implements RemoteDeviceRepository {
+  constructor(
+    private readonly api: ServerApi,
+    private readonly deviceInfo: DeviceInfoReader,
+    private readonly timeZoneName: () => Promise<string>,
+    private readonly operatingSystem: OperatingSystem,
+    private readonly versionProvider: () => Promise<string>,
+  ) {}
+
+  async updateDevice(locale: string): Promise<void> {
+    const { manufacturer, model, osName, osVersion } = await this.readDevice();
+    const timeZone = await this.timeZoneName();
+    const appVersion = await this.versionProvider();
+    const languageCode = canonicalLanguageCode(locale.split(/[-_]/)[0]);
+    // The country is where the device is set, which the app's own language does not say.
+    const region = this.deviceInfo.regionCode();
+    const countryCode = region ? canonicalCountryCode(region) : '';
+    await this.api.setDevice(timeZone, languageCode, countryCode, manufacturer, model, osName, osVersion, appVersion);
+  }
+
+  private async readDevice() {
+    switch (this.operatingSystem) {
+      case 'android': {
+        const info = await this.deviceInfo.androidInfo();
+        return { manufacturer: info.manufacturer, model: info.model, osName: 'Android', osVersion: info.release };
+      }
+      case 'iOs': {
+        const info = await this.deviceInfo.iosInfo();
+        return {
+          manufacturer: 'Apple',
+          model: info.machineId || notAvailable,
+          osName: 'iOS',
+          osVersion: info.systemVersion || notAvailable,
+        };
+      }
+      default:
+        throw new ArgumentError(`Unsupported operating system ${String(this.operatingSystem)}`);
+    }
+  }
+}

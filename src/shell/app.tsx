@@ -1,0 +1,141 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { getLocales } from 'expo-localization';
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppLocale } from './app_locale';
+import { makeOnUserResolved } from './on_user_resolved';
+import { makePickImage } from './pick_image';
+import { RootContext, type RootContextValue } from './root_context';
+import { appBlocFactories } from './app_bloc_factories';
+import { rootServices } from './root_registries';
+import { RootRouteTable } from './root_route_table';
+import { failUnsupportedRoute, type RootStackParamList } from './root_routes';
+import { ReactRootNavigator } from './react_root_navigator';
+import { SignInReaction } from './sign_in_reaction';
+import { BlocsProvider, useResetBlocs } from '../lib/bloc_hooks';
+import { Logger } from '../lib/logger';
+import { L10nProvider, resolveAppLanguage } from '../i18n';
+import { hideSplash } from '../platform/splash/splash';
+import { FirebaseAnalyticsObserver, ScreenViewObserver } from '../platform/analytics/firebase_analytics_observer';
+import { crashReporter, recordNonFatal } from '../platform/crash_reporting/crash_reporting';
+import type { Account } from '../platform/account/account';
+import type { UserWithDetails } from '../api/users/user_with_details';
+import type { Preferences } from '../platform/preferences/preferences';
+import { navigationTheme } from '../ui/theme/app_theme';
+import { AppThemeProvider } from '../ui/theme/app_theme_provider';
+
+const deviceLanguage = () => resolveAppLanguage(getLocales().map((l) => l.languageTag));
+
+// Everything the root view keeps for the life of the process, built once.
+function createRoot(preferences: Preferences) {
+  const logger = new Logger('_AppState');
+  const services = rootServices(preferences);
+  const navigationRef = createNavigationContainerRef<RootStackParamList>();
+  const locale = new AppLocale(preferences, deviceLanguage);
+  const resetBlocs = { current: () => {} };
+  const reaction = new SignInReaction({
+    navigator: new ReactRootNavigator(navigationRef),
+    messaging: services.messagingService,
+    deepLinks: services.deepLinksService,
+    hideSplash,
+    keepShownLocale: () => locale.keepShown(),
+    resetAppState: () => {
+      resetBlocs.current();
+      // Whatever ended the session (an account deleted elsewhere too), its member must not stay cached.
+      services.userService.clear().catch((error: unknown) => recordNonFatal(error));
+    },
+    signOut: () => services.signOut(),
+    recordError: (error) => recordNonFatal(error),
+    logger,
+  });
+  const onUserResolved = makeOnUserResolved<UserWithDetails, Account>({
+    initializeLocale: () => locale.initialize(),
+    setCrashUserIdentifier: (id) => crashReporter().setUserIdentifier(id),
+    setMetricsEnabled: (enabled) => reaction.setMetricsEnabled(enabled),
+    recordUserInformation: (user, account) => services.analyticsService.userInformation(user, account),
+    setMessagingToken: () => services.messagingService.setMessagingToken(),
+    recordError: (error) => recordNonFatal(error),
+  });
+  const observers = [new ScreenViewObserver(services.analyticsService), new FirebaseAnalyticsObserver(services.analyticsService)];
+  return { services, navigationRef, locale, reaction, onUserResolved, resetBlocs, observers, pickImage: makePickImage() };
+}
+
+// Hands the provider's reset to the sign-in reaction, which sits above the provider.
+function BlocsResetBridge({ resetRef }: { resetRef: { current: () => void } }) {
+  const reset = useResetBlocs();
+  useEffect(() => {
+    resetRef.current = reset;
+  }, [reset, resetRef]);
+  return null;
+}
+
+export default function App({ preferences }: { preferences: Preferences }) {
+  const [root] = useState(() => createRoot(preferences));
+  const { locale, reaction, navigationRef, observers } = root;
+  const language = useSyncExternalStore(locale.subscribe, () => locale.language);
+  const metricsEnabled = useSyncExternalStore(reaction.subscribeMetrics, () => reaction.metricsEnabled);
+  const started = useRef(false);
+  const unsubscribe = useRef<(() => void) | undefined>(undefined);
+
+  useEffect(
+    () => () => {
+      unsubscribe.current?.();
+      unsubscribe.current = undefined;
+      started.current = false;
+      reaction.dispose();
+    },
+    [reaction],
+  );
+
+  // After the first frame: the language, then the sign-in stream (listened to once).
+  const onReady = () => {
+    const state = navigationRef.getRootState();
+    for (const o of observers) o.onStateChange(state);
+    if (started.current) return;
+    started.current = true;
+    locale.initialize();
+    unsubscribe.current = root.services.accountService.authenticationState({
+      next: (s) => void reaction.authenticationStateChanged(s.status).catch((e: unknown) => recordNonFatal(e)),
+      error: (e) => reaction.authenticationStreamFailed(e),
+    });
+  };
+
+  const context = useMemo<RootContextValue>(
+    () => ({
+      services: () => root.services,
+      preferences,
+      onUserResolved: root.onUserResolved,
+      pickImage: root.pickImage,
+      onLocaleChanged: (l) => locale.change(l),
+      metricsEnabled,
+    }),
+    [root, preferences, locale, metricsEnabled],
+  );
+
+  return (
+    <BlocsProvider factories={appBlocFactories}>
+      <BlocsResetBridge resetRef={root.resetBlocs} />
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <AppThemeProvider>
+          <L10nProvider language={language ?? locale.shown}>
+            <RootContext.Provider value={context}>
+              <NavigationContainer
+                ref={navigationRef}
+                theme={navigationTheme}
+                documentTitle={{ formatter: () => 'Korvelo' }}
+                onReady={onReady}
+                onStateChange={(state) => {
+                  for (const o of observers) o.onStateChange(state);
+                }}
+                onUnhandledAction={failUnsupportedRoute}
+              >
+                <RootRouteTable />
+              </NavigationContainer>
+            </RootContext.Provider>
+          </L10nProvider>
+        </AppThemeProvider>
+      </SafeAreaProvider>
+    </BlocsProvider>
+  );
+}

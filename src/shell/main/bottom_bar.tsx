@@ -1,0 +1,54 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { useL10n } from '../../i18n';
+import { useAppTheme } from '../../ui/theme/app_theme';
+import { tabLabel, type MainTabName } from './main_tabs';
+
+const icons: Record<MainTabName, keyof typeof MaterialCommunityIcons.glyphMap> = {
+  home: 'home',
+  audio_page: 'headphones',
+  find: 'magnify',
+  metrics: 'image-filter-hdr',
+  bookmarks: 'bookmark',
+};
+
+type Props = { tabs: readonly MainTabName[]; selected: MainTabName; onSelect: (tab: MainTabName) => void };
+
+// Fixed layout, transparent background; the unselected tabs are the small body colour at 30 %.
+export function BottomBar({ tabs, selected, onSelect }: Props) {
+  const l10n = useL10n();
+  const theme = useAppTheme();
+  const unselected = theme.colors.onSurface;
+  return (
+    <View style={styles.bar} testID="bottomNavigationBar" role="tablist">
+      {tabs.map((tab) => {
+        const active = tab === selected;
+        const colour = active ? theme.colors.primary : unselected;
+        return (
+          <Pressable
+            key={tab}
+            style={[styles.item, !active && styles.dimmed]}
+            onPress={() => onSelect(tab)}
+            role="tab"
+            aria-selected={active}
+            testID={`bottomNavigationBar#${tab}`}
+          >
+            <MaterialCommunityIcons name={icons[tab]} size={24} color={colour} />
+            <Text style={[styles.label, { color: colour, fontSize: 14 }]} numberOfLines={1}>
+              {tabLabel(tab, l10n)}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', backgroundColor: 'transparent', paddingVertical: 6 },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 4 },
+  dimmed: { opacity: 0.3 },
+  label: { marginTop: 2 },
+});

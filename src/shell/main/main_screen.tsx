@@ -1,0 +1,161 @@
+import {
+  CommonActions,
+  StackActions,
+  type NavigationHelpers,
+  type ParamListBase,
+  type StackNavigationState,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { MainScreenTargetRoute } from '../main_screen_target_route';
+import { useL10n } from '../../i18n';
+import { FirebaseAnalyticsObserver, ScreenViewObserver } from '../../platform/analytics/firebase_analytics_observer';
+import { AnalyticsCtaCategory, AnalyticsCtaName } from '../../platform/analytics/analytics_tables';
+import { recordNonFatal } from '../../platform/crash_reporting/crash_reporting';
+import { shortenLink } from '../../platform/links/short_link_service';
+import { useAppTheme } from '../../ui/theme/app_theme';
+import { BottomBar } from './bottom_bar';
+import type { MainStackParamList } from '../../platform/navigation/main_route_arguments';
+import { MainRoutePage } from './main_route_pages';
+import { mainRoute, mainRouteNames } from '../../platform/navigation/main_route_table';
+import { MainScreenContext, mainScreenContextValue, type MainScreenContextValue } from '../../platform/navigation/main_screen_context';
+import { mainTabs, reportedRoute, syncedTab, type MainTabName } from './main_tabs';
+import { useRatingDialogs } from '../../features/rating/components/rating_dialogs';
+import { runRatingPrompt } from '../../features/rating/state/rating_prompt';
+import { expoStoreReview, type StoreReviewPort } from '../../platform/store_review/store_review';
+import { shareText } from '../../platform/share/share';
+
+const Stack = createNativeStackNavigator<MainStackParamList>();
+
+export type MainScreenProps = Pick<
+  MainScreenContextValue,
+  'services' | 'preferences' | 'metricsEnabled' | 'onUserResolved' | 'onLocaleChange'
+> & {
+  // Handed over once by the root; opened over "home" after the first frame.
+  target?: MainScreenTargetRoute;
+  // The device record; the service takes the country from the device's region.
+  updateDevice: (locale: string) => Promise<unknown>;
+  storeReview?: StoreReviewPort;
+  now?: () => number;
+};
+
+export function MainScreen(props: MainScreenProps) {
+  const theme = useAppTheme();
+  const { services, preferences, metricsEnabled, onUserResolved, onLocaleChange } = props;
+  // The tab list and the page context are fixed for the life of one main screen.
+  const tabs = useMemo(() => mainTabs(metricsEnabled), []); // eslint-disable-line react-hooks/exhaustive-deps
+  const context = useMemo(
+    () =>
+      mainScreenContextValue({
+        services,
+        preferences,
+        metricsEnabled,
+        onUserResolved,
+        onLocaleChange,
+        share: shareText,
+        shortenLink,
+      }),
+    [], // eslint-disable-line react-hooks/exhaustive-deps
+  );
+
+  return (
+    <MainScreenContext.Provider value={context}>
+      <Stack.Navigator
+        initialRouteName="home"
+        screenOptions={{ headerShown: false, contentStyle: { backgroundColor: theme.colors.background } }}
+        layout={({ state, navigation, children }) => (
+          <MainLayout state={state} navigation={navigation} tabs={tabs} screen={props}>
+            {children}
+          </MainLayout>
+        )}
+      >
+        {mainRouteNames.map((name) => (
+          <Stack.Screen key={name} name={name} component={MainRoutePage} />
+        ))}
+      </Stack.Navigator>
+    </MainScreenContext.Provider>
+  );
+}
+
+type LayoutProps = {
+  state: StackNavigationState<ParamListBase>;
+  navigation: NavigationHelpers<ParamListBase>;
+  tabs: readonly MainTabName[];
+  screen: MainScreenProps;
+  children: ReactNode;
+};
+
+function MainLayout({ state, navigation, tabs, screen, children }: LayoutProps) {
+  const l10n = useL10n();
+  const [currentTab, setCurrentTab] = useState<MainTabName>('home');
+  const previous = useRef<StackNavigationState<ParamListBase> | undefined>(undefined);
+  const mounted = useRef(true);
+  const firstFrameDone = useRef(false);
+  const [ratingDialogs, ratingElement] = useRatingDialogs();
+  // Made once: the observers remember the previous stack to tell pushes from pops.
+  const [observers] = useState(() => {
+    const analytics = screen.services().analyticsService;
+    return [new ScreenViewObserver(analytics), new FirebaseAnalyticsObserver(analytics)];
+  });
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // The tab follows the nested stack: a push of a tab's root, or a pop back onto one, selects it.
+  useEffect(() => {
+    const reported = reportedRoute(previous.current, state);
+    previous.current = state;
+    setCurrentTab((current) => syncedTab(current, tabs, reported));
+    for (const observer of observers) observer.onStateChange(state);
+  }, [state, tabs, observers]);
+
+  useEffect(() => {
+    if (firstFrameDone.current) return;
+    firstFrameDone.current = true;
+    screen.updateDevice(l10n.localeName).catch(recordNonFatal);
+    const target = screen.target;
+    if (target !== undefined) {
+      try {
+        const [name, params] = mainRoute(target.name, target.arguments);
+        navigation.dispatch(StackActions.push(name, params));
+      } catch (e) {
+        recordNonFatal(e);
+      }
+    }
+    const analytics = screen.services().analyticsService;
+    runRatingPrompt({
+      prefs: screen.preferences,
+      store: screen.storeReview ?? expoStoreReview,
+      dialogs: ratingDialogs,
+      logCta: (name) =>
+        void analytics.clickCta(AnalyticsCtaCategory.storeRating, AnalyticsCtaName[name]).catch(() => undefined),
+      isMounted: () => mounted.current,
+      now: screen.now,
+    }).catch(recordNonFatal);
+  }, [l10n, navigation, ratingDialogs, screen]);
+
+  const selectTab = (tab: MainTabName) => {
+    if (tab === currentTab && state.index === 0) return;
+    setCurrentTab(tab);
+    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: tab }] }));
+  };
+
+  return (
+    <View style={styles.screen} testID="MainScreen">
+      <View style={styles.pages}>{children}</View>
+      <BottomBar tabs={tabs} selected={currentTab} onSelect={selectTab} />
+      {ratingElement}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  pages: { flex: 1 },
+});

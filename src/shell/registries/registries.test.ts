@@ -1,0 +1,73 @@
+import type { Auth } from 'firebase/auth';
+
+import { LocalRemoteConfig } from '../../platform/remote_config/local_remote_config';
+import { remoteConfigDefaults, translationKeyName } from '../../platform/remote_config/remote_config_values';
+import { HttpTranslationClient } from '../../platform/translation/translation_client';
+import { settings } from '../../platform/settings';
+import { configureRepositories, Repositories, resetRepositoriesForTesting } from './repositories';
+import { configureServices, operatingSystemFor, resetServicesForTesting, Services, ServicesRegistry, defaultServicesDeps } from '../../platform/registries/services';
+import { resetUseCasesForTesting, UseCases } from './use_cases';
+
+// The SDK's ESM build does not load under the app test preset; the registry only needs its names here.
+jest.mock('firebase/app', () => ({ FirebaseError: class FirebaseError extends Error {} }));
+jest.mock('firebase/auth', () => ({}));
+jest.mock('../../platform/messaging/platform_push_messaging', () => ({
+  createPlatformPushMessaging: () => new (jest.requireActual('../../platform/messaging/local_push_messaging').LocalPushMessaging)(),
+}));
+
+// The real client, with its constructor arguments on record.
+jest.mock('../../platform/translation/translation_client', () => {
+  const actual = jest.requireActual('../../platform/translation/translation_client');
+  return { ...actual, HttpTranslationClient: jest.fn((...args: unknown[]) => new actual.HttpTranslationClient(...args)) };
+});
+
+const fakeAuth = () => ({ currentUser: null }) as unknown as Auth;
+
+afterEach(() => {
+  resetServicesForTesting();
+  resetUseCasesForTesting();
+  resetRepositoriesForTesting();
+});
+
+describe('registries', () => {
+  it('create each registry once and hand out the same instances', () => {
+    configureServices({ platform: 'android', auth: fakeAuth });
+    const first = Services();
+    expect(Services()).toBe(first);
+    expect(Services().userService).toBe(first.userService);
+    expect(UseCases()).toBe(UseCases());
+    expect(UseCases().repositories).toBe(Repositories());
+  });
+
+  test.each`
+    platform     | agent
+    ${'android'} | ${'Korvelo/2.3.4 (Android)'}
+    ${'ios'}     | ${'Korvelo/2.3.4 (iOS)'}
+    ${'web'}     | ${'Korvelo/2.3.4 (Android)'}
+  `('on $platform the backend sees "$agent"', async ({ platform, agent }) => {
+    configureServices({ platform, auth: fakeAuth, versionProvider: async () => '2.3.4' });
+    await expect(Services().serverApi._userAgent()).resolves.toBe(agent);
+  });
+
+  it('refuses a platform the backend does not know', () => {
+    expect(() => operatingSystemFor('windows')).toThrow("This can't be happening. Call yourself into question.");
+  });
+
+  test.each`
+    fetched          | key
+    ${undefined}     | ${settings.translationKeyDefault}
+    ${'fetched-key'} | ${'fetched-key'}
+  `('builds the translation client with the activated key ($key), the built-in one when nothing was fetched', async ({ fetched, key }) => {
+    const config = new LocalRemoteConfig(async () => (fetched === undefined ? undefined : { [translationKeyName]: fetched }));
+    await config.setDefaults(remoteConfigDefaults());
+    await config.fetchAndActivate();
+    new ServicesRegistry({ ...defaultServicesDeps(), platform: 'ios', auth: fakeAuth, remoteConfig: () => config });
+    expect(translationKeyName).toBe('DEEPL_API_KEY');
+    expect(HttpTranslationClient).toHaveBeenLastCalledWith(settings.translationUrl, key);
+  });
+
+  it('reads the version text for the about line', async () => {
+    configureRepositories(async () => '1.2.3');
+    await expect(UseCases().getAppInfoUseCase.execute()).resolves.toMatch(/^v1\.2\.3 - \d{4}$/);
+  });
+});

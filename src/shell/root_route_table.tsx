@@ -1,0 +1,93 @@
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { LaunchScreen } from '../features/launch/screens/launch_screen';
+import { MainScreen } from './main/main_screen';
+import { Services } from '../platform/registries/services';
+import { LaunchViewModel } from '../features/launch/state/launch_view_model';
+import { expoNotificationPermission } from '../platform/messaging/notification_permission';
+import { SignUpScreen } from '../features/sign_up/screens/sign_up_screen';
+import { ShowCaseHost } from '../ui/show_case_host';
+import { useRootContext } from './root_context';
+import { checkRootRoute, type RootStackParamList } from './root_routes';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+type PageProps<K extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, K>;
+
+// Each root page is type-tested against its argument and gets its own feature-tour host.
+function rootPage<K extends keyof RootStackParamList>(Page: ComponentType<PageProps<K>>): ComponentType<PageProps<K>> {
+  function RootPage(props: PageProps<K>) {
+    checkRootRoute(props.route.name, props.route.params);
+    return (
+      <ShowCaseHost>
+        <Page {...props} />
+      </ShowCaseHost>
+    );
+  }
+  RootPage.displayName = `RootPage(${Page.displayName ?? Page.name})`;
+  return RootPage;
+}
+
+function EmptyHomePage() {
+  return <View style={styles.empty} />;
+}
+
+function SignUpPage() {
+  const { services } = useRootContext();
+  const { signIn, analyticsService } = services();
+  return <SignUpScreen signIn={signIn} analytics={analyticsService} />;
+}
+
+function LaunchPage({ navigation }: PageProps<'launch'>) {
+  const { services, preferences, onUserResolved } = useRootContext();
+  const createViewModel = () => {
+    const { accountService, userService, signOut } = services();
+    return new LaunchViewModel({
+      accountService,
+      userService,
+      preferences,
+      onUserResolved,
+      notificationPermission: expoNotificationPermission,
+      signOut,
+    });
+  };
+  return <LaunchScreen createViewModel={createViewModel} pop={() => navigation.pop()} />;
+}
+
+function MainPage({ route }: PageProps<'main'>) {
+  const { preferences, onUserResolved, onLocaleChanged, metricsEnabled } = useRootContext();
+  const registry = Services();
+  return (
+    <MainScreen
+      target={route.params?.target}
+      services={() => registry}
+      preferences={preferences}
+      metricsEnabled={metricsEnabled}
+      onUserResolved={onUserResolved}
+      onLocaleChange={onLocaleChanged}
+      updateDevice={(locale) => registry.deviceService.updateDevice(locale)}
+    />
+  );
+}
+
+const SignUpRoute = rootPage(SignUpPage);
+const LaunchRoute = rootPage(LaunchPage);
+const MainRoute = rootPage(MainPage);
+
+// The root route table. A root route whose screen does not exist yet is not registered.
+export function RootRouteTable() {
+  return (
+    <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false, animation: 'default' }}>
+      <Stack.Screen name="/" component={EmptyHomePage} />
+      <Stack.Screen name="sign_up" component={SignUpRoute} />
+      <Stack.Screen name="launch" component={LaunchRoute} />
+      <Stack.Screen name="main" component={MainRoute} />
+    </Stack.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { flex: 1, backgroundColor: '#1A1E3A' },
+});

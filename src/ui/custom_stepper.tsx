@@ -1,0 +1,134 @@
+import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { Pressable, StyleSheet, View, type ScrollView } from 'react-native';
+import { Text } from 'react-native-paper';
+import Svg, { Path } from 'react-native-svg';
+
+import { useAppTheme } from './theme/app_theme';
+
+export type CustomStepState = 'indexed' | 'complete';
+
+export interface CustomStep {
+  readonly title: ReactNode;
+  readonly content: ReactNode;
+  readonly state: CustomStepState;
+}
+
+export interface CustomControlsDetails {
+  readonly stepIndex: number;
+  readonly onStepContinue?: () => void;
+  readonly onStepCancel?: () => void;
+}
+
+type Props<S extends CustomStep> = {
+  steps: readonly S[];
+  currentStep: number;
+  circleColor?: string;
+  onStepTapped?: (index: number) => void;
+  onStepContinue?: () => void;
+  onStepCancel?: () => void;
+  controlsBuilder: (details: CustomControlsDetails) => ReactNode;
+  // The scroll view the stepper lies in, directly in its content: the new current step is scrolled into view.
+  scrollViewRef?: RefObject<ScrollView | null>;
+  testID?: string;
+};
+
+const LINE_COLOR = '#BDBDBD';
+
+// A vertical stepper whose current step belongs to the caller.
+export function CustomStepper<S extends CustomStep>(props: Props<S>) {
+  const { steps, currentStep, circleColor, onStepTapped, controlsBuilder, scrollViewRef, testID } = props;
+  const theme = useAppTheme();
+  const color = circleColor ?? (theme.dark ? theme.colors.background : withOpacity(theme.colors.onSurface, 0.38));
+  const stepperY = useRef(0);
+  const blockY = useRef<number[]>([]);
+  const previous = useRef(currentStep);
+
+  useEffect(() => {
+    if (previous.current === currentStep) return;
+    previous.current = currentStep;
+    const y = stepperY.current + (blockY.current[currentStep] ?? 0);
+    scrollViewRef?.current?.scrollTo({ y, animated: true });
+  }, [currentStep, scrollViewRef]);
+
+  return (
+    <View testID={testID} onLayout={(e) => (stepperY.current = e.nativeEvent.layout.y)}>
+      {steps.map((step, i) => {
+        const first = i === 0;
+        const last = i === steps.length - 1;
+        return (
+          <View key={i} testID={`CustomStep#${i}`} onLayout={(e) => (blockY.current[i] = e.nativeEvent.layout.y)}>
+            <Pressable
+              testID={`CustomStepHeader#${i}`}
+              disabled={!onStepTapped}
+              onPress={() => onStepTapped?.(i)}
+              android_ripple={{ color: 'rgba(255,255,255,0.12)' }}
+              style={styles.header}
+            >
+              <View style={styles.circleColumn}>
+                <View testID={`CustomStepLine#${i}`} style={[styles.line, { width: first ? 0 : 1 }]} />
+                <View testID={`CustomStepCircle#${i}`} style={[styles.circle, { backgroundColor: color }]}>
+                  {step.state === 'complete' ? (
+                    <CheckMark testID={`CustomStepCheck#${i}`} />
+                  ) : (
+                    <Text style={styles.number}>{i + 1}</Text>
+                  )}
+                </View>
+                <View testID={`CustomStepLine#${i}`} style={[styles.line, { width: last ? 0 : 1 }]} />
+              </View>
+              <View style={styles.title}>{step.title}</View>
+            </Pressable>
+            <View style={styles.body}>
+              <View testID={`CustomStepLine#${i}`} style={[styles.bodyLine, { width: last ? 0 : 1 }]} />
+              {i === currentStep && (
+                <View testID={`CustomStepContent#${i}`} style={styles.content}>
+                  {step.content}
+                  {controlsBuilder({
+                    stepIndex: i,
+                    onStepContinue: props.onStepContinue,
+                    onStepCancel: props.onStepCancel,
+                  })}
+                </View>
+              )}
+            </View>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+// Drawn rather than taken from an icon font, so it shows before any font has loaded.
+function CheckMark({ testID }: { testID: string }) {
+  return (
+    <Svg testID={testID} width={18} height={18} viewBox="0 0 18 18">
+      <Path d="M3.5 9.5l3.5 3.5 7.5-8" stroke="white" strokeWidth={2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+    </Svg>
+  );
+}
+
+function withOpacity(hex: string, opacity: number): string {
+  const m = /^#([0-9a-f]{6})$/i.exec(hex);
+  if (!m) return hex;
+  const n = parseInt(m[1], 16);
+  return `rgba(${(n >> 16) & 255},${(n >> 8) & 255},${n & 255},${opacity})`;
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 24 },
+  circleColumn: { alignItems: 'center' },
+  line: { height: 16, backgroundColor: LINE_COLOR },
+  circle: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    marginVertical: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  number: { color: 'white', fontSize: 12 },
+  title: { flex: 1, marginLeft: 12 },
+  body: { position: 'relative' },
+  // Runs under the circle's centre: 24 margin + half the circle.
+  bodyLine: { position: 'absolute', left: 24 + 12, top: 0, bottom: 0, backgroundColor: LINE_COLOR },
+  content: { marginLeft: 60, marginRight: 24, marginBottom: 24 },
+});

@@ -1,0 +1,40 @@
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
+
+import type { User } from '../api/users/user';
+import { settings } from '../platform/settings';
+import { useAppTheme } from './theme/app_theme';
+
+export const certifiedBorderColor = '#D3C181';
+
+type Props = { user: User; size: number };
+
+export function UserAvatar({ user, size }: Props) {
+  const theme = useAppTheme();
+  return (
+    <View
+      testID={`UserAvatarWidget#${user.id}`}
+      style={[
+        styles.circle,
+        {
+          width: size,
+          height: size,
+          borderRadius: size / 2,
+          borderColor: user.certified ? certifiedBorderColor : theme.colors.primary,
+        },
+      ]}
+    >
+      <Image
+        testID={`UserAvatarImage#${user.id}`}
+        source={{ uri: user.avatarUrl || settings.defaultAvatarUrl }}
+        cachePolicy="memory-disk"
+        contentFit="cover"
+        style={StyleSheet.absoluteFill}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: { borderWidth: 1, overflow: 'hidden' },
+});
