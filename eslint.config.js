@@ -1,5 +1,29 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const { readdirSync } = require('node:fs');
+
+const features = readdirSync(`${__dirname}/src/features`, { withFileTypes: true })
+  .filter((d) => d.isDirectory())
+  .map((d) => d.name);
+
+// Import direction: lib stands alone; ui, i18n, api and platform know no feature and no shell;
+// a feature never reaches the shell, and reaches another feature only through its index.
+const layerZones = [
+  { target: './src/lib', from: './src', except: ['./lib'], message: 'lib imports nothing from the app.' },
+  ...['ui', 'i18n', 'api', 'platform'].map((layer) => ({
+    target: `./src/${layer}`,
+    from: ['./src/features', './src/shell', './src/bootstrap'],
+    message: `${layer} imports no feature and no shell.`,
+  })),
+  { target: './src/features', from: ['./src/shell', './src/bootstrap'], message: 'A feature never imports the shell.' },
+  { target: './src/shell', from: './src/bootstrap', message: 'The shell does not import start-up.' },
+  ...features.map((feature) => ({
+    target: `./src/features/${feature}`,
+    from: './src/features',
+    except: [`./${feature}`, ...features.filter((f) => f !== feature).map((f) => `./${f}/index.ts`)],
+    message: 'Another feature is reached only through its index.ts.',
+  })),
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -10,5 +34,17 @@ module.exports = defineConfig([
     rules: {
       'no-console': ['error', { allow: ['warn', 'error'] }],
     },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    // Tests may build their fixtures from any layer.
+    files: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: { 'import/no-restricted-paths': 'off' },
   },
 ]);

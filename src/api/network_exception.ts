@@ -1,3 +1,4 @@
+import { setQuietFailure } from '../lib/bloc';
 import type { ServerResponse } from './server_response';
 
 // The server could not be reached or the exchange broke off.
@@ -8,6 +9,9 @@ export class NetworkException extends Error {
     return 'NetworkException';
   }
 }
+
+// State machines show an unreachable backend but don't report it as a fault.
+setQuietFailure((error) => error instanceof NetworkException);
 
 export class ServerErrorException extends Error {
   override name = 'ServerErrorException';

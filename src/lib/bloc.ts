@@ -1,6 +1,12 @@
-import { NetworkException } from '../api/network_exception';
 import { deepEqual } from './deep_equal';
 import { isException } from './is_exception';
+
+// Failures shown to the user but not passed on (a backend out of reach); start-up names them.
+let isQuietFailure: (error: Error) => boolean = () => false;
+
+export function setQuietFailure(test: (error: Error) => boolean): void {
+  isQuietFailure = test;
+}
 
 export interface BlocEvent {
   readonly type: string;
@@ -130,11 +136,11 @@ export abstract class Bloc<E extends BlocEvent, S> {
   }
 
   // The failure rule of every handler: an exception becomes a failure status and is passed on unless
-  // it is a NetworkException; anything else is passed on untouched. Call it from a catch block.
+  // it is a quiet one (a NetworkException); anything else is passed on untouched. Call it from a catch block.
   protected handleFailure(error: unknown, emitFailure: (exception: Error) => void): void {
     if (!isException(error)) throw error;
     emitFailure(error);
-    if (!(error instanceof NetworkException)) throw error;
+    if (!isQuietFailure(error)) throw error;
   }
 
   close(): Promise<void> {

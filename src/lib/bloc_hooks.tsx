@@ -50,33 +50,49 @@ export function useBlocListener<S>(
   }, [bloc]);
 }
 
-type BlocClass<B extends AnyBloc> = abstract new (...args: never[]) => B;
+export type BlocClass<B extends AnyBloc> = abstract new (...args: never[]) => B;
 
-export interface BlocFactory<B extends AnyBloc = AnyBloc> {
+export type BlocLookup = <B extends AnyBloc>(type: BlocClass<B>) => B;
+
+// A factory gets the other app-wide machines and whatever the root hands to every factory.
+export interface BlocFactory<B extends AnyBloc = AnyBloc, D = unknown> {
   readonly type: BlocClass<B>;
-  readonly create: () => B;
+  readonly create: (get: BlocLookup, deps: D) => B;
 }
 
-export function blocFactory<B extends AnyBloc>(type: BlocClass<B>, create: () => B): BlocFactory<B> {
+export function blocFactory<B extends AnyBloc, D = unknown>(
+  type: BlocClass<B>,
+  create: (get: BlocLookup, deps: D) => B,
+): BlocFactory<B, D> {
   return { type, create };
 }
 
 // The app-wide machines of one root view: each made on first use, all closed together.
 class BlocRegistry {
   private readonly instances = new Map<BlocClass<AnyBloc>, AnyBloc>();
+  private readonly creating = new Set<BlocClass<AnyBloc>>();
 
-  constructor(private readonly factories: readonly BlocFactory[]) {}
+  constructor(
+    private readonly factories: readonly BlocFactory<AnyBloc, never>[],
+    private readonly deps: unknown,
+  ) {}
 
-  get<B extends AnyBloc>(type: BlocClass<B>): B {
+  get = <B extends AnyBloc>(type: BlocClass<B>): B => {
     let bloc = this.instances.get(type);
     if (bloc === undefined) {
-      const factory = this.factories.find((f) => f.type === type);
+      const factory = this.factories.find((f) => f.type === type) as BlocFactory<AnyBloc, unknown> | undefined;
       if (factory === undefined) throw new Error(`no factory for ${type.name}`);
-      bloc = factory.create();
+      if (this.creating.has(type)) throw new Error(`${type.name} needs itself to be made`);
+      this.creating.add(type);
+      try {
+        bloc = factory.create(this.get, this.deps);
+      } finally {
+        this.creating.delete(type);
+      }
       this.instances.set(type, bloc);
     }
     return bloc as B;
-  }
+  };
 
   closeAll(): void {
     for (const bloc of this.instances.values()) void bloc.close();
@@ -91,13 +107,17 @@ interface BlocsContextValue {
 
 const BlocsContext = createContext<BlocsContextValue | null>(null);
 
-export function BlocsProvider(props: { factories: readonly BlocFactory[]; children?: ReactNode }) {
-  const { factories, children } = props;
-  const [registry, setRegistry] = useState(() => new BlocRegistry(factories));
+export function BlocsProvider<D>(props: {
+  factories: readonly BlocFactory<AnyBloc, D>[];
+  deps?: D;
+  children?: ReactNode;
+}) {
+  const { factories, deps, children } = props;
+  const [registry, setRegistry] = useState(() => new BlocRegistry(factories, deps));
   const reset = useCallback(() => {
     registry.closeAll();
-    setRegistry(new BlocRegistry(factories));
-  }, [registry, factories]);
+    setRegistry(new BlocRegistry(factories, deps));
+  }, [registry, factories, deps]);
 
   // Closing is deferred so that a strict-mode remount keeps the machines it already handed out.
   const pendingClose = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

@@ -5,15 +5,21 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { AppLocale } from './app_locale';
 import { makeOnUserResolved } from './on_user_resolved';
-import { makePickImage } from './pick_image';
+import { makePickImage } from '../platform/pick_image/pick_image';
 import { RootContext, type RootContextValue } from './root_context';
 import { appBlocFactories } from './app_bloc_factories';
 import { rootServices } from './root_registries';
 import { RootRouteTable } from './root_route_table';
-import { failUnsupportedRoute, type RootStackParamList } from './root_routes';
+import { failUnsupportedRoute, type RootStackParamList } from '../platform/navigation/root_routes';
 import { ReactRootNavigator } from './react_root_navigator';
 import { SignInReaction } from './sign_in_reaction';
 import { BlocsProvider, useResetBlocs } from '../lib/bloc_hooks';
+import { UseCasesProvider } from '../lib/registries';
+import { AppContext, type AppContextValue } from '../platform/navigation/app_context';
+import type { AppDeps } from '../platform/registries/feature_module';
+import { Services } from '../platform/registries/services';
+import { ServicesProvider } from '../platform/registries/use_services';
+import { UseCases } from './registries/use_cases';
 import { Logger } from '../lib/logger';
 import { L10nProvider, resolveAppLanguage } from '../i18n';
 import { hideSplash } from '../platform/splash/splash';
@@ -58,7 +64,22 @@ function createRoot(preferences: Preferences) {
     recordError: (error) => recordNonFatal(error),
   });
   const observers = [new ScreenViewObserver(services.analyticsService), new FirebaseAnalyticsObserver(services.analyticsService)];
-  return { services, navigationRef, locale, reaction, onUserResolved, resetBlocs, observers, pickImage: makePickImage() };
+  const registry = Services();
+  const useCases = UseCases();
+  const deps: AppDeps = { services: registry, useCases, preferences, signOut: () => services.signOut() };
+  return {
+    services,
+    registry,
+    useCases,
+    deps,
+    navigationRef,
+    locale,
+    reaction,
+    onUserResolved,
+    resetBlocs,
+    observers,
+    pickImage: makePickImage(),
+  };
 }
 
 // Hands the provider's reset to the sign-in reaction, which sits above the provider.
@@ -112,30 +133,47 @@ export default function App({ preferences }: { preferences: Preferences }) {
     }),
     [root, preferences, locale, metricsEnabled],
   );
+  const appContext = useMemo<AppContextValue>(
+    () => ({
+      preferences,
+      onUserResolved: root.onUserResolved,
+      pickImage: root.pickImage,
+      onLocaleChanged: (l) => locale.change(l),
+      metricsEnabled,
+      signOut: () => root.services.signOut(),
+    }),
+    [root, preferences, locale, metricsEnabled],
+  );
 
   return (
-    <BlocsProvider factories={appBlocFactories}>
-      <BlocsResetBridge resetRef={root.resetBlocs} />
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <AppThemeProvider>
-          <L10nProvider language={language ?? locale.shown}>
-            <RootContext.Provider value={context}>
-              <NavigationContainer
-                ref={navigationRef}
-                theme={navigationTheme}
-                documentTitle={{ formatter: () => 'Korvelo' }}
-                onReady={onReady}
-                onStateChange={(state) => {
-                  for (const o of observers) o.onStateChange(state);
-                }}
-                onUnhandledAction={failUnsupportedRoute}
-              >
-                <RootRouteTable />
-              </NavigationContainer>
-            </RootContext.Provider>
-          </L10nProvider>
-        </AppThemeProvider>
-      </SafeAreaProvider>
-    </BlocsProvider>
+    <ServicesProvider value={root.registry}>
+      <UseCasesProvider value={root.useCases}>
+        <BlocsProvider factories={appBlocFactories} deps={root.deps}>
+          <BlocsResetBridge resetRef={root.resetBlocs} />
+          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+            <AppThemeProvider>
+              <L10nProvider language={language ?? locale.shown}>
+                <RootContext.Provider value={context}>
+                  <AppContext.Provider value={appContext}>
+                    <NavigationContainer
+                      ref={navigationRef}
+                      theme={navigationTheme}
+                      documentTitle={{ formatter: () => 'Korvelo' }}
+                      onReady={onReady}
+                      onStateChange={(state) => {
+                        for (const o of observers) o.onStateChange(state);
+                      }}
+                      onUnhandledAction={failUnsupportedRoute}
+                    >
+                      <RootRouteTable />
+                    </NavigationContainer>
+                  </AppContext.Provider>
+                </RootContext.Provider>
+              </L10nProvider>
+            </AppThemeProvider>
+          </SafeAreaProvider>
+        </BlocsProvider>
+      </UseCasesProvider>
+    </ServicesProvider>
   );
 }

@@ -1,11 +1,9 @@
-import { blocFactory, type BlocFactory } from '../lib/bloc_hooks';
 import { AnalyticsBloc } from '../platform/analytics/analytics_bloc';
-import { ScoreBloc } from '../features/score/state/score_bloc';
-import { GetScoreUseCase } from '../features/score/domain/get_score_use_case';
-import { Services } from '../platform/registries/services';
+import { appBloc, type AppBlocFactory } from '../platform/registries/feature_module';
+import { features } from './features';
 
-// The app-wide state machines, each built from the registries the first time a screen asks for it.
-export const appBlocFactories: readonly BlocFactory[] = [
-  blocFactory(AnalyticsBloc, () => new AnalyticsBloc(Services().analyticsService)),
-  blocFactory(ScoreBloc, () => new ScoreBloc(new GetScoreUseCase(Services().userService))),
+// The app-wide state machines, each built the first time a screen asks for it.
+export const appBlocFactories: readonly AppBlocFactory[] = [
+  appBloc(AnalyticsBloc, (_get, { services }) => new AnalyticsBloc(services.analyticsService)),
+  ...features.flatMap((f) => f.blocFactories ?? []),
 ];

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { ReactRootNavigator } from './react_root_navigator';
-import { failUnsupportedRoute, type RootStackParamList } from './root_routes';
+import { failUnsupportedRoute, type RootStackParamList } from '../platform/navigation/root_routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -1,7 +1,7 @@
 import { type NavigationContainerRefWithCurrent, StackActions } from '@react-navigation/native';
 
-import type { MainScreenTargetRoute } from './main_screen_target_route';
-import type { RootStackParamList } from './root_routes';
+import type { MainScreenTargetRoute } from '../platform/navigation/main_screen_target_route';
+import type { RootStackParamList } from '../platform/navigation/root_routes';
 import type { RootNavigator } from './sign_in_reaction';
 
 type Ref = NavigationContainerRefWithCurrent<RootStackParamList>;

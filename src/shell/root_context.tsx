@@ -8,7 +8,7 @@ import type { FirebaseAnalyticsService } from '../platform/analytics/firebase_an
 import type { Preferences } from '../platform/preferences/preferences';
 import type { SignInPort } from '../features/sign_up/domain/sign_in_port';
 import type { LaunchUserService } from '../features/launch/state/launch_view_model';
-import type { PickedImage } from './pick_image';
+import type { PickedImage } from '../platform/pick_image/pick_image';
 
 // The services the root pages are built with, taken from the registries.
 export interface RootServices {

@@ -9,8 +9,11 @@ import { LaunchViewModel } from '../features/launch/state/launch_view_model';
 import { expoNotificationPermission } from '../platform/messaging/notification_permission';
 import { SignUpScreen } from '../features/sign_up/screens/sign_up_screen';
 import { ShowCaseHost } from '../ui/show_case_host';
+import { PageErrorBoundary } from '../ui/page_error_boundary';
+import type { FeatureRootRouteName, PageProps as FeaturePageProps } from '../platform/registries/feature_module';
+import { rootPages } from './features';
 import { useRootContext } from './root_context';
-import { checkRootRoute, type RootStackParamList } from './root_routes';
+import { checkRootRoute, type RootStackParamList } from '../platform/navigation/root_routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -22,7 +25,9 @@ function rootPage<K extends keyof RootStackParamList>(Page: ComponentType<PagePr
     checkRootRoute(props.route.name, props.route.params);
     return (
       <ShowCaseHost>
-        <Page {...props} />
+        <PageErrorBoundary>
+          <Page {...props} />
+        </PageErrorBoundary>
       </ShowCaseHost>
     );
   }
@@ -72,6 +77,17 @@ function MainPage({ route }: PageProps<'main'>) {
   );
 }
 
+// A feature's root page gets its argument; made once per route name.
+const featureRoutes = (Object.keys(rootPages) as FeatureRootRouteName[]).map((name) => {
+  const Page = rootPages[name] as ComponentType<FeaturePageProps<unknown>>;
+  function FeatureRootPage({ route }: PageProps<typeof name>) {
+    const params = route.params as { argument?: unknown } | undefined;
+    return <Page argument={params?.argument} />;
+  }
+  FeatureRootPage.displayName = `FeatureRootPage(${name})`;
+  return { name, component: rootPage(FeatureRootPage) };
+});
+
 const SignUpRoute = rootPage(SignUpPage);
 const LaunchRoute = rootPage(LaunchPage);
 const MainRoute = rootPage(MainPage);
@@ -84,6 +100,9 @@ export function RootRouteTable() {
       <Stack.Screen name="sign_up" component={SignUpRoute} />
       <Stack.Screen name="launch" component={LaunchRoute} />
       <Stack.Screen name="main" component={MainRoute} />
+      {featureRoutes.map(({ name, component }) => (
+        <Stack.Screen key={name} name={name} component={component as ComponentType<object>} />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -2,7 +2,7 @@ import { onRootRecord } from '../lib/logger';
 import { FirebaseDeepLinksService, type LinkSource } from '../platform/links/firebase_deep_links_service';
 import { FirebaseMessagingService } from '../platform/messaging/firebase_messaging_service';
 import { LocalPushMessaging } from '../platform/messaging/local_push_messaging';
-import type { MainScreenTargetRoute } from './main_screen_target_route';
+import type { MainScreenTargetRoute } from '../platform/navigation/main_screen_target_route';
 import { type AuthenticationStatus, type RootNavigator, SignInReaction } from './sign_in_reaction';
 
 // The root stack as names; "launch" stays until the fake launch screen pops it.

@@ -1,6 +1,6 @@
 import { Logger } from '../lib/logger';
 import type { ExtractedRoute } from '../platform/links/uri_route_extractor';
-import { type MainScreenTargetRoute, targetOf } from './main_screen_target_route';
+import { type MainScreenTargetRoute, targetOf } from '../platform/navigation/main_screen_target_route';
 
 // What the reaction does with the root navigator.
 export interface RootNavigator {

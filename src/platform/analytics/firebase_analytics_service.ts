@@ -1,5 +1,5 @@
 import { errorName, Logger } from '../../lib/logger';
-import { scoreToLevel } from '../../features/score/domain/user_level';
+import { scoreToLevel } from '../../api/users/user_level';
 import type { AnalyticsClient, AnalyticsParameters } from './analytics_client';
 import type { Account } from '../account/account';
 import type { Tag } from '../../api/tips/tag';

@@ -1,18 +1,32 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
 import { useL10n } from '../../i18n';
 import type { MainStackParamList } from '../../platform/navigation/main_route_arguments';
 import { mainRoute } from '../../platform/navigation/main_route_table';
+import type { PageProps } from '../../platform/registries/feature_module';
+import { PageErrorBoundary } from '../../ui/page_error_boundary';
+import { mainPages } from '../features';
 import { isMainTabName, tabLabel } from './main_tabs';
 import { PlaceholderPage } from './placeholder_page';
 
 type Props = NativeStackScreenProps<MainStackParamList>;
 
-// Builds each nested page from its route; the feature pages replace these stand-ins as they land.
+// Builds each nested page from its route, checked against its argument; each page fails on its own.
 export function MainRoutePage({ route }: Props) {
-  const l10n = useL10n();
   const params = route.params as { argument?: unknown } | undefined;
-  mainRoute(route.name, params?.argument);
-  const title = isMainTabName(route.name) ? tabLabel(route.name, l10n) : route.name;
-  return <PlaceholderPage title={title} testID={`MainPage#${route.name}`} />;
+  const [name] = mainRoute(route.name, params?.argument);
+  const Page = mainPages[name] as ComponentType<PageProps<unknown>> | undefined;
+  return (
+    <PageErrorBoundary>
+      {Page === undefined ? <MissingPage name={name} /> : <Page argument={params?.argument} />}
+    </PageErrorBoundary>
+  );
+}
+
+// A route whose feature has no page yet shows its title.
+function MissingPage({ name }: { name: string }) {
+  const l10n = useL10n();
+  const title = isMainTabName(name) ? tabLabel(name, l10n) : name;
+  return <PlaceholderPage title={title} testID={`MainPage#${name}`} />;
 }

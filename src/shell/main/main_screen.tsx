@@ -9,7 +9,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { MainScreenTargetRoute } from '../main_screen_target_route';
+import type { MainScreenTargetRoute } from '../../platform/navigation/main_screen_target_route';
 import { useL10n } from '../../i18n';
 import { FirebaseAnalyticsObserver, ScreenViewObserver } from '../../platform/analytics/firebase_analytics_observer';
 import { AnalyticsCtaCategory, AnalyticsCtaName } from '../../platform/analytics/analytics_tables';

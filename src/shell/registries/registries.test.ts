@@ -68,6 +68,7 @@ describe('registries', () => {
 
   it('reads the version text for the about line', async () => {
     configureRepositories(async () => '1.2.3');
+    configureServices({ platform: 'android', auth: fakeAuth });
     await expect(UseCases().getAppInfoUseCase.execute()).resolves.toMatch(/^v1\.2\.3 - \d{4}$/);
   });
 });

@@ -1,8 +1,8 @@
 import type { NavigationAction } from '@react-navigation/native';
 
-import type { Tip } from '../api/tips/tip';
-import type { User } from '../api/users/user';
-import { ArgumentError } from '../api/programming_errors';
+import type { Tip } from '../../api/tips/tip';
+import type { User } from '../../api/users/user';
+import { ArgumentError } from '../../api/programming_errors';
 import type { MainScreenTargetRoute } from './main_screen_target_route';
 
 // The check-in's argument; every caller passes false and the screen ignores it.

@@ -1,4 +1,4 @@
-import type { ExtractedRoute } from '../platform/links/uri_route_extractor';
+import type { ExtractedRoute } from '../links/uri_route_extractor';
 
 // A nested route of the main screen to open once it runs (from a push message or an app link).
 export interface MainScreenTargetRoute {

@@ -1,0 +1,60 @@
+import { type NavigationProp, type ParamListBase, StackActions, useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import type { MainRouteArguments, MainRouteName } from './main_route_arguments';
+import { mainRoute } from './main_route_table';
+import { checkRootRoute, type RootRouteArguments, type RootRouteName } from './root_routes';
+
+type Args<T, K extends keyof T> = T[K] extends undefined ? [] : [argument: T[K]];
+
+type AnyNavigation = NavigationProp<ParamListBase>;
+
+// The navigator (this one or one above it) whose table holds the route.
+function navigatorHolding(navigation: AnyNavigation, name: string): AnyNavigation | undefined {
+  let current: AnyNavigation | undefined = navigation;
+  while (current !== undefined) {
+    if (current.getState()?.routeNames.includes(name)) return current;
+    current = current.getParent();
+  }
+  return undefined;
+}
+
+// Pushes a page of the main screen's nested table, checked against its argument ("Route does not exist").
+export function pushMainPage<K extends MainRouteName>(
+  navigation: AnyNavigation,
+  name: K,
+  ...args: Args<MainRouteArguments, K>
+): void {
+  const [route, params] = mainRoute(name, args[0]);
+  const target = navigatorHolding(navigation, route) ?? navigation;
+  target.dispatch(StackActions.push(route, params));
+}
+
+// Pushes a root page on the root navigator, checked by the root table ("Unsupported route").
+export function pushRootPage<K extends RootRouteName>(
+  navigation: AnyNavigation,
+  name: K,
+  ...args: Args<RootRouteArguments, K>
+): void {
+  const params = args.length === 0 ? undefined : { argument: args[0] };
+  checkRootRoute(name, params);
+  const target = navigatorHolding(navigation, name);
+  if (target === undefined) throw new Error(`no navigator holds "${name}"`);
+  target.dispatch(StackActions.push(name, params));
+}
+
+export function usePushPage() {
+  const navigation = useNavigation<AnyNavigation>();
+  return useCallback(
+    <K extends MainRouteName>(name: K, ...args: Args<MainRouteArguments, K>) => pushMainPage(navigation, name, ...args),
+    [navigation],
+  );
+}
+
+export function usePushRootPage() {
+  const navigation = useNavigation<AnyNavigation>();
+  return useCallback(
+    <K extends RootRouteName>(name: K, ...args: Args<RootRouteArguments, K>) => pushRootPage(navigation, name, ...args),
+    [navigation],
+  );
+}
