@@ -48,7 +48,7 @@ async function main() {
   await waitFor(`http://127.0.0.1:${webPort}/`, web);
   let failed = false;
   try {
-    await runAsync('npx', ['jest', '--selectProjects', 'e2e', ...args], {
+    await runAsync('npx', ['jest', ...args, '--selectProjects', 'e2e'], {
       env: {
         ...process.env,
         FIREBASE_AUTH_EMULATOR_HOST: AUTH_EMULATOR,
