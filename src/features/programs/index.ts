@@ -1,3 +1,9 @@
 import type { FeatureModule } from '../../platform/registries/feature_module';
 
+// Program cards for every program list (home rows, search, member pages, suggestions, audio grid).
+// Props, stable: { programWithDetails: ProgramWithDetails; onPress: () => void }. The card carries the
+// test key "Program#<id>", shows "NN% done" when the member is enrolled and never navigates by itself:
+// the list's onPress opens "program" (usePushPage()('program', { programId, origin })).
+export { AudioProgramGlance, ProgramGlance, type ProgramGlanceProps } from './components/program_glance';
+
 export const feature: FeatureModule = {};
