@@ -19,6 +19,8 @@ describe('UriRouteExtractor', () => {
     ['korvelo://korvelo.app/users/0', { name: 'user', argument: '0' }],
     ['https://korvelo.app/programs/p-7', { name: 'program', argument: { programId: 'p-7' } }],
     ['https://korvelo.app/programs/---', { name: 'program', argument: { programId: '---' } }],
+    [`https://korvelo.app/tips/${'a'.repeat(100)}`, { name: 'tip', argument: { tipId: 'a'.repeat(100) } }],
+    [`https://korvelo.app/users/${'1'.repeat(100)}`, { name: 'user', argument: '1'.repeat(100) }],
   ])('%s opens a route', (uri, route) => {
     expect(new UriRouteExtractor(uri).route).toEqual(route);
   });
@@ -86,6 +88,11 @@ describe('UriRouteExtractor', () => {
     'https://korvelo.app/tips/١٢٣',
     `https://korvelo.app/tips/${long}A`,
     `https://korvelo.app/users/${long}/x`,
+    // ids longer than the backend takes
+    `https://korvelo.app/tips/${'a'.repeat(101)}`,
+    `https://korvelo.app/tips/${'a'.repeat(101)}?expiry=1`,
+    `https://korvelo.app/users/${'1'.repeat(101)}`,
+    `https://korvelo.app/programs/${long}`,
     // queries and fragments
     'https://korvelo.app?x=1',
     'https://korvelo.app#top',

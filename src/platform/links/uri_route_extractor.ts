@@ -13,12 +13,15 @@ function escapeRegExp(text: string): string {
 
 type Rule = { readonly rest: string; readonly build: (id: string) => ExtractedRoute };
 
+// The backend refuses longer ids, so a longer one can only be a bad link.
+const id = '([a-z0-9-]{1,100})';
+
 // Order matters: the first pattern that matches decides.
 const rules: readonly Rule[] = [
   { rest: '$', build: () => ({ name: 'home' }) },
-  { rest: '/tips/([a-z0-9-]+)(\\?expiry=(\\d+))?$', build: (id) => ({ name: 'tip', argument: { tipId: id } }) },
-  { rest: '/users/([a-z0-9-]+)$', build: (id) => ({ name: 'user', argument: id }) },
-  { rest: '/programs/([a-z0-9-]+)$', build: (id) => ({ name: 'program', argument: { programId: id } }) },
+  { rest: `/tips/${id}(\\?expiry=(\\d+))?$`, build: (tipId) => ({ name: 'tip', argument: { tipId } }) },
+  { rest: `/users/${id}$`, build: (userId) => ({ name: 'user', argument: userId }) },
+  { rest: `/programs/${id}$`, build: (programId) => ({ name: 'program', argument: { programId } }) },
 ];
 
 const compiled = new Map<string, readonly { regex: RegExp; build: Rule['build'] }[]>();
