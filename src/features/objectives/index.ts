@@ -1,3 +1,52 @@
-import type { FeatureModule } from '../../platform/registries/feature_module';
+import { appBloc, type FeatureModule } from '../../platform/registries/feature_module';
+import { objectivesUseCases } from './domain/objectives_use_cases';
+import { EditObjectivesBloc } from './state/edit_objectives_bloc';
+import { ObjectivesBloc } from './state/objectives_bloc';
+import { ObjectivesHistoryBloc } from './state/objectives_history_bloc';
 
-export const feature: FeatureModule = {};
+// ObjectivesBloc: add `objectivesStarted` to load every objective offered (`objectives`), the member's
+// (`selectedObjectives`) and today's answers; add `objectiveSelected(objective)` for the program lists'
+// filter (`objectiveSelected()` = "All"). Read the filter in force with `activeObjectiveFilter(state)`.
+export { ObjectivesBloc } from './state/objectives_bloc';
+export * from './state/objectives_state';
+export * from './state/objectives_event';
+export { EditObjectivesBloc } from './state/edit_objectives_bloc';
+export * from './state/edit_objectives_state';
+export * from './state/edit_objectives_event';
+export { ObjectivesHistoryBloc } from './state/objectives_history_bloc';
+export * from './state/objectives_history_state';
+export * from './state/objectives_history_event';
+export * from './domain/objectives_use_cases';
+export { isAnsweredOn, answerTime } from './domain/todays_history';
+
+export const feature: FeatureModule = {
+  useCases: objectivesUseCases,
+  blocFactories: [
+    appBloc(
+      ObjectivesBloc,
+      (_get, { useCases }) =>
+        new ObjectivesBloc({
+          getObjectives: useCases.getObjectivesUseCase,
+          getUserObjectives: useCases.getUserObjectivesUseCase,
+          getObjectivesHistory: useCases.getObjectivesHistoryUseCase,
+        }),
+    ),
+    appBloc(
+      EditObjectivesBloc,
+      (_get, { useCases }) =>
+        new EditObjectivesBloc({
+          getObjectives: useCases.getObjectivesUseCase,
+          getUserObjectives: useCases.getUserObjectivesUseCase,
+          editUserObjectives: useCases.editUserObjectivesUseCase,
+        }),
+    ),
+    appBloc(
+      ObjectivesHistoryBloc,
+      (_get, { useCases }) =>
+        new ObjectivesHistoryBloc({
+          getObjectivesHistory: useCases.getObjectivesHistoryUseCase,
+          postObjectivesAnswers: useCases.postObjectivesAnswersUseCase,
+        }),
+    ),
+  ],
+};
