@@ -1,3 +1,30 @@
-import type { FeatureModule } from '../../platform/registries/feature_module';
+import { AnalyticsBloc } from '../../platform/analytics/analytics_bloc';
+import { appBloc, type FeatureModule } from '../../platform/registries/feature_module';
+import { bookmarksUseCases } from './domain/bookmarks_use_cases';
+import { BookmarksBloc } from './state/bookmarks_bloc';
+import { BookmarksFolderBloc } from './state/bookmarks_folder_bloc';
 
-export const feature: FeatureModule = {};
+// ChooseFolderDialog: mount it to open it, unmount it to close it.
+//   <ChooseFolderDialog tip={tipWithDetails} defaultFolderId={folderIdOrUndefined} onClose={(bookmarked) => ...} />
+// onClose(true) after a successful bookmark (the folders of the bookmarks tab are already reloaded;
+// reload the tip to show it bookmarked), onClose(false) for CANCEL or a dismissal.
+export { ChooseFolderDialog, type ChooseFolderDialogProps } from './components/choose_folder_dialog';
+export { BookmarksFolderBloc } from './state/bookmarks_folder_bloc';
+export { bookmarksFolderStarted } from './state/bookmarks_folder_event';
+
+export const feature: FeatureModule = {
+  useCases: bookmarksUseCases,
+  blocFactories: [
+    appBloc(
+      BookmarksFolderBloc,
+      (get, { useCases }) =>
+        new BookmarksFolderBloc(
+          get(AnalyticsBloc),
+          useCases.getBookmarksFolderUseCase,
+          useCases.postBookmarksFolderUseCase,
+          useCases.deleteBookmarksFolderUseCase,
+        ),
+    ),
+    appBloc(BookmarksBloc, (_get, { useCases }) => new BookmarksBloc(useCases.getBookmarksOrphanUseCase, useCases.getBookmarksUseCase)),
+  ],
+};

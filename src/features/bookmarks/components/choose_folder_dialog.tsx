@@ -1,0 +1,174 @@
+import { useState } from 'react';
+import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Button, Dialog, Portal, Text, TextInput } from 'react-native-paper';
+
+import { NetworkException } from '../../../api/network_exception';
+import type { TipWithDetails } from '../../../api/tips/tip_with_details';
+import { useL10n } from '../../../i18n';
+import { useBloc } from '../../../lib/bloc_hooks';
+import { useViewModel } from '../../../lib/use_view_model';
+import { recordNonFatal } from '../../../platform/crash_reporting/crash_reporting';
+import { useServices } from '../../../platform/registries/use_services';
+import { Loader } from '../../../ui/loader';
+import { useSnackBar } from '../../../ui/snack_bar';
+import { AppCard } from '../../../ui/theme/app_card';
+import { AppRadioButton } from '../../../ui/theme/selection_controls';
+import { BookmarksFolderBloc } from '../state/bookmarks_folder_bloc';
+import { bookmarksFolderStarted } from '../state/bookmarks_folder_event';
+import { ChooseFolderViewModel, newFolderRadioValue } from '../state/choose_folder_view_model';
+
+export type ChooseFolderDialogProps = {
+  // The tip to bookmark.
+  readonly tip: TipWithDetails;
+  // The radio chosen at first: a folder id; absent chooses "No folder".
+  readonly defaultFolderId?: string;
+  // Called once, when the dialog should go away: bookmarked = true after a successful bookmark (the
+  // dialog has already reloaded the bookmarks tab's folders; reload the tip yourself), false for CANCEL
+  // or a dismissal. Open the dialog by mounting it, close it by unmounting it: every opening reads the
+  // folders afresh.
+  readonly onClose: (bookmarked: boolean) => void;
+  // Tests hand in their own view model.
+  readonly createViewModel?: () => ChooseFolderViewModel;
+};
+
+// The one way to file a bookmark: into a folder, into no folder, or into a new folder.
+export function ChooseFolderDialog({ tip, defaultFolderId, onClose, createViewModel }: ChooseFolderDialogProps) {
+  const l10n = useL10n();
+  const services = useServices();
+  const folderBloc = useBloc(BookmarksFolderBloc);
+  const viewModel = useViewModel(
+    createViewModel ??
+      (() =>
+        new ChooseFolderViewModel({
+          tipService: services.tipService,
+          analyticsService: services.analyticsService,
+          tip,
+          defaultFolderId,
+        })),
+  );
+  const [newFolderName, setNewFolderName] = useState('');
+  const { show, snackBar } = useSnackBar();
+
+  const add = async () => {
+    try {
+      if (viewModel.newFolderSelected) {
+        if (newFolderName.trim() === '') {
+          show(l10n.chooseFolderDialogNewFolderValidation);
+          return;
+        }
+        await viewModel.createFolderAndBookmarkTip(newFolderName);
+      } else {
+        await viewModel.bookmarkInSelectedFolder();
+      }
+    } catch (error) {
+      if (!(error instanceof NetworkException)) recordNonFatal(error);
+      if (!viewModel.disposed) show(l10n.chooseFolderDialogNewFolderError);
+      return;
+    }
+    if (viewModel.disposed) return;
+    folderBloc.add(bookmarksFolderStarted(viewModel.selectedFolderId));
+    onClose(true);
+  };
+
+  const dismiss = () => {
+    if (!viewModel.isLoading) onClose(false);
+  };
+
+  const rows: { readonly id: string | undefined; readonly name: string }[] = [
+    { id: undefined, name: l10n.chooseFolderDialogNoFolder },
+    ...viewModel.folders.map((f) => ({ id: f.id, name: f.name })),
+  ];
+
+  return (
+    <Portal>
+      <Dialog visible onDismiss={dismiss} dismissable={!viewModel.isLoading}>
+        <Dialog.Title>{l10n.chooseFolderDialogTitle}</Dialog.Title>
+        <Dialog.ScrollArea style={styles.scrollArea}>
+          <View style={styles.content}>
+            <Loader load={() => viewModel.fetchFolders()}>
+              {() => (
+                <FlatList
+                  data={rows}
+                  keyExtractor={(row) => row.id ?? ''}
+                  renderItem={({ item }) => (
+                    <FolderRow
+                      name={item.name}
+                      checked={viewModel.selectedFolderId === item.id}
+                      onSelect={(hideKeyboard) => {
+                        if (hideKeyboard) Keyboard.dismiss();
+                        viewModel.selectFolder(item.id);
+                      }}
+                    />
+                  )}
+                  ListFooterComponent={
+                    <View style={styles.newFolderRow}>
+                      <LabelledRadio
+                        label={l10n.chooseFolderDialogNewFolder}
+                        checked={viewModel.newFolderSelected}
+                        onPress={() => viewModel.selectFolder(newFolderRadioValue)}
+                      />
+                      <TextInput
+                        style={styles.newFolderField}
+                        value={newFolderName}
+                        onChangeText={setNewFolderName}
+                        placeholder={l10n.chooseFolderDialogNewFolder}
+                        accessibilityLabel={l10n.chooseFolderDialogNewFolder}
+                        autoCapitalize="sentences"
+                        onFocus={() => viewModel.selectFolder(newFolderRadioValue)}
+                      />
+                    </View>
+                  }
+                />
+              )}
+            </Loader>
+          </View>
+        </Dialog.ScrollArea>
+        <Dialog.Actions>
+          <Button onPress={dismiss} disabled={viewModel.isLoading}>
+            {l10n.chooseFolderDialogCancel}
+          </Button>
+          <Button onPress={() => void add()} disabled={viewModel.isLoading}>
+            {l10n.chooseFolderDialogAdd}
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+      {snackBar}
+    </Portal>
+  );
+}
+
+function FolderRow(props: { name: string; checked: boolean; onSelect: (hideKeyboard: boolean) => void }) {
+  const { name, checked, onSelect } = props;
+  return (
+    <AppCard style={styles.card}>
+      {/* The radio carries the row's name for screen readers; the row itself is only a bigger target. */}
+      <Pressable accessible={false} onPress={() => onSelect(true)} style={styles.row}>
+        <LabelledRadio label={name} checked={checked} onPress={() => onSelect(false)} />
+        <Text variant="bodyLarge" style={styles.name}>
+          {name}
+        </Text>
+      </Pressable>
+    </AppCard>
+  );
+}
+
+// A radio that screen readers announce with its row's name.
+function LabelledRadio({ label, checked, onPress }: { label: string; checked: boolean; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="radio" accessibilityLabel={label} accessibilityState={{ checked }} onPress={onPress}>
+      <View pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        <AppRadioButton value={label} status={checked ? 'checked' : 'unchecked'} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  scrollArea: { paddingHorizontal: 16 },
+  content: { minHeight: 120, maxHeight: 420, paddingVertical: 8 },
+  card: { marginBottom: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4, paddingRight: 12 },
+  name: { flex: 1 },
+  newFolderRow: { flexDirection: 'row', alignItems: 'center' },
+  newFolderField: { flex: 1, backgroundColor: 'transparent' },
+});
