@@ -1,9 +1,14 @@
 import type { FeatureModule } from '../../platform/registries/feature_module';
+import { programBlocFactories } from './state/program_bloc_factories';
 
 // Program cards for every program list (home rows, search, member pages, suggestions, audio grid).
 // Props, stable: { programWithDetails: ProgramWithDetails; onPress: () => void }. The card carries the
 // test key "Program#<id>", shows "NN% done" when the member is enrolled and never navigates by itself:
 // the list's onPress opens "program" (usePushPage()('program', { programId, origin })).
 export { AudioProgramGlance, ProgramGlance, type ProgramGlanceProps } from './components/program_glance';
+export { ProgramBloc } from './state/program_bloc';
+export { ProgramSectionsBloc } from './state/program_sections_bloc';
 
-export const feature: FeatureModule = {};
+export const feature: FeatureModule = {
+  blocFactories: programBlocFactories,
+};

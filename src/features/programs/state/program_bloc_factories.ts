@@ -1,0 +1,34 @@
+import { AnalyticsBloc } from '../../../platform/analytics/analytics_bloc';
+import { appBloc } from '../../../platform/registries/feature_module';
+import {
+  AddProgramSharedUseCase,
+  GetProgramUseCase,
+  MarkTipAsReadUseCase,
+  SubscribeProgramUseCase,
+  UnSubscribeProgramUseCase,
+} from '../domain/program_use_cases';
+import { ProgramBloc } from './program_bloc';
+import { ProgramSectionsBloc } from './program_sections_bloc';
+
+// Each machine gets its own use cases over the one program service.
+export const programBlocFactories = [
+  appBloc(ProgramBloc, (get, { services }) => {
+    const programs = services.programService;
+    return new ProgramBloc(
+      {
+        getProgram: new GetProgramUseCase(programs),
+        subscribeProgram: new SubscribeProgramUseCase(programs),
+        unsubscribeProgram: new UnSubscribeProgramUseCase(programs),
+        addProgramShared: new AddProgramSharedUseCase(programs),
+      },
+      get(AnalyticsBloc),
+    );
+  }),
+  appBloc(ProgramSectionsBloc, (get, { services }) => {
+    const programs = services.programService;
+    return new ProgramSectionsBloc(
+      { getProgram: new GetProgramUseCase(programs), markTipAsRead: new MarkTipAsReadUseCase(programs) },
+      get(AnalyticsBloc),
+    );
+  }),
+];
