@@ -1,0 +1,116 @@
+import { useEffect } from 'react';
+import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native-paper';
+
+import type { Objective } from '../../../api/objectives/objective';
+import { NetworkException, ServerErrorException } from '../../../api/network_exception';
+import { pick, useL10n } from '../../../i18n';
+import { useBloc, useBlocState } from '../../../lib/bloc_hooks';
+import { AnalyticsBloc } from '../../../platform/analytics/analytics_bloc';
+import { AnalyticsScreen } from '../../../platform/analytics/analytics_tables';
+import { usePushPage } from '../../../platform/navigation/push_page';
+import { ErrorView } from '../../../ui/error_view';
+import { ObjectivesBloc, objectivesStarted } from '../../objectives';
+import { displayableTagOf, type DisplayableTag } from '../domain/displayable_tag';
+import { DisplayableTagChip } from '../components/tag_chips';
+import { ObjectiveIcon } from '../components/objective_icon';
+
+// The Find tab: every objective with the topics it shows; both lead to the result page.
+export function FindPage() {
+  const l10n = useL10n();
+  const objectivesBloc = useBloc(ObjectivesBloc);
+  const analytics = useBloc(AnalyticsBloc);
+  const state = useBlocState(objectivesBloc);
+  const push = usePushPage();
+
+  // The home page normally loads the objectives; reached before it did, the tab loads them itself.
+  useEffect(() => {
+    if (objectivesBloc.state.status.type === 'ObjectivesInitial') objectivesBloc.add(objectivesStarted);
+  }, [objectivesBloc]);
+
+  const openObjective = (objective: Objective) => {
+    analytics.add({ type: 'SelectObjective', objectiveName: objective.name, originScreen: AnalyticsScreen.find });
+    push('find_result', { objective });
+  };
+  const openTopic = (objective: Objective, tag: DisplayableTag) => {
+    analytics.add({ type: 'SelectTag', tag: tag.label, originScreen: AnalyticsScreen.find });
+    push('find_result', { objective, tag });
+  };
+
+  const { status } = state;
+  let body;
+  if (status.type === 'ObjectivesLoadInProgress' || status.type === 'ObjectivesInitial') {
+    body = (
+      <View style={styles.center}>
+        <ActivityIndicator />
+      </View>
+    );
+  } else if (
+    status.type === 'ObjectivesLoadFailed' &&
+    (status.exception instanceof NetworkException ||
+      status.exception instanceof ServerErrorException ||
+      state.objectives.length === 0)
+  ) {
+    // Any failure with nothing to show offers a retry rather than an empty page.
+    body = <ErrorView error={status.exception} onRetry={() => objectivesBloc.add(objectivesStarted)} />;
+  } else {
+    body = (
+      <FlatList
+        data={state.objectives}
+        keyExtractor={(o) => o.id}
+        renderItem={({ item }) => (
+          <ObjectiveSection objective={item} onObjective={openObjective} onTopic={openTopic} />
+        )}
+      />
+    );
+  }
+
+  return (
+    <View style={styles.page}>
+      <Text variant="titleLarge" numberOfLines={2} ellipsizeMode="tail" style={styles.title} role="heading">
+        {pick(l10n, 'Find the right Tip or instant Program', 'Trouvez le Conseil ou le Programme dont vous avez besoin')}
+      </Text>
+      {body}
+    </View>
+  );
+}
+
+type SectionProps = {
+  objective: Objective;
+  onObjective: (o: Objective) => void;
+  onTopic: (o: Objective, t: DisplayableTag) => void;
+};
+
+function ObjectiveSection({ objective, onObjective, onTopic }: SectionProps) {
+  const topics = objective.topics.filter((t) => t.visible).map(displayableTagOf);
+  return (
+    <View style={styles.section}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => onObjective(objective)}
+        style={({ pressed }) => [styles.objectiveRow, pressed && styles.pressed]}
+      >
+        <ObjectiveIcon uri={objective.iconUrl} />
+        <Text variant="titleMedium" style={styles.objectiveName}>
+          {objective.name}
+        </Text>
+      </Pressable>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+        {topics.map((tag) => (
+          <DisplayableTagChip key={tag.tag.text} tag={tag} onPress={() => onTopic(objective, tag)} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  title: { marginHorizontal: 24, marginTop: 16, marginBottom: 16 },
+  section: { marginBottom: 24 },
+  objectiveRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24, paddingVertical: 4, gap: 4 },
+  objectiveName: { flexShrink: 1 },
+  pressed: { opacity: 0.7 },
+  chips: { paddingHorizontal: 24, gap: 8, marginTop: 8 },
+});

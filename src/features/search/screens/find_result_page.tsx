@@ -1,0 +1,165 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native-paper';
+
+import { NetworkException, ServerErrorException } from '../../../api/network_exception';
+import type { ProgramWithDetails } from '../../../api/programs/program_with_details';
+import type { Tag } from '../../../api/tips/tag';
+import type { TipWithDetails } from '../../../api/tips/tip_with_details';
+import { pick, useL10n } from '../../../i18n';
+import { useBloc, useBlocState } from '../../../lib/bloc_hooks';
+import { AnalyticsBloc } from '../../../platform/analytics/analytics_bloc';
+import { AnalyticsScreen } from '../../../platform/analytics/analytics_tables';
+import type { FindResultPageArguments } from '../../../platform/navigation/main_route_arguments';
+import { usePushPage } from '../../../platform/navigation/push_page';
+import type { PageProps } from '../../../platform/registries/feature_module';
+import { ErrorView } from '../../../ui/error_view';
+import { ProgramGlance } from '../../programs';
+import { DecorativeIcon } from '../components/decorative_icon';
+import { FilterChipRow } from '../components/filter_chip_row';
+import { PageHeader } from '../components/page_header';
+import { SearchTipRow } from '../components/search_tip_row';
+import { type DisplayableTag, startTags, tagsAfterChipTap, visibleTopicsOf } from '../domain/displayable_tag';
+import { FindBloc } from '../state/find_bloc';
+import { findStarted } from '../state/find_event';
+
+// The programs and tips found for an objective's topics, narrowed to one topic by the chips.
+export function FindResultPage({ argument }: PageProps<FindResultPageArguments>) {
+  const { objective } = argument;
+  const l10n = useL10n();
+  const bloc = useBloc(FindBloc);
+  const analytics = useBloc(AnalyticsBloc);
+  const state = useBlocState(bloc);
+  const push = usePushPage();
+  const chips = visibleTopicsOf(objective);
+  // Set while a program page is open above: its return refreshes these tags (the progress may change).
+  const refreshOnReturn = useRef<readonly Tag[] | undefined>(undefined);
+
+  const search = useCallback(
+    (tags: readonly Tag[]) => bloc.add(findStarted(tags)),
+    [bloc],
+  );
+
+  useEffect(() => {
+    search(startTags(objective, argument.tag));
+    // Once per opening of the page.
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+
+  useFocusEffect(
+    useCallback(() => {
+      const tags = refreshOnReturn.current;
+      refreshOnReturn.current = undefined;
+      if (tags !== undefined) search(tags);
+    }, [search]),
+  );
+
+  const tapChip = (chip: DisplayableTag) => {
+    analytics.add({ type: 'SelectTag', tag: chip.label, originScreen: AnalyticsScreen.findResult });
+    search(tagsAfterChipTap(objective, bloc.state.tags, chip));
+  };
+  const openProgram = (program: ProgramWithDetails, tags: readonly Tag[]) => {
+    analytics.add({ type: 'TrackSelectContentProgram', originScreen: AnalyticsScreen.findResult, program });
+    refreshOnReturn.current = tags;
+    push('program', { programId: program.program.id, origin: AnalyticsScreen.findResult });
+  };
+  const openTip = (tip: TipWithDetails, tags: readonly Tag[]) => {
+    analytics.add({ type: 'TrackSelectContentTip', originScreen: AnalyticsScreen.findResult, tip: tip.tip });
+    push('find_tips', { objective, tags, tipId: tip.tip.id });
+  };
+
+  const { status, tags } = state;
+  if (
+    status.type === 'FindLoadFailure' &&
+    (status.exception instanceof NetworkException || status.exception instanceof ServerErrorException)
+  ) {
+    return (
+      <View style={styles.page}>
+        <PageHeader title={objective.name} />
+        <ErrorView error={status.exception} onRetry={() => search(bloc.state.tags)} />
+      </View>
+    );
+  }
+
+  const loading = status.type === 'FindLoadInProgress';
+  const programs = state.programsWithDetails;
+  const nothingFound = status.type === 'FindLoadSuccess' && programs.length === 0 && state.tipsWithDetails.length === 0;
+
+  const header = (
+    <View>
+      <View style={styles.space12} />
+      {chips.length > 0 && (
+        <>
+          <View style={styles.sectionRow}>
+            <DecorativeIcon name="filter-variant" />
+            <Text variant="titleMedium">{l10n.findResultPageTopics}</Text>
+          </View>
+          <View style={styles.space12} />
+        </>
+      )}
+      <FilterChipRow chips={chips} searched={tags} loading={status.type === 'FindLoadInProgress'} onTap={tapChip} />
+      <View style={styles.space24} />
+      {loading && <ActivityIndicator style={styles.spinner} />}
+      {nothingFound && (
+        <Text style={styles.empty}>
+          {pick(l10n, 'No Tip or instant Program for this search yet.', 'Aucun Conseil ni Programme pour cette recherche pour le moment.')}
+        </Text>
+      )}
+      {programs.length > 0 && (
+        <>
+          <View style={styles.sectionRow}>
+            <DecorativeIcon name="playlist-check" />
+            <Text variant="titleMedium">{l10n.findResultPagePrograms}</Text>
+          </View>
+          <View style={styles.space12} />
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+            {programs.map((p) => (
+              <View key={p.program.id} style={styles.programCard}>
+                <ProgramGlance programWithDetails={p} onPress={() => openProgram(p, tags)} />
+              </View>
+            ))}
+          </ScrollView>
+          <View style={styles.space24} />
+        </>
+      )}
+      {state.tipsWithDetails.length > 0 && (
+        <>
+          <View style={styles.sectionRow}>
+            <DecorativeIcon name="lightbulb-outline" />
+            <Text variant="titleMedium">{l10n.findResultPageTips}</Text>
+          </View>
+          <View style={styles.space12} />
+        </>
+      )}
+    </View>
+  );
+
+  return (
+    <View style={styles.page}>
+      <PageHeader title={objective.name} />
+      <FlatList
+        data={state.tipsWithDetails}
+        keyExtractor={(t) => t.tip.id}
+        ListHeaderComponent={header}
+        ListFooterComponent={<View style={styles.space24} />}
+        renderItem={({ item }) => (
+          <View style={styles.tip}>
+            <SearchTipRow tip={item.tip} onPress={() => openTip(item, tags)} />
+          </View>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  space12: { height: 12 },
+  space24: { height: 24 },
+  sectionRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 24 },
+  spinner: { marginVertical: 24 },
+  empty: { textAlign: 'center', marginHorizontal: 24, marginVertical: 24, opacity: 0.7 },
+  strip: { paddingHorizontal: 24, gap: 16, height: 210 },
+  programCard: { width: 220 },
+  tip: { paddingHorizontal: 24, paddingVertical: 8 },
+});

@@ -1,0 +1,65 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+
+import { NetworkException, ServerErrorException } from '../../../api/network_exception';
+import { useBloc, useBlocState } from '../../../lib/bloc_hooks';
+import { AnalyticsBloc } from '../../../platform/analytics/analytics_bloc';
+import type { FindTipsPageArguments } from '../../../platform/navigation/main_route_arguments';
+import type { PageProps } from '../../../platform/registries/feature_module';
+import { ErrorView } from '../../../ui/error_view';
+import { PageHeader } from '../components/page_header';
+import { FindTipsPager } from '../components/find_tips_pager';
+import { FindTipsBloc } from '../state/find_tips_bloc';
+import { findTipsStarted, findTipsTipChanged, findTipsTipFocused } from '../state/find_tips_event';
+
+// The tips of a search one card per page, opened at the tapped tip.
+export function FindTipsPage({ argument }: PageProps<FindTipsPageArguments>) {
+  const bloc = useBloc(FindTipsBloc);
+  const analyticsBloc = useBloc(AnalyticsBloc);
+  const state = useBlocState(bloc);
+  const { tags, tipId, objective } = argument;
+
+  useEffect(() => {
+    bloc.add(findTipsStarted(tags));
+    // Leaving the pager cancels the running view timer; a page pushed above it does not.
+    return () => analyticsBloc.add({ type: 'CloseTipAnalyticsTimer' });
+    // Once per opening of the page.
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const status = state.findTipsStatus;
+  let body;
+  if (status.type === 'FindTipsLoadInProgress' || status.type === 'FindTipsInitial') {
+    body = (
+      <View style={styles.center}>
+        <ActivityIndicator />
+      </View>
+    );
+  } else if (
+    status.type === 'FindTipsLoadFailure' &&
+    (status.exception instanceof NetworkException || status.exception instanceof ServerErrorException)
+  ) {
+    body = <ErrorView error={status.exception} onRetry={() => bloc.add(findTipsStarted(tags))} />;
+  } else {
+    body = (
+      <FindTipsPager
+        tips={state.tipsWithDetails}
+        tipId={tipId}
+        onTipChanged={(tip) => bloc.add(findTipsTipChanged(tip))}
+        onPageChanged={(index) => bloc.add(findTipsTipFocused(index))}
+      />
+    );
+  }
+
+  return (
+    <View style={styles.page}>
+      <PageHeader title={objective.name} />
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
