@@ -5,6 +5,10 @@ const env = process.env;
 
 const settings = {
   backendUrl: env.EXPO_PUBLIC_BACKEND_URL ?? 'https://api.korvelo.app/v1',
+  // Deadlines of one backend exchange (headers and body) and the largest answer read.
+  requestTimeoutMs: 30_000,
+  uploadTimeoutMs: 120_000,
+  maxAnswerBytes: 20_000_000,
   authEmulatorUrl: env.EXPO_PUBLIC_AUTH_EMULATOR_URL ?? '',
   firebaseProjectId: env.EXPO_PUBLIC_FIREBASE_PROJECT_ID ?? 'korvelo-plenavo',
   firebaseApiKey: env.EXPO_PUBLIC_FIREBASE_API_KEY ?? '',

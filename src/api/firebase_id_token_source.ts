@@ -1,21 +1,28 @@
 import { FirebaseError } from 'firebase/app';
 import type { Auth } from 'firebase/auth';
 
+import { DeadlineExceededError, withDeadline } from './deadline';
+import { defaultHttpLimits } from './http_executor';
 import type { IdTokenSource } from './id_token_source';
 import { NetworkException } from './network_exception';
 import { StateError } from './programming_errors';
 
 export class FirebaseIdTokenSource implements IdTokenSource {
-  constructor(private readonly auth: Auth) {}
+  constructor(
+    private readonly auth: Auth,
+    // A refresh that never answers must not hold the request for ever.
+    private readonly timeoutMs: number = defaultHttpLimits.timeoutMs,
+  ) {}
 
   async getIdToken(): Promise<string> {
     const user = this.auth.currentUser;
     // Requests are only made once the sign-in state is known.
     if (user === null) throw new StateError('No signed-in user to sign the request');
     try {
-      return await user.getIdToken(false);
+      return await withDeadline(this.timeoutMs, () => user.getIdToken(false));
     } catch (e) {
-      // Offline: let screens show their network error view.
+      // Offline or no answer in time: let screens show their network error view.
+      if (e instanceof DeadlineExceededError) throw new NetworkException();
       if (e instanceof FirebaseError && e.code === 'auth/network-request-failed') {
         throw new NetworkException();
       }

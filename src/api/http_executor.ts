@@ -1,8 +1,10 @@
 import { Logger } from '../lib/logger';
 import { ArgumentError } from './programming_errors';
 import { charsetOf, decodeText } from './body_decoding';
+import { withDeadline } from './deadline';
 import { openUploadFile } from './file_source';
 import { JsonFormatError } from './json_reader';
+import { discardBody, readLimitedBody } from './limited_body';
 import { NetworkException } from './network_exception';
 import { httpMethodOf } from './request_verb';
 import type { ServerRequest } from './server_request';
@@ -13,20 +15,31 @@ export type ResponseHeaders = readonly (readonly [string, string])[];
 export interface RawHttpResponse {
   readonly statusCode: number;
   readonly headers: ResponseHeaders;
+  // Read only when the answer declares JSON.
   readonly bytes: Uint8Array;
+  // The body passed the size limit and was given up.
+  readonly tooLarge?: boolean;
 }
 
-async function send(uri: string, init: RequestInit): Promise<RawHttpResponse> {
-  const response = await fetch(uri, init);
-  const headers: [string, string][] = [];
-  response.headers.forEach((value, name) => headers.push([name, value]));
-  const bytes = new Uint8Array(await response.arrayBuffer());
-  return { statusCode: response.status, headers, bytes };
+export interface HttpLimits {
+  // Deadline of a whole exchange, headers and body.
+  readonly timeoutMs: number;
+  readonly uploadTimeoutMs: number;
+  readonly maxBodyBytes: number;
 }
+
+export const defaultHttpLimits: HttpLimits = { timeoutMs: 30_000, uploadTimeoutMs: 120_000, maxBodyBytes: 20_000_000 };
+
+const noBytes = new Uint8Array(0);
 
 // Sends requests with the platform's fetch, logs both ends and decodes JSON answers.
 export class HttpExecutor {
   private readonly logger = new Logger('HttpExecutor');
+  readonly limits: HttpLimits;
+
+  constructor(limits: Partial<HttpLimits> = {}) {
+    this.limits = { ...defaultHttpLimits, ...limits };
+  }
 
   async execute(request: ServerRequest): Promise<ServerResponse> {
     this.logger.info(`-> ${request.description}`);
@@ -81,11 +94,32 @@ export class HttpExecutor {
     file.appendTo(form, 'file');
     // fetch writes the multipart content type and boundary itself.
     return this._withHandledNetworkException(request, () =>
-      send(request.uri, { method: httpMethodOf(request.verb), headers: { ...request.headers }, body: form }),
+      this._send(
+        request.uri,
+        { method: httpMethodOf(request.verb), headers: { ...request.headers }, body: form },
+        this.limits.uploadTimeoutMs,
+      ),
     );
   }
 
-  // fetch rejects with a plain TypeError for every transport failure, so anything it throws counts as one.
+  // One deadline covers the whole exchange; only a JSON body is read, and never past the size limit.
+  private _send(uri: string, init: RequestInit, timeoutMs = this.limits.timeoutMs): Promise<RawHttpResponse> {
+    return withDeadline(timeoutMs, async (signal) => {
+      const response = await fetch(uri, { ...init, signal });
+      const headers: [string, string][] = [];
+      response.headers.forEach((value, name) => headers.push([name, value]));
+      const statusCode = response.status;
+      if (!this._isContentTypeJson(headers)) {
+        discardBody(response);
+        return { statusCode, headers, bytes: noBytes };
+      }
+      const bytes = await readLimitedBody(response, this.limits.maxBodyBytes);
+      return bytes === undefined ? { statusCode, headers, bytes: noBytes, tooLarge: true } : { statusCode, headers, bytes };
+    });
+  }
+
+  // fetch rejects with a plain TypeError for every transport failure and the deadline with its own
+  // error, so anything thrown here counts as a failure to reach the backend.
   async _withHandledNetworkException(
     request: ServerRequest,
     sending: () => Promise<RawHttpResponse>,
@@ -100,6 +134,11 @@ export class HttpExecutor {
 
   _handleHttpResponse(request: ServerRequest, raw: RawHttpResponse): ServerResponse {
     this.logger.info(`<- ${raw.statusCode} ${request.description}`);
+    if (raw.tooLarge) {
+      // An error page too large to read still reports its status.
+      if (!isSuccessStatus(raw.statusCode)) return new ServerResponse(raw.statusCode);
+      throw new JsonFormatError(`the answer is too large (over ${this.limits.maxBodyBytes} bytes)`);
+    }
     if (!this._isContentTypeJson(raw.headers) || raw.bytes.length === 0) {
       return new ServerResponse(raw.statusCode);
     }
@@ -130,7 +169,7 @@ export class HttpExecutor {
   private async _sendWithoutBody(request: ServerRequest): Promise<RawHttpResponse> {
     const method = httpMethodOf(request.verb);
     if (request.jsonBody !== undefined) throw new ArgumentError(`${method} request can't have a body.`);
-    return this._withHandledNetworkException(request, () => send(request.uri, { method, headers: request.headers }));
+    return this._withHandledNetworkException(request, () => this._send(request.uri, { method, headers: request.headers }));
   }
 
   private _sendWithOptionalJson(request: ServerRequest): Promise<RawHttpResponse> {
@@ -142,7 +181,7 @@ export class HttpExecutor {
             body: JSON.stringify(request.jsonBody),
           };
     return this._withHandledNetworkException(request, () =>
-      send(request.uri, { ...init, method: httpMethodOf(request.verb) }),
+      this._send(request.uri, { ...init, method: httpMethodOf(request.verb) }),
     );
   }
 }
@@ -163,8 +202,8 @@ function decodeJsonObject(bytes: Uint8Array, charset: string | undefined): JsonO
     throw new JsonFormatError('the answer is not valid JSON');
   }
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-    const kind = value === null ? 'null' : Array.isArray(value) ? 'an array' : typeof value;
-    throw new TypeError(`Expected a JSON object as the answer, got ${kind}`);
+    const kind = value === null ? 'null' : Array.isArray(value) ? 'an array' : `a ${typeof value}`;
+    throw new JsonFormatError(`the answer is not a JSON object (got ${kind})`);
   }
   return value as JsonObject;
 }

@@ -183,10 +183,10 @@ const rows: Row[] = [
     error: { type: JsonFormatError, message: 'the answer is not valid utf-8 text' },
   },
   {
-    name: 'a JSON array in a success is a type error',
+    name: 'a JSON array in a success is a format error',
     call: (api) => get(api),
     answer: jsonAnswer(200, [{ a: 1 }]),
-    error: { name: 'TypeError', message: /array/ },
+    error: { type: JsonFormatError, message: 'the answer is not a JSON object (got an array)' },
   },
   {
     name: 'broken JSON in a success is a format error',

@@ -94,13 +94,17 @@ export class ServicesRegistry {
 
   constructor(deps: ServicesDeps) {
     const apiUrl = settings.backendUrl;
-    const httpExecutor = new HttpExecutor();
+    const httpExecutor = new HttpExecutor({
+      timeoutMs: settings.requestTimeoutMs,
+      uploadTimeoutMs: settings.uploadTimeoutMs,
+      maxBodyBytes: settings.maxAnswerBytes,
+    });
     const auth = deps.auth();
     const operatingSystem = operatingSystemFor(deps.platform);
     const api = new ServerApi({
       apiUrl,
       httpExecutor,
-      idTokenSource: new FirebaseIdTokenSource(auth),
+      idTokenSource: new FirebaseIdTokenSource(auth, settings.requestTimeoutMs),
       versionProvider: deps.versionProvider,
       operatingSystem,
     });
