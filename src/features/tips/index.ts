@@ -1,3 +1,30 @@
-import type { FeatureModule } from '../../platform/registries/feature_module';
+import { appBloc, type FeatureModule } from '../../platform/registries/feature_module';
+import { tipUseCases } from './domain/tip_use_cases';
+import { AddShareTipBloc, BookmarkTipBloc, VoteBloc } from './state/tip_action_blocs';
 
-export const feature: FeatureModule = {};
+// Shared with other features: the tip card, the tip pager, the tip row and the tip action machines.
+export { TipItem, type TipItemProps } from './components/tip_item';
+export { TipPager, type TipPagerProps } from './components/tip_pager';
+export { TipGlance } from './components/tip_glance';
+export { TipProgram } from './components/tip_program';
+export { initialTipIndex, clampPageIndex, replaceTip } from './domain/pager_index';
+export {
+  AddShareTipBloc,
+  BookmarkTipBloc,
+  VoteBloc,
+  type AddShareTipEvent,
+  type AddShareTipState,
+  type BookmarkTipEvent,
+  type BookmarkTipState,
+  type VoteEvent,
+  type VoteState,
+} from './state/tip_action_blocs';
+
+export const feature: FeatureModule = {
+  useCases: tipUseCases,
+  blocFactories: [
+    appBloc(VoteBloc, (_get, { useCases }) => new VoteBloc(useCases.deleteVoteUseCase, useCases.postVoteUseCase)),
+    appBloc(BookmarkTipBloc, (_get, { useCases }) => new BookmarkTipBloc(useCases.refreshTipUseCase, useCases.unBookmarkTipUseCase)),
+    appBloc(AddShareTipBloc, (_get, { useCases }) => new AddShareTipBloc(useCases.addShareTipUseCase)),
+  ],
+};

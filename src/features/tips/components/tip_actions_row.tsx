@@ -1,0 +1,50 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { pick, useL10n } from '../../../i18n';
+import { palette } from '../../../ui/theme/app_theme';
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+type Props = {
+  bookmarked: boolean;
+  commentsCount: number;
+  onBookmark: () => void;
+  onComments: () => void;
+  onShare: () => void;
+};
+
+function Action({ icon, label, onPress, testID, count }: { icon: IconName; label: string; onPress: () => void; testID?: string; count?: number }) {
+  return (
+    <Pressable testID={testID} onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={styles.action}>
+      <MaterialCommunityIcons name={icon} size={22} color={palette.white} accessibilityElementsHidden importantForAccessibility="no" />
+      {count !== undefined && <Text style={styles.count}>{count}</Text>}
+      <Text style={styles.label}>{label}</Text>
+    </Pressable>
+  );
+}
+
+export function TipActionsRow({ bookmarked, commentsCount, onBookmark, onComments, onShare }: Props) {
+  const l10n = useL10n();
+  return (
+    <View style={styles.row}>
+      <Action
+        testID="BookmarkUnbookmarkAction"
+        icon={bookmarked ? 'bookmark' : 'bookmark-outline'}
+        label={pick(l10n, 'Bookmark', 'Favoris')}
+        onPress={onBookmark}
+      />
+      <Action icon="comment-outline" count={commentsCount} label={pick(l10n, 'Comment', 'Commenter')} onPress={onComments} />
+      <Action testID="Share" icon="share-variant" label={pick(l10n, 'Share', 'Partager')} onPress={onShare} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center', paddingVertical: 8 },
+  action: { flexDirection: 'row', alignItems: 'center', padding: 8, minHeight: 44 },
+  count: { marginLeft: 4, color: palette.white },
+  label: { marginLeft: 6, color: palette.white },
+});

@@ -1,0 +1,102 @@
+import { useCallback, useRef, useState } from 'react';
+import {
+  FlatList,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import type { TipWithDetails } from '../../../api/tips/tip_with_details';
+import { clampPageIndex } from '../domain/pager_index';
+import { TipItem } from './tip_item';
+import { TipProgram } from './tip_program';
+
+/**
+ * The one pager of tip cards: horizontal, one tip per page, snapping page by page, virtualised.
+ * - `tips`: the list, in its order; `initialIndex`: the page to open at (clamped into the list).
+ * - `onTipChanged`: a card's changed tip (the owner puts it in place of the old one).
+ * - `onPageChanged`: the index of the page now shown, once per change (not for the first page).
+ * - `onShare` / `linkShortener`: passed to each card (the app's own by default).
+ */
+export interface TipPagerProps {
+  readonly tips: readonly TipWithDetails[];
+  readonly initialIndex: number;
+  readonly onTipChanged?: (tip: TipWithDetails) => void;
+  readonly onPageChanged?: (index: number) => void;
+  readonly onShare?: (text: string, subject: string) => Promise<void>;
+  readonly linkShortener?: (link: string) => Promise<string>;
+}
+
+const keyOf = (item: TipWithDetails) => item.tip.id;
+
+export function TipPager({ tips, initialIndex, onTipChanged, onPageChanged, onShare, linkShortener }: TipPagerProps) {
+  const window = useWindowDimensions();
+  const [width, setWidth] = useState(window.width);
+  const [firstIndex] = useState(() => clampPageIndex(initialIndex, tips.length));
+  const shown = useRef(firstIndex);
+  const list = useRef<FlatList<TipWithDetails>>(null);
+
+  const onLayout = (e: LayoutChangeEvent) => {
+    const measured = Math.round(e.nativeEvent.layout.width);
+    if (measured > 0 && measured !== width) {
+      setWidth(measured);
+      // Keeps the page shown when the width changes.
+      requestAnimationFrame(() => list.current?.scrollToOffset({ offset: shown.current * measured, animated: false }));
+    }
+  };
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width <= 0) return;
+    const index = clampPageIndex(Math.round(e.nativeEvent.contentOffset.x / width), tips.length);
+    if (index === shown.current) return;
+    shown.current = index;
+    onPageChanged?.(index);
+  };
+
+  const renderItem: ListRenderItem<TipWithDetails> = useCallback(
+    ({ item }) => (
+      <ScrollView style={{ width }} contentContainerStyle={styles.page}>
+        <TipItem tipWithDetails={item} onChanged={onTipChanged} onShare={onShare} linkShortener={linkShortener} />
+        {item.programWithDetails !== undefined && (
+          <TipProgram programWithDetails={item.programWithDetails} tipId={item.tip.id} />
+        )}
+      </ScrollView>
+    ),
+    [width, onTipChanged, onShare, linkShortener],
+  );
+
+  return (
+    <View style={styles.pager} onLayout={onLayout}>
+      <FlatList
+        ref={list}
+        data={tips}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        decelerationRate="fast"
+        initialScrollIndex={tips.length > 0 ? firstIndex : undefined}
+        getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
+        // A handful of cards at most: the shown one and its neighbours.
+        initialNumToRender={1}
+        maxToRenderPerBatch={1}
+        windowSize={3}
+        removeClippedSubviews
+        onScroll={onScroll}
+        scrollEventThrottle={32}
+        extraData={width}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pager: { flex: 1 },
+  page: { padding: 8 },
+});
