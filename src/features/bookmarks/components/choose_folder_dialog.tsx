@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
-import { Button, Dialog, Portal, Text, TextInput } from 'react-native-paper';
+import { Button, Dialog, Text, TextInput } from 'react-native-paper';
 
 import { NetworkException } from '../../../api/network_exception';
 import type { TipWithDetails } from '../../../api/tips/tip_with_details';
@@ -9,6 +9,7 @@ import { useBloc } from '../../../lib/bloc_hooks';
 import { useViewModel } from '../../../lib/use_view_model';
 import { recordNonFatal } from '../../../platform/crash_reporting/crash_reporting';
 import { useServices } from '../../../platform/registries/use_services';
+import { L10nPortal } from '../../../ui/l10n_portal';
 import { Loader } from '../../../ui/loader';
 import { useSnackBar } from '../../../ui/snack_bar';
 import { AppCard } from '../../../ui/theme/app_card';
@@ -80,7 +81,7 @@ export function ChooseFolderDialog({ tip, defaultFolderId, onClose, createViewMo
   ];
 
   return (
-    <Portal>
+    <L10nPortal>
       <Dialog visible onDismiss={dismiss} dismissable={!viewModel.isLoading}>
         <Dialog.Title>{l10n.chooseFolderDialogTitle}</Dialog.Title>
         <Dialog.ScrollArea style={styles.scrollArea}>
@@ -133,7 +134,7 @@ export function ChooseFolderDialog({ tip, defaultFolderId, onClose, createViewMo
         </Dialog.Actions>
       </Dialog>
       {snackBar}
-    </Portal>
+    </L10nPortal>
   );
 }
 
