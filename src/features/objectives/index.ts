@@ -1,5 +1,6 @@
 import { appBloc, type FeatureModule } from '../../platform/registries/feature_module';
 import { objectivesUseCases } from './domain/objectives_use_cases';
+import { objectivesPages, objectivesRootPages } from './screens/pages';
 import { EditObjectivesBloc } from './state/edit_objectives_bloc';
 import { ObjectivesBloc } from './state/objectives_bloc';
 import { ObjectivesHistoryBloc } from './state/objectives_history_bloc';
@@ -19,8 +20,15 @@ export * from './state/objectives_history_event';
 export * from './domain/objectives_use_cases';
 export { isAnsweredOn, answerTime } from './domain/todays_history';
 
+// The onboarding shows the grid with origin "onboarding" and `onNextPage` for its save with a next page key.
+export { ObjectivesScreen } from './screens/objectives_screen';
+export { MetricsQuestionsPage } from './screens/metrics_questions_page';
+export type { DisplayableQuestion } from './domain/check_in';
+
 export const feature: FeatureModule = {
   useCases: objectivesUseCases,
+  rootPages: objectivesRootPages,
+  pages: objectivesPages,
   blocFactories: [
     appBloc(
       ObjectivesBloc,

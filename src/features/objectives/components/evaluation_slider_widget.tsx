@@ -1,0 +1,42 @@
+import Slider from '@react-native-community/slider';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+type Props = {
+  // The slider's accessible name: the question it answers.
+  label: string;
+  initialPosition: number;
+  onChanged: (position: number) => void;
+};
+
+const ACTIVE = '#73BFB8';
+const INACTIVE = '#303760';
+
+// Five positions, 0 to 4; it keeps its own position once started.
+export function EvaluationSliderWidget({ label, initialPosition, onChanged }: Props) {
+  const [position, setPosition] = useState(initialPosition);
+  return (
+    <Slider
+      accessibilityLabel={label}
+      accessibilityValue={{ min: 0, max: 4, now: position }}
+      style={styles.slider}
+      minimumValue={0}
+      maximumValue={4}
+      step={1}
+      value={position}
+      onValueChange={(next) => {
+        setPosition(next);
+        onChanged(next);
+      }}
+      minimumTrackTintColor={ACTIVE}
+      maximumTrackTintColor={INACTIVE}
+      thumbTintColor={ACTIVE}
+      // Honoured by the browser build; phones draw their platform's track.
+      {...{ trackHeight: 18 }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  slider: { flex: 1, height: 40, marginHorizontal: 8 },
+});

@@ -1,0 +1,87 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Appbar, Text } from 'react-native-paper';
+
+import { useL10n } from '../../../i18n';
+import { useBloc, useBlocState } from '../../../lib/bloc_hooks';
+import { ErrorView } from '../../../ui/error_view';
+import { AppBar } from '../../../ui/theme/app_bar';
+import { palette } from '../../../ui/theme/app_theme';
+import { ChooseObjectivesInvitation } from '../components/choose_objectives_invitation';
+import { QuestionStepper } from '../components/question_stepper';
+import { displayableQuestions } from '../domain/check_in';
+import { ObjectivesBloc } from '../state/objectives_bloc';
+import { objectivesStarted } from '../state/objectives_event';
+
+const logo = require('../../../../assets/metrics_question_logo.png');
+
+type Props = {
+  // True: the page closes itself when done; false: the app goes back to a fresh main screen.
+  popWhenDone: boolean;
+};
+
+// The daily check-in: one step per objective of the member.
+export function MetricsQuestionsPage({ popWhenDone }: Props) {
+  const l10n = useL10n();
+  const navigation = useNavigation();
+  const bloc = useBloc(ObjectivesBloc);
+  const state = useBlocState(bloc);
+  const scrollView = useRef<ScrollView>(null);
+
+  useEffect(() => bloc.add(objectivesStarted), [bloc]);
+
+  const body = () => {
+    if (state.status.type === 'ObjectivesLoadInProgress') {
+      return (
+        <View style={styles.center}>
+          <ActivityIndicator />
+        </View>
+      );
+    }
+    if (state.status.type === 'ObjectivesLoadFailed') {
+      return <ErrorView error={state.status.exception} onRetry={() => bloc.add(objectivesStarted)} />;
+    }
+    const questions = displayableQuestions(state.selectedObjectives, state.todaysObjectivesHistory);
+    return (
+      <ScrollView ref={scrollView}>
+        <View style={styles.header}>
+          <Text variant="titleLarge" style={styles.text}>
+            {l10n.metricsQuestionTitle}
+          </Text>
+          <View style={styles.space} />
+          <Text style={styles.text}>{l10n.metricsQuestionSubtitle}</Text>
+          <Image source={logo} style={styles.logo} accessible={false} />
+        </View>
+        {questions.length === 0 ? (
+          <ChooseObjectivesInvitation />
+        ) : (
+          <QuestionStepper
+            questions={questions}
+            scrollViewRef={scrollView}
+            onDone={popWhenDone ? () => navigation.goBack() : undefined}
+          />
+        )}
+      </ScrollView>
+    );
+  };
+
+  return (
+    <View style={styles.page}>
+      <AppBar>
+        {navigation.canGoBack() && <Appbar.BackAction onPress={() => navigation.goBack()} />}
+        <Appbar.Content title={l10n.bottomNavigationMetrics} />
+      </AppBar>
+      {body()}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.background },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  header: { marginHorizontal: 28 },
+  text: { color: palette.white },
+  space: { height: 16 },
+  logo: { width: '100%', height: 160, resizeMode: 'contain' },
+});
