@@ -1,4 +1,9 @@
-// Identity tokens are checked by the Auth emulator itself; the claims are then read from the token.
+// Identity tokens are checked as a real backend checks them: firebase-admin verifies expiry, audience,
+// issuer, subject and revocation (and the signature against a real project; the emulator's tokens are
+// unsigned). The claims come from the account itself, never from the token's own payload.
+import { getApps, initializeApp } from 'firebase-admin/app';
+import { type Auth, getAuth } from 'firebase-admin/auth';
+
 export type Caller = { uid: string; isMetricsEnabled: boolean; b2b: boolean };
 
 type Emulator = { host: string; projectId: string };
@@ -15,31 +20,25 @@ async function postJson(url: string, body: unknown, headers: Record<string, stri
   return { ok: res.ok, json };
 }
 
-function claimsOf(token: string): Record<string, unknown> {
-  try {
-    const payload = JSON.parse(Buffer.from(token.split('.')[1] ?? '', 'base64url').toString('utf8'));
-    return payload && typeof payload === 'object' ? payload : {};
-  } catch {
-    return {};
-  }
+export function adminAuth(emulator: Emulator): Auth {
+  // firebase-admin finds the emulator through this variable only.
+  if (emulator.host) process.env.FIREBASE_AUTH_EMULATOR_HOST = emulator.host;
+  const name = `stand-in-${emulator.projectId}`;
+  const app = getApps().find((a) => a.name === name) ?? initializeApp({ projectId: emulator.projectId }, name);
+  return getAuth(app);
 }
 
 export async function verifyIdToken(emulator: Emulator, authorization: string | undefined): Promise<Caller | null> {
   const m = /^Bearer (\S+)$/.exec(authorization ?? '');
   if (!m) return null;
-  const token = m[1];
-  let result;
+  const auth = adminAuth(emulator);
   try {
-    result = await postJson(`${base(emulator)}/accounts:lookup?key=any`, { idToken: token });
+    const { uid } = await auth.verifyIdToken(m[1], true);
+    const claims = (await auth.getUser(uid)).customClaims ?? {};
+    return { uid, isMetricsEnabled: claims.isMetricsEnabled === true, b2b: claims.b2b === true };
   } catch {
     return null;
   }
-  const users = result.json.users;
-  if (!result.ok || !Array.isArray(users) || users.length !== 1) return null;
-  const uid = (users[0] as { localId?: unknown }).localId;
-  const claims = claimsOf(token);
-  if (typeof uid !== 'string' || claims.user_id !== uid) return null;
-  return { uid, isMetricsEnabled: claims.isMetricsEnabled === true, b2b: claims.b2b === true };
 }
 
 // Creates the account when it is missing and returns its uid; claims are set through the emulator's admin road.
