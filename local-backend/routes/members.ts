@@ -35,7 +35,8 @@ export function registerMembers(app: FastifyInstance, backend: Backend) {
     const { viewer } = viewOf(backend, req);
     const other = target(req);
     notSelf(viewer, other);
-    if (viewer.blocked.has(other.id)) throw badRequest('USER_BLOCKED');
+    // Either side's block stands in the way, the blocker's above all.
+    if (viewer.blocked.has(other.id) || other.blocked.has(viewer.id)) throw badRequest('USER_BLOCKED');
     viewer.following.add(other.id);
     return answer(req, other);
   });

@@ -7,6 +7,22 @@ import { objectiveJson, objectivesHistoryJson } from '../views';
 
 const CHECK_IN_POINTS = 5;
 
+const dayFormats = new Map<string, Intl.DateTimeFormat>();
+
+// The calendar day (YYYY-MM-DD) of an instant where the member lives: their device's time zone, else UTC.
+export function localDay(instant: string, timeZone = 'UTC'): string {
+  let format = dayFormats.get(timeZone);
+  if (format === undefined) {
+    try {
+      format = new Intl.DateTimeFormat('en-CA', { timeZone, year: 'numeric', month: '2-digit', day: '2-digit' });
+    } catch {
+      return localDay(instant);
+    }
+    dayFormats.set(timeZone, format);
+  }
+  return format.format(new Date(instant));
+}
+
 const editSchema = strictObject({
   objective_ids: { type: 'array', maxItems: 20, uniqueItems: true, items: text(100, 1) },
 });
@@ -58,9 +74,13 @@ export function registerObjectives(app: FastifyInstance, backend: Backend) {
     );
     if (answers.some((a) => !known.has(a.objective_question_id))) throw badRequest('UNKNOWN_QUESTION');
     const at = new Date().toISOString();
+    // Only the first check-in of the member's day counts for the score; later ones are still recorded.
+    const zone = view.viewer.device?.timezone_name;
+    const today = localDay(at, zone);
+    const counted = !view.viewer.history.some((h) => localDay(h.createdAt, zone) === today);
     const added = answers.map((a) => ({ score: Math.round(a.score), questionId: a.objective_question_id, createdAt: at }));
     view.viewer.history = [...added, ...view.viewer.history];
-    view.viewer.score += CHECK_IN_POINTS;
+    if (counted) view.viewer.score += CHECK_IN_POINTS;
     return { objectives_history: objectivesHistoryJson(view) };
   });
 }

@@ -9,7 +9,8 @@ import { notificationJson, userWithDetailsJson } from '../views';
 const editSchema = wrap(
   'user',
   strictObject({
-    username: text(30, 1),
+    // The app's own username rule.
+    username: { type: 'string', pattern: '^[a-zA-Z0-9_-]{3,25}$' },
     bio: text(500),
     tags: { type: 'array', maxItems: 30, items: strictObject({ text: text(50, 1) }) },
   }),
@@ -41,7 +42,7 @@ function imageType(data: Buffer): string | null {
 function freeUsername(backend: Backend): string {
   for (;;) {
     const name = `member${Math.floor(100000 + Math.random() * 900000)}`;
-    if (![...backend.state.members.values()].some((m) => m.username === name)) return name;
+    if (![...backend.state.members.values()].some((m) => m.username.toLowerCase() === name)) return name;
   }
 }
 
@@ -85,6 +86,9 @@ export function registerUsers(app: FastifyInstance, backend: Backend) {
       if (!type) throw badRequest('UNSUPPORTED_FILE');
       const id = newId(kind);
       backend.state.uploads.set(id, { type, data });
+      // A new picture replaces the old one instead of piling up.
+      const previous = m[kind];
+      if (previous?.startsWith('uploads/')) backend.state.uploads.delete(previous.slice('uploads/'.length));
       m[kind] = `uploads/${id}`;
       return answer(req);
     });
