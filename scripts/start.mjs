@@ -32,7 +32,8 @@ async function main() {
   await waitFor(`${BACKEND_ORIGIN}/v1/`, backend);
 
   // Cleared cache: a bundle cached by an earlier build would carry that build's settings.
-  const web = startService('web dev server', 'npx', ['expo', 'start', '--web', '--port', '8081', '--clear'], {
+  // --localhost keeps the dev server on the loopback interface, like the other two parts.
+  const web = startService('web dev server', 'npx', ['expo', 'start', '--web', '--port', '8081', '--clear', '--localhost'], {
     env: { ...localAppEnv(BACKEND_ORIGIN), BROWSER: 'none' },
   });
   await waitFor(WEB_URL, web, 300);
