@@ -1,8 +1,27 @@
 // Expo's defaults; METRO_CACHE_DIR gives a build its own transform cache (parallel builds with other settings).
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
+const path = require('node:path');
 
 const config = getDefaultConfig(__dirname);
 if (process.env.METRO_CACHE_DIR) config.cacheStores = [new FileStore({ root: process.env.METRO_CACHE_DIR })];
+
+// react-native-paper's own components require an icon-font module: they get the app's SVG icons
+// instead, so neither the glyph map nor the font ships. @mdi/js is read as ES modules everywhere,
+// so the bundler keeps only the icons imported.
+const paperIconModule = path.join(__dirname, 'src/ui/icons/paper_icon_module.tsx');
+const iconFontModules = new Set([
+  '@expo/vector-icons/MaterialCommunityIcons',
+  '@react-native-vector-icons/material-design-icons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+]);
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (iconFontModules.has(moduleName) && context.originModulePath.includes(`${path.sep}react-native-paper${path.sep}`)) {
+    return { type: 'sourceFile', filePath: paperIconModule };
+  }
+  if (moduleName === '@mdi/js') return { type: 'sourceFile', filePath: require.resolve('@mdi/js/mdi.js') };
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;

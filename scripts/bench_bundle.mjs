@@ -153,6 +153,18 @@ async function measure(browser, name, distDir, marker) {
   }
 }
 
+// The EXPO_* switches of a project's .env file.
+function bundlerSettings(projectDir) {
+  const file = path.join(projectDir, '.env');
+  if (!existsSync(file)) return {};
+  const entries = readFileSync(file, 'utf8')
+    .split('\n')
+    .map((line) => /^\s*(EXPO_[A-Z_]+)\s*=\s*(.*?)\s*$/.exec(line))
+    .filter(Boolean)
+    .map((m) => [m[1], m[2]]);
+  return Object.fromEntries(entries);
+}
+
 const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
 
 async function main() {
@@ -166,10 +178,12 @@ async function main() {
     writeReferenceApp(navDir, 'bench-navigation-paper', navigationPaperApp);
     // The backend is never reached before the first screen; the sign-in server is the local one.
     const appEnv = localAppEnv('http://127.0.0.1:9');
+    // The references are built with the app's own bundler settings (its .env), so only the code differs.
+    const buildEnv = bundlerSettings(appDir);
     const builds = [
       { name: 'app (sign-up screen)', project: appDir, env: appEnv, marker: 'Your Plenavo for wellness' },
-      { name: 'blank', project: blankDir, env: {}, marker: 'Hello from the blank app' },
-      { name: 'navigation + paper', project: navDir, env: {}, marker: 'Hello from the reference app' },
+      { name: 'blank', project: blankDir, env: buildEnv, marker: 'Hello from the blank app' },
+      { name: 'navigation + paper', project: navDir, env: buildEnv, marker: 'Hello from the reference app' },
     ];
     for (const b of builds) {
       b.dist = path.join(work, `dist-${path.basename(b.project)}`);

@@ -1,16 +1,17 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useL10n } from '../../i18n';
+import { AppIcon } from '../../ui/icons/app_icon';
+import type { AppIconName } from '../../ui/icons/icon_paths';
 import { useAppTheme } from '../../ui/theme/app_theme';
 import { tabLabel, type MainTabName } from './main_tabs';
 
-const icons: Record<MainTabName, keyof typeof MaterialCommunityIcons.glyphMap> = {
+const icons: Record<MainTabName, AppIconName> = {
   home: 'home',
-  audio_page: 'headphones',
+  audio_page: 'headphones-outline',
   find: 'magnify',
-  metrics: 'image-filter-hdr',
+  metrics: 'image-filter-hdr-outline',
   bookmarks: 'bookmark',
 };
 
@@ -26,6 +27,8 @@ export function BottomBar({ tabs, selected, onSelect }: Props) {
       {tabs.map((tab) => {
         const active = tab === selected;
         const colour = active ? theme.colors.primary : unselected;
+        const label = tabLabel(tab, l10n);
+        // Announced by its name alone: the icon is decoration.
         return (
           <Pressable
             key={tab}
@@ -33,11 +36,13 @@ export function BottomBar({ tabs, selected, onSelect }: Props) {
             onPress={() => onSelect(tab)}
             role="tab"
             aria-selected={active}
+            accessibilityState={{ selected: active }}
+            aria-label={label}
             testID={`bottomNavigationBar#${tab}`}
           >
-            <MaterialCommunityIcons name={icons[tab]} size={24} color={colour} />
+            <AppIcon name={icons[tab]} size={24} color={colour} />
             <Text style={[styles.label, { color: colour, fontSize: 14 }]} numberOfLines={1}>
-              {tabLabel(tab, l10n)}
+              {label}
             </Text>
           </Pressable>
         );
