@@ -1,6 +1,10 @@
 import { AnalyticsBloc } from '../../platform/analytics/analytics_bloc';
 import { appBloc, type FeatureModule } from '../../platform/registries/feature_module';
+import { provideChooseFolderDialog } from '../../platform/registries/choose_folder_dialog_slot';
+import { ChooseFolderDialog } from './components/choose_folder_dialog';
 import { bookmarksUseCases } from './domain/bookmarks_use_cases';
+import { BookmarksPage } from './screens/bookmarks_page';
+import { FolderTipsPage } from './screens/folder_tips_page';
 import { BookmarksBloc } from './state/bookmarks_bloc';
 import { BookmarksFolderBloc } from './state/bookmarks_folder_bloc';
 
@@ -8,11 +12,16 @@ import { BookmarksFolderBloc } from './state/bookmarks_folder_bloc';
 //   <ChooseFolderDialog tip={tipWithDetails} defaultFolderId={folderIdOrUndefined} onClose={(bookmarked) => ...} />
 // onClose(true) after a successful bookmark (the folders of the bookmarks tab are already reloaded;
 // reload the tip to show it bookmarked), onClose(false) for CANCEL or a dismissal.
+// The bookmarks pages draw tip cards, so the tips feature can't import this file back without a cycle:
+// it draws `ChooseFolderDialogSlot` (src/platform/registries/choose_folder_dialog_slot.tsx), same props.
 export { ChooseFolderDialog, type ChooseFolderDialogProps } from './components/choose_folder_dialog';
 export { BookmarksFolderBloc } from './state/bookmarks_folder_bloc';
 export { bookmarksFolderStarted } from './state/bookmarks_folder_event';
 
+provideChooseFolderDialog(ChooseFolderDialog);
+
 export const feature: FeatureModule = {
+  pages: { bookmarks: BookmarksPage, folder_tips: FolderTipsPage },
   useCases: bookmarksUseCases,
   blocFactories: [
     appBloc(

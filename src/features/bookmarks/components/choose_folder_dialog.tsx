@@ -3,11 +3,11 @@ import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Text, TextInput } from 'react-native-paper';
 
 import { NetworkException } from '../../../api/network_exception';
-import type { TipWithDetails } from '../../../api/tips/tip_with_details';
 import { useL10n } from '../../../i18n';
 import { useBloc } from '../../../lib/bloc_hooks';
 import { useViewModel } from '../../../lib/use_view_model';
 import { recordNonFatal } from '../../../platform/crash_reporting/crash_reporting';
+import type { ChooseFolderDialogProps as SharedDialogProps } from '../../../platform/registries/choose_folder_dialog_slot';
 import { useServices } from '../../../platform/registries/use_services';
 import { L10nPortal } from '../../../ui/l10n_portal';
 import { Loader } from '../../../ui/loader';
@@ -18,16 +18,7 @@ import { BookmarksFolderBloc } from '../state/bookmarks_folder_bloc';
 import { bookmarksFolderStarted } from '../state/bookmarks_folder_event';
 import { ChooseFolderViewModel, newFolderRadioValue } from '../state/choose_folder_view_model';
 
-export type ChooseFolderDialogProps = {
-  // The tip to bookmark.
-  readonly tip: TipWithDetails;
-  // The radio chosen at first: a folder id; absent chooses "No folder".
-  readonly defaultFolderId?: string;
-  // Called once, when the dialog should go away: bookmarked = true after a successful bookmark (the
-  // dialog has already reloaded the bookmarks tab's folders; reload the tip yourself), false for CANCEL
-  // or a dismissal. Open the dialog by mounting it, close it by unmounting it: every opening reads the
-  // folders afresh.
-  readonly onClose: (bookmarked: boolean) => void;
+export type ChooseFolderDialogProps = SharedDialogProps & {
   // Tests hand in their own view model.
   readonly createViewModel?: () => ChooseFolderViewModel;
 };

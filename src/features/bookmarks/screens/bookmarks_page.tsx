@@ -1,0 +1,274 @@
+import { mdiFolderPlus } from '@mdi/js';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Appbar, FAB, IconButton, Menu, Text } from 'react-native-paper';
+
+import type { Folder } from '../../../api/folders/folder';
+import { NetworkException, ServerErrorException } from '../../../api/network_exception';
+import type { TipWithDetails } from '../../../api/tips/tip_with_details';
+import { pick, useL10n } from '../../../i18n';
+import { useBloc, useBlocListener, useBlocState } from '../../../lib/bloc_hooks';
+import { AnalyticsBloc } from '../../../platform/analytics/analytics_bloc';
+import { AnalyticsScreen } from '../../../platform/analytics/analytics_tables';
+import { usePushPage } from '../../../platform/navigation/push_page';
+import { ErrorView } from '../../../ui/error_view';
+import { useSnackBar } from '../../../ui/snack_bar';
+import { AppBar } from '../../../ui/theme/app_bar';
+import { TipGlance } from '../../tips';
+import { ChooseFolderDialog } from '../components/choose_folder_dialog';
+import { FolderChip } from '../components/folder_chip';
+import { NewFolderDialog, RemoveFolderDialog } from '../components/folder_dialogs';
+import { BookmarksBloc } from '../state/bookmarks_bloc';
+import { bookmarksStarted } from '../state/bookmarks_event';
+import { BookmarksFolderBloc } from '../state/bookmarks_folder_bloc';
+import {
+  bookmarksFolderCreateRequested,
+  bookmarksFolderDeleteRequested,
+  bookmarksFolderSelectRequest,
+  bookmarksFolderStarted,
+} from '../state/bookmarks_folder_event';
+
+const isShownFailure = (error: Error) => error instanceof NetworkException || error instanceof ServerErrorException;
+
+// The Bookmarks tab: the member's folders as chips and, under them, the tips of the selected one.
+export function BookmarksPage() {
+  const l10n = useL10n();
+  const navigation = useNavigation();
+  const pushPage = usePushPage();
+  const analytics = useBloc(AnalyticsBloc);
+  const folderBloc = useBloc(BookmarksFolderBloc);
+  const tipsBloc = useBloc(BookmarksBloc);
+  const folders = useBlocState(folderBloc);
+  const tips = useBlocState(tipsBloc);
+  const { show, snackBar } = useSnackBar();
+  const chipRow = useRef<FlatList<Folder>>(null);
+  // The folder whose pager is open; reloaded on the way back.
+  const returningFrom = useRef<{ folderId?: string } | undefined>(undefined);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [newFolderOpen, setNewFolderOpen] = useState(false);
+  const [newFolderName, setNewFolderName] = useState('');
+  const [removing, setRemoving] = useState<string | undefined>(undefined);
+  const [moving, setMoving] = useState<{ tip: TipWithDetails; folderId?: string } | undefined>(undefined);
+
+  useEffect(() => {
+    folderBloc.add(bookmarksFolderStarted(''));
+  }, [folderBloc]);
+
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        const back = returningFrom.current;
+        returningFrom.current = undefined;
+        if (back !== undefined) folderBloc.add(bookmarksFolderStarted(back.folderId));
+      }),
+    [navigation, folderBloc],
+  );
+
+  useBlocListener(folderBloc, (state) => {
+    switch (state.status.type) {
+      case 'BookmarksCreateFolderFailure':
+        show(pick(l10n, 'Unable to create the folder please try again later.', 'Impossible de créer le dossier, veuillez réessayer plus tard.'));
+        break;
+      case 'BookmarksDeleteFolderFailure':
+        show(pick(l10n, 'Unable to delete the folder please try again later.', 'Impossible de supprimer le dossier, veuillez réessayer plus tard.'));
+        break;
+      case 'BookmarksFolderLoadSuccess': {
+        tipsBloc.add(bookmarksStarted(state.selectedFolderId));
+        const index = state.folders.findIndex((f) => f.id === state.selectedFolderId);
+        if (index >= 0) {
+          requestAnimationFrame(() => chipRow.current?.scrollToIndex({ index, viewPosition: 0.5, animated: true }));
+        }
+        break;
+      }
+    }
+  });
+
+  const selectChip = (folder: Folder, wasSelected: boolean) => {
+    analytics.add({ type: 'SelectBookmarkFolder', folderName: folder.name, folderId: folder.id });
+    folderBloc.add(bookmarksFolderSelectRequest(wasSelected ? '' : folder.id));
+  };
+
+  const openRemove = () => {
+    setMenuOpen(false);
+    const selected = folderBloc.state.selectedFolderId;
+    // Captured now: the confirmation moves the selection before the folder is deleted.
+    if (selected !== undefined && selected !== '') setRemoving(selected);
+  };
+
+  const folderStatus = folders.status;
+  const foldersSection =
+    folderStatus.type === 'BookmarksFolderLoadFailure' && isShownFailure(folderStatus.exception) ? (
+      <ErrorView error={folderStatus.exception} onRetry={() => folderBloc.add(bookmarksFolderStarted(undefined))} />
+    ) : (
+      <View>
+        <Text variant="titleMedium" style={styles.title} accessibilityRole="header">
+          {l10n.bookmarksYourFoldersTitle}
+        </Text>
+        <FlatList
+          ref={chipRow}
+          horizontal
+          data={folders.folders}
+          keyExtractor={(f) => `folder-${f.id}`}
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.chipRow}
+          ItemSeparatorComponent={ChipGap}
+          onScrollToIndexFailed={() => undefined}
+          renderItem={({ item }) => (
+            <FolderChip
+              folder={item}
+              selected={folders.selectedFolderId === item.id}
+              onSelected={(wasSelected) => selectChip(item, wasSelected)}
+            />
+          )}
+        />
+        {(folders.selectedFolderId === undefined || folders.selectedFolderId === '') && folders.orphanTips.length > 0 && (
+          <Text variant="titleMedium" style={styles.title} accessibilityRole="header">
+            {l10n.bookmarksRecentlySavedTitle}
+          </Text>
+        )}
+      </View>
+    );
+
+  const tipsStatus = tips.status;
+  const tipsFailed = tipsStatus.type === 'BookmarksLoadFailure' && isShownFailure(tipsStatus.exception);
+  const tipsLoading = tipsStatus.type === 'BookmarksLoadInProgress' && tips.tipsWithDetails.length > 0;
+  const rows = tipsFailed || tipsLoading ? [] : tips.tipsWithDetails;
+  // The folder the rows were built from: the pager and "Move to…" use it.
+  const rowsFolderId = tips.folderId;
+
+  return (
+    <View style={styles.page}>
+      <AppBar>
+        <Appbar.Content title={l10n.bookmarksPageTitle} accessibilityRole="header" />
+        <Menu
+          visible={menuOpen}
+          onDismiss={() => setMenuOpen(false)}
+          anchor={
+            <IconButton
+              testID="MenuRemoveFolder"
+              icon="dots-vertical"
+              accessibilityLabel={pick(l10n, 'Folder options', 'Options du dossier')}
+              onPress={() => setMenuOpen(true)}
+            />
+          }
+        >
+          <Menu.Item title={l10n.bookmarksPageRemoveFolder} onPress={openRemove} style={styles.menuItem} />
+        </Menu>
+      </AppBar>
+      <FlatList
+        data={rows}
+        keyExtractor={(t) => t.tip.id}
+        ListHeaderComponent={
+          <>
+            {foldersSection}
+            {tipsFailed && tipsStatus.type === 'BookmarksLoadFailure' && (
+              <ErrorView error={tipsStatus.exception} onRetry={() => tipsBloc.add(bookmarksStarted(rowsFolderId))} />
+            )}
+            {tipsLoading && <ActivityIndicator style={styles.spinner} />}
+          </>
+        }
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => (
+          <BookmarkRow
+            tip={item}
+            onOpen={() => {
+              analytics.add({ type: 'TrackSelectContentTip', originScreen: AnalyticsScreen.tipsBookmarks, tip: item.tip });
+              returningFrom.current = { folderId: rowsFolderId };
+              pushPage('folder_tips', { folderId: rowsFolderId, tipId: item.tip.id });
+            }}
+            onMove={() => setMoving({ tip: item, folderId: rowsFolderId })}
+          />
+        )}
+      />
+      <FAB
+        testID="CreateFolder"
+        icon={mdiFolderPlus}
+        accessibilityLabel={l10n.bookmarksPageNewFolderTitle}
+        style={styles.fab}
+        onPress={() => setNewFolderOpen(true)}
+      />
+      {newFolderOpen && (
+        <NewFolderDialog
+          name={newFolderName}
+          onChangeName={setNewFolderName}
+          onCancel={() => setNewFolderOpen(false)}
+          onOk={() => {
+            const name = newFolderName.trim();
+            if (name === '') {
+              show(l10n.bookmarksPageNewFolderErrorNameEmpty);
+              return;
+            }
+            folderBloc.add(bookmarksFolderCreateRequested(name));
+            setNewFolderOpen(false);
+            setNewFolderName('');
+          }}
+        />
+      )}
+      {removing !== undefined && (
+        <RemoveFolderDialog
+          onNo={() => setRemoving(undefined)}
+          onYes={() => {
+            folderBloc.add(bookmarksFolderSelectRequest(''));
+            folderBloc.add(bookmarksFolderDeleteRequested(removing));
+            setRemoving(undefined);
+          }}
+        />
+      )}
+      {moving !== undefined && (
+        <ChooseFolderDialog tip={moving.tip} defaultFolderId={moving.folderId} onClose={() => setMoving(undefined)} />
+      )}
+      {snackBar}
+    </View>
+  );
+}
+
+function ChipGap() {
+  return <View style={styles.chipGap} />;
+}
+
+function BookmarkRow({ tip, onOpen, onMove }: { tip: TipWithDetails; onOpen: () => void; onMove: () => void }) {
+  const l10n = useL10n();
+  const [open, setOpen] = useState(false);
+  return (
+    <View style={styles.row}>
+      <View style={styles.glance}>
+        <TipGlance tip={tip.tip} onPress={onOpen} />
+      </View>
+      <Menu
+        visible={open}
+        onDismiss={() => setOpen(false)}
+        anchor={
+          <IconButton
+            testID={`TipMenu#${tip.tip.id}`}
+            icon="dots-vertical"
+            accessibilityLabel={pick(l10n, 'Tip options', 'Options du Conseil')}
+            onPress={() => setOpen(true)}
+          />
+        }
+      >
+        <Menu.Item
+          title={pick(l10n, 'Move to…', 'Déplacer vers…')}
+          style={styles.menuItem}
+          onPress={() => {
+            setOpen(false);
+            onMove();
+          }}
+        />
+      </Menu>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { paddingBottom: 96 },
+  title: { marginHorizontal: 24, marginVertical: 12 },
+  chipRow: { paddingLeft: 24, paddingRight: 24, paddingBottom: 12 },
+  chipGap: { width: 8 },
+  spinner: { marginVertical: 24 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24, paddingVertical: 8 },
+  glance: { flex: 1 },
+  menuItem: { height: 48 },
+  fab: { position: 'absolute', right: 16, bottom: 16 },
+});

@@ -1,0 +1,56 @@
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
+
+import { pick, useL10n } from '../../../i18n';
+import { useViewModel } from '../../../lib/use_view_model';
+import type { FolderTipsPageArguments } from '../../../platform/navigation/main_route_arguments';
+import { useMainScreenContext } from '../../../platform/navigation/main_screen_context';
+import type { PageProps } from '../../../platform/registries/feature_module';
+import { useServices } from '../../../platform/registries/use_services';
+import { EmptyStateWidget } from '../../../ui/empty_state_widget';
+import { Loader } from '../../../ui/loader';
+import { AppBar } from '../../../ui/theme/app_bar';
+import { TipPager } from '../../tips';
+import { FolderTipsViewModel } from '../state/folder_tips_view_model';
+
+// The tips of one folder (or of no folder), one card per page, opened at the tapped tip.
+export function FolderTipsPage({ argument }: PageProps<FolderTipsPageArguments>) {
+  const l10n = useL10n();
+  const navigation = useNavigation();
+  const { tipService, analyticsService } = useServices();
+  const { share, shortenLink } = useMainScreenContext();
+  const viewModel = useViewModel(
+    () => new FolderTipsViewModel({ tipService, analyticsService, tipId: argument.tipId, folderId: argument.folderId }),
+  );
+  return (
+    <View style={styles.page}>
+      <AppBar>
+        <Appbar.BackAction onPress={() => navigation.goBack()} accessibilityLabel={pick(l10n, 'Back', 'Retour')} />
+      </AppBar>
+      <View style={styles.body}>
+        <Loader load={() => viewModel.fetchTips()}>
+          {() =>
+            viewModel.tips.length === 0 ? (
+              <EmptyStateWidget text={pick(l10n, 'No tips in this folder.', 'Aucun Conseil dans ce dossier.')} />
+            ) : (
+              <TipPager
+                tips={viewModel.tips}
+                initialIndex={viewModel.initialTipIndex}
+                onTipChanged={(tip) => viewModel.tipHasChanged(tip)}
+                onPageChanged={(index) => viewModel.onPageChanged(index)}
+                onShare={share}
+                linkShortener={shortenLink}
+              />
+            )
+          }
+        </Loader>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1 },
+});
