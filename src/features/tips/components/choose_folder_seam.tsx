@@ -1,17 +1,25 @@
-import { useCallback } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 
 import type { TipWithDetails } from '../../../api/tips/tip_with_details';
-import { useServices } from '../../../platform/registries/use_services';
+import { ChooseFolderDialogSlot } from '../../../platform/registries/choose_folder_dialog_slot';
 
-// SEAM: the choose-folder dialog of the bookmarks feature takes this place once it is exported.
-// Until then a bookmark is filed in no folder, which the dialog also offers.
-export function useChooseFolder(): { chooseFolder: (tip: TipWithDetails) => Promise<void>; dialog: null } {
-  const { tipService } = useServices();
+// The bookmarks feature's choose-folder dialog, reached through its slot: the bookmarks pages draw tip
+// cards, so importing bookmarks here would close a cycle. `chooseFolder` settles when the dialog closes.
+export function useChooseFolder(): { chooseFolder: (tip: TipWithDetails) => Promise<void>; dialog: ReactNode } {
+  const [open, setOpen] = useState<{ tip: TipWithDetails; done: () => void } | undefined>(undefined);
   const chooseFolder = useCallback(
-    async (tip: TipWithDetails) => {
-      await tipService.bookmarkTip(tip.tip.id, undefined);
-    },
-    [tipService],
+    (tip: TipWithDetails) => new Promise<void>((resolve) => setOpen({ tip, done: resolve })),
+    [],
   );
-  return { chooseFolder, dialog: null };
+  const dialog =
+    open === undefined ? null : (
+      <ChooseFolderDialogSlot
+        tip={open.tip}
+        onClose={() => {
+          setOpen(undefined);
+          open.done();
+        }}
+      />
+    );
+  return { chooseFolder, dialog };
 }
