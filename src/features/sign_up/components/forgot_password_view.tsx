@@ -38,6 +38,7 @@ export function ForgotPasswordView({ port, labels, initialEmail, onBack }: Props
       <Text>{labels.forgotPasswordHintText}</Text>
       <TextInput
         label={labels.emailInputLabel}
+        accessibilityLabel={labels.emailInputLabel}
         value={email}
         onChangeText={setEmail}
         autoCapitalize="none"

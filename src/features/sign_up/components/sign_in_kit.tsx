@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { HelperText, Text, TextInput } from 'react-native-paper';
 
 import { AppButton } from '../../../ui/theme/app_button';
-import { authErrorMessage } from '../domain/auth_error_message';
+import { authErrorMessage, isCancelledSignIn } from '../domain/auth_error_message';
 import { confirmPasswordError, emailError, passwordError } from '../domain/email_validation';
 import type { SignInLabels } from '../domain/firebase_ui_label_overrides';
 import { ForgotPasswordView } from './forgot_password_view';
@@ -48,7 +48,8 @@ export function SignInKit({ port, labels, initialMode = 'signUp', onSignedIn, pr
     try {
       onSignedIn(await action());
     } catch (e) {
-      setError(authErrorMessage(e, labels));
+      // Closing the provider's popup is the member's choice, not a failure.
+      if (!isCancelledSignIn(e)) setError(authErrorMessage(e, labels));
     } finally {
       setBusy(false);
     }
@@ -94,6 +95,7 @@ export function SignInKit({ port, labels, initialMode = 'signUp', onSignedIn, pr
           <View key="email" style={styles.column}>
             <TextInput
               label={labels.emailInputLabel}
+              accessibilityLabel={labels.emailInputLabel}
               value={email}
               onChangeText={setEmail}
               autoCapitalize="none"
@@ -104,6 +106,7 @@ export function SignInKit({ port, labels, initialMode = 'signUp', onSignedIn, pr
             <FieldError text={fieldErrors.email} />
             <TextInput
               label={labels.passwordInputLabel}
+              accessibilityLabel={labels.passwordInputLabel}
               value={password}
               onChangeText={setPassword}
               secureTextEntry
@@ -115,6 +118,7 @@ export function SignInKit({ port, labels, initialMode = 'signUp', onSignedIn, pr
               <>
                 <TextInput
                   label={labels.confirmPasswordInputLabel}
+                  accessibilityLabel={labels.confirmPasswordInputLabel}
                   value={confirm}
                   onChangeText={setConfirm}
                   secureTextEntry

@@ -12,6 +12,21 @@ export function authErrorCode(error: unknown): string | undefined {
   return typeof code === 'string' ? code.replace(/^auth\//, '') : undefined;
 }
 
+// The member closed the provider's popup or sheet: the SDK's popup codes, the native modules' cancels.
+const cancelCodes = new Set([
+  'popup-closed-by-user',
+  'cancelled-popup-request',
+  'user-cancelled',
+  'web-context-cancelled',
+  'SIGN_IN_CANCELLED',
+  'ERR_REQUEST_CANCELED',
+]);
+
+export function isCancelledSignIn(error: unknown): boolean {
+  const code = authErrorCode(error);
+  return code !== undefined && cancelCodes.has(code);
+}
+
 export function authErrorMessage(error: unknown, labels: SignInLabels): string {
   switch (authErrorCode(error)) {
     case 'email-already-in-use':

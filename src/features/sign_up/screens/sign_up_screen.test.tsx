@@ -129,3 +129,41 @@ test('French labels for the locale "fr"', () => {
   expect(screen.getByTestId('SignInKitTitle')).toHaveTextContent("S'inscrire");
   expect(screen.getByText('Continuer avec Google')).toBeTruthy();
 });
+
+test.each(['auth/popup-closed-by-user', 'auth/cancelled-popup-request', 'auth/user-cancelled', 'SIGN_IN_CANCELLED'])(
+  'a provider sign-in cancelled by the member (%s) shows nothing and logs nothing',
+  async (code) => {
+    let settled = false;
+    const calls = setUp({
+      signInWithProvider: async () => {
+        settled = true;
+        throw Object.assign(new Error('cancelled'), { code });
+      },
+    });
+    fireEvent.press(screen.getByTestId('SignInKitGoogle'));
+    await waitFor(() => expect(settled).toBe(true));
+    await waitFor(() => expect(screen.getByTestId('SignInKitGoogle')).not.toBeDisabled());
+    expect(screen.queryByTestId('SignInKitError')).toBeNull();
+    expect(calls).toEqual([]);
+  },
+);
+
+test('a provider failure that is not a cancel still says so', async () => {
+  setUp({
+    signInWithProvider: async () => {
+      throw Object.assign(new Error('x'), { code: 'auth/internal-error' });
+    },
+  });
+  fireEvent.press(screen.getByTestId('SignInKitApple'));
+  expect(await screen.findByTestId('SignInKitError')).toBeTruthy();
+});
+
+test.each<['en' | 'fr', string[]]>([
+  ['en', ['Email', 'Password', 'Confirm password']],
+  ['fr', ['Adresse e-mail', 'Mot de passe', 'Confirmer le mot de passe']],
+])('every text field is named by its label (%s), and the logo is described', (language, names) => {
+  setCurrentLocale(language);
+  setUp();
+  for (const name of names) expect(screen.getByLabelText(name)).toBeTruthy();
+  expect(screen.getByRole('img', { name: 'Korvelo Plenavo' })).toBeTruthy();
+});

@@ -50,7 +50,14 @@ export function SignUpScreen({ signIn, analytics, providers = configuredProvider
   return (
     <ScrollView contentContainerStyle={styles.content} testID="SignUpScreen">
       <View style={styles.logoSpace} />
-      <Image source={require('../../../../assets/logo_big.png')} style={styles.logo} resizeMode="contain" />
+      <Image
+        source={require('../../../../assets/logo_big.png')}
+        style={styles.logo}
+        resizeMode="contain"
+        accessibilityLabel="Korvelo Plenavo"
+        alt="Korvelo Plenavo"
+        role="img"
+      />
       <View style={styles.gap} />
       <Text variant="headlineSmall" style={styles.centred}>
         {l10n.signUpScreenTitle}
