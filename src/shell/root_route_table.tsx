@@ -8,7 +8,7 @@ import { Services } from '../platform/registries/services';
 import { LaunchViewModel } from '../features/launch/state/launch_view_model';
 import { expoNotificationPermission } from '../platform/messaging/notification_permission';
 import { SignUpScreen } from '../features/sign_up/screens/sign_up_screen';
-import { ShowCaseHost } from '../ui/show_case_host';
+import { MetricsTourHost } from '../features/objectives';
 import { PageErrorBoundary } from '../ui/page_error_boundary';
 import type { FeatureRootRouteName, PageProps as FeaturePageProps } from '../platform/registries/feature_module';
 import { rootPages } from './features';
@@ -19,16 +19,17 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 type PageProps<K extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, K>;
 
-// Each root page is type-tested against its argument and gets its own feature-tour host.
+// Each root page is type-tested against its argument and gets its own feature-tour host, which
+// invites members with metrics to the daily check-in once a tour ends.
 function rootPage<K extends keyof RootStackParamList>(Page: ComponentType<PageProps<K>>): ComponentType<PageProps<K>> {
   function RootPage(props: PageProps<K>) {
     checkRootRoute(props.route.name, props.route.params);
     return (
-      <ShowCaseHost>
+      <MetricsTourHost>
         <PageErrorBoundary>
           <Page {...props} />
         </PageErrorBoundary>
-      </ShowCaseHost>
+      </MetricsTourHost>
     );
   }
   RootPage.displayName = `RootPage(${Page.displayName ?? Page.name})`;

@@ -24,6 +24,11 @@ export { isAnsweredOn, answerTime } from './domain/todays_history';
 export { ObjectivesScreen } from './screens/objectives_screen';
 export { MetricsQuestionsPage } from './screens/metrics_questions_page';
 export type { DisplayableQuestion } from './domain/check_in';
+// The root pages' tour host (Skip button, then the check-in invitation); the home page's own tour
+// reuses the choice and the dialog with its own analytics.
+export { MetricsTourHost } from './components/metrics_tour_host';
+export { MetricsInvitationDialog, type MetricsInvitationAnalytics } from './components/metrics_invitation_dialog';
+export { chooseMetricsInvitation, type MetricsInvitation } from './domain/metrics_invitation';
 
 export const feature: FeatureModule = {
   useCases: objectivesUseCases,
