@@ -1,12 +1,10 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
+import { mdiBookmark, mdiBookmarkOutline, mdiCommentOutline, mdiShareVariant } from '@mdi/js';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { pick, useL10n } from '../../../i18n';
+import { AppIcon } from '../../../ui/icons/app_icon';
 import { palette } from '../../../ui/theme/app_theme';
-
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 type Props = {
   bookmarked: boolean;
@@ -16,10 +14,10 @@ type Props = {
   onShare: () => void;
 };
 
-function Action({ icon, label, onPress, testID, count }: { icon: IconName; label: string; onPress: () => void; testID?: string; count?: number }) {
+function Action({ icon, label, onPress, testID, count }: { icon: string; label: string; onPress: () => void; testID?: string; count?: number }) {
   return (
     <Pressable testID={testID} onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={styles.action}>
-      <MaterialCommunityIcons name={icon} size={22} color={palette.white} accessibilityElementsHidden importantForAccessibility="no" />
+      <AppIcon path={icon} size={22} color={palette.white} />
       {count !== undefined && <Text style={styles.count}>{count}</Text>}
       <Text style={styles.label}>{label}</Text>
     </Pressable>
@@ -32,12 +30,12 @@ export function TipActionsRow({ bookmarked, commentsCount, onBookmark, onComment
     <View style={styles.row}>
       <Action
         testID="BookmarkUnbookmarkAction"
-        icon={bookmarked ? 'bookmark' : 'bookmark-outline'}
+        icon={bookmarked ? mdiBookmark : mdiBookmarkOutline}
         label={pick(l10n, 'Bookmark', 'Favoris')}
         onPress={onBookmark}
       />
-      <Action icon="comment-outline" count={commentsCount} label={pick(l10n, 'Comment', 'Commenter')} onPress={onComments} />
-      <Action testID="Share" icon="share-variant" label={pick(l10n, 'Share', 'Partager')} onPress={onShare} />
+      <Action icon={mdiCommentOutline} count={commentsCount} label={pick(l10n, 'Comment', 'Commenter')} onPress={onComments} />
+      <Action testID="Share" icon={mdiShareVariant} label={pick(l10n, 'Share', 'Partager')} onPress={onShare} />
     </View>
   );
 }

@@ -1,9 +1,10 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { mdiChevronRight } from '@mdi/js';
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
 import type { Tip } from '../../../api/tips/tip';
+import { AppIcon } from '../../../ui/icons/app_icon';
 import { palette } from '../../../ui/theme/app_theme';
 
 type Props = { tip: Tip; onPress: () => void };
@@ -28,14 +29,7 @@ export function TipGlance({ tip, onPress }: Props) {
         <Text numberOfLines={4} ellipsizeMode="tail" style={styles.content}>
           {tip.content}
         </Text>
-        <MaterialCommunityIcons
-          name="chevron-right"
-          size={24}
-          color={palette.white}
-          style={styles.chevron}
-          accessibilityElementsHidden
-          importantForAccessibility="no"
-        />
+        <AppIcon path={mdiChevronRight} size={24} color={palette.white} style={styles.chevron} />
       </View>
     </Card>
   );

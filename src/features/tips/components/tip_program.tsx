@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { mdiClockOutline } from '@mdi/js';
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -11,6 +11,7 @@ import { toIsoDuration } from '../../../lib/iso_duration';
 import { AnalyticsBloc } from '../../../platform/analytics/analytics_bloc';
 import { AnalyticsScreen } from '../../../platform/analytics/analytics_tables';
 import { pushMainPage } from '../../../platform/navigation/push_page';
+import { AppIcon } from '../../../ui/icons/app_icon';
 import { palette } from '../../../ui/theme/app_theme';
 
 type Props = { programWithDetails: ProgramWithDetails; tipId: string };
@@ -45,7 +46,7 @@ export function TipProgram({ programWithDetails, tipId }: Props) {
       )}
       {duration !== undefined && (
         <View style={styles.duration}>
-          <MaterialCommunityIcons name="clock-outline" size={16} color={palette.white} accessibilityElementsHidden importantForAccessibility="no" />
+          <AppIcon path={mdiClockOutline} size={16} color={palette.white} />
           <Text style={styles.durationText}>{duration}</Text>
         </View>
       )}

@@ -1,7 +1,8 @@
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
-import { useEffect, useState } from 'react';
+import { mdiCancel, mdiThumbUpOutline } from '@mdi/js';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
+import { AppIcon } from '../../../ui/icons/app_icon';
 import { palette } from '../../../ui/theme/app_theme';
 
 const likeColour = '#73BFB8';
@@ -19,7 +20,10 @@ type Props = {
 // The filled and the outlined look cross-fade in 250 ms when the vote changes.
 export function VoteButton({ kind, active, label, onPress }: Props) {
   const [fill] = useState(() => new Animated.Value(active ? 1 : 0));
+  const shownActive = useRef(active);
   useEffect(() => {
+    if (shownActive.current === active) return;
+    shownActive.current = active;
     Animated.timing(fill, { toValue: active ? 1 : 0, duration: 250, useNativeDriver: false }).start();
   }, [active, fill]);
 
@@ -28,9 +32,9 @@ export function VoteButton({ kind, active, label, onPress }: Props) {
   const iconOff = kind === 'like' ? likeColour : 'red';
   const icon = (iconColour: string) =>
     kind === 'like' ? (
-      <MaterialCommunityIcons name="thumb-up-outline" size={18} color={iconColour} />
+      <AppIcon path={mdiThumbUpOutline} size={18} color={iconColour} />
     ) : (
-      <MaterialIcons name="block" size={20} color={iconColour} />
+      <AppIcon path={mdiCancel} size={20} color={iconColour} />
     );
 
   return (

@@ -1,0 +1,29 @@
+import { useL10n } from '../../../i18n';
+import { useViewModel } from '../../../lib/use_view_model';
+import type { PageProps } from '../../../platform/registries/feature_module';
+import { useServices } from '../../../platform/registries/use_services';
+import { Loader } from '../../../ui/loader';
+import { TipPageFrame } from '../components/tip_page_frame';
+import { TipPager } from '../components/tip_pager';
+import { HomeTipsViewModel } from '../state/home_tips_view_model';
+
+// The home feed's recommended tips, opened at the tapped one.
+export function HomeTipsPage({ argument }: PageProps<string>) {
+  const l10n = useL10n();
+  const services = useServices();
+  const vm = useViewModel(() => new HomeTipsViewModel(services.homeService, services.analyticsService, argument));
+  return (
+    <TipPageFrame title={l10n.homeTipsPageTitle}>
+      <Loader load={() => vm.fetchHome()}>
+        {() => (
+          <TipPager
+            tips={vm.tips}
+            initialIndex={vm.initialTipIndex}
+            onTipChanged={(tip) => vm.tipHasChanged(tip)}
+            onPageChanged={(index) => vm.onPageChanged(index)}
+          />
+        )}
+      </Loader>
+    </TipPageFrame>
+  );
+}
