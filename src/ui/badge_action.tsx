@@ -7,13 +7,16 @@ type Props = {
   icon: ReactNode;
   onPress: () => void;
   testID?: string;
+  // The button's name for screen readers, in the active language.
+  accessibilityLabel?: string;
 };
 
 // An icon button with a small red dot in its top right corner while something is new.
-export function BadgeAction({ showBadge, icon, onPress, testID }: Props) {
+export function BadgeAction({ showBadge, icon, onPress, testID, accessibilityLabel }: Props) {
   return (
     <IconButton
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       icon={() => (
         <View>

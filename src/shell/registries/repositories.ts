@@ -1,5 +1,4 @@
-import { AppInfoDataSource } from '../../features/about/domain/app_info_data_source';
-import { ApplicationRepositoryImpl } from '../../features/about/domain/application_repository_impl';
+import { AppInfoDataSource, ApplicationRepositoryImpl } from '../../features/about';
 import { appVersion } from '../../platform/app_version';
 
 // The repositories behind the use cases that are not built next to their state machine.

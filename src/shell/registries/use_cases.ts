@@ -1,4 +1,4 @@
-import { GetAppInfoUseCase } from '../../features/about/domain/get_app_info_use_case';
+import { GetAppInfoUseCase } from '../../features/about';
 import type { UseCaseRegistry } from '../../lib/registries';
 import type { FeatureModule } from '../../platform/registries/feature_module';
 import { Services, type ServicesRegistry } from '../../platform/registries/services';

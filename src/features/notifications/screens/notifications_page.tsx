@@ -1,0 +1,68 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
+
+import { pick, useL10n } from '../../../i18n';
+import { useViewModel } from '../../../lib/use_view_model';
+import { UriRouteExtractor } from '../../../platform/links/uri_route_extractor';
+import { usePushPage } from '../../../platform/navigation/push_page';
+import { useServices } from '../../../platform/registries/use_services';
+import { Loader } from '../../../ui/loader';
+import { AppBar } from '../../../ui/theme/app_bar';
+import { NotificationItem } from '../components/notification_item';
+import { NotificationsViewModel } from '../state/notifications_view_model';
+
+export function NotificationsPage() {
+  const l10n = useL10n();
+  const navigation = useNavigation();
+  const { notificationService } = useServices();
+  const viewModel = useViewModel(() => new NotificationsViewModel(notificationService));
+  const pushPage = usePushPage();
+  const [refreshing, setRefreshing] = useState(false);
+
+  const openLink = (url: string) => {
+    const route = new UriRouteExtractor(url).route;
+    if (route === undefined) return;
+    if (route.name === 'home') pushPage('home');
+    else if (route.name === 'tip') pushPage('tip', route.argument);
+    else if (route.name === 'user') pushPage('user', route.argument);
+    else pushPage('program', route.argument);
+  };
+
+  // A refresh that fails leaves the list as it was.
+  const refresh = () => {
+    setRefreshing(true);
+    viewModel
+      .updateAndReadNotifications()
+      .catch(() => undefined)
+      .finally(() => setRefreshing(false));
+  };
+
+  return (
+    <View style={styles.page}>
+      <AppBar>
+        <Appbar.BackAction accessibilityLabel={pick(l10n, 'Back', 'Retour')} onPress={() => navigation.goBack()} />
+        <Appbar.Content title="Notifications" />
+      </AppBar>
+      <Loader load={() => viewModel.updateAndReadNotifications()}>
+        {() => (
+          <FlatList
+            data={viewModel.notifications ?? []}
+            keyExtractor={(n, i) => `${i}-${n.createdAt.getTime()}`}
+            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+            renderItem={({ item }) => (
+              <NotificationItem
+                notification={item}
+                onOpenMember={(id) => pushPage('user', id)}
+                onOpenLink={openLink}
+              />
+            )}
+          />
+        )}
+      </Loader>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -1,0 +1,242 @@
+import { mdiChevronRight, mdiDotsVertical, mdiMenuDown } from '@mdi/js';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Appbar, Divider, Icon, Menu, Text } from 'react-native-paper';
+
+import { NetworkException, ServerErrorException } from '../../../api/network_exception';
+import { useL10n } from '../../../i18n';
+import type { AppLanguage } from '../../../i18n/current_locale';
+import { useBloc, useBlocListener, useBlocState } from '../../../lib/bloc_hooks';
+import { AnalyticsBloc } from '../../../platform/analytics/analytics_bloc';
+import { AnalyticsCtaCategory, AnalyticsCtaName } from '../../../platform/analytics/analytics_tables';
+import { useAppContext } from '../../../platform/navigation/app_context';
+import { usePushPage, usePushRootPage } from '../../../platform/navigation/push_page';
+import { ErrorView } from '../../../ui/error_view';
+import { AppBar } from '../../../ui/theme/app_bar';
+import { ScoreBloc, scoreStarted } from '../../score';
+import { AuthenticatedUserHeader } from '../components/authenticated_user_header';
+import { LevelCard } from '../components/level_card';
+import { AccountBloc } from '../state/account_bloc';
+import { accountSignOutRequested, accountStarted } from '../state/account_event';
+import type { AccountState } from '../state/account_state';
+import { DeleteAccountDialog } from './delete_account_dialog';
+import { safely } from './safe_push';
+
+const languages: readonly { code: AppLanguage; label: string }[] = [
+  { code: 'en', label: 'English' },
+  { code: 'fr', label: 'Français' },
+];
+
+function showsErrorView(state: AccountState): boolean {
+  if (state.status.type !== 'AccountLoadFailure') return false;
+  const { exception } = state.status;
+  return exception instanceof NetworkException || exception instanceof ServerErrorException || state.userWithDetails === undefined;
+}
+
+// The signed-in member's own page.
+export function AuthenticatedUserPage() {
+  const l10n = useL10n();
+  const { onUserResolved, onLocaleChanged } = useAppContext();
+  const account = useBloc(AccountBloc);
+  const score = useBloc(ScoreBloc);
+  const analytics = useBloc(AnalyticsBloc);
+  const state = useBlocState(account);
+  const scoreState = useBlocState(score);
+  const pushPage = usePushPage();
+  const pushRootPage = usePushRootPage();
+  const navigation = useNavigation();
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [languageOpen, setLanguageOpen] = useState(false);
+  const [deleting, setDeleting] = useState(false);
+  const editing = useRef(false);
+
+  useEffect(() => {
+    account.add(accountStarted);
+    score.add(scoreStarted);
+  }, [account, score]);
+
+  // Back from the edit screen: the profile may have changed.
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (!editing.current) return;
+        editing.current = false;
+        account.add(accountStarted);
+      }),
+    [navigation, account],
+  );
+
+  useBlocListener(account, (s) => {
+    if (s.status.type === 'AccountLoadSuccess' && s.userWithDetails && s.account) onUserResolved(s.userWithDetails, s.account);
+  });
+
+  const cta = (name: AnalyticsCtaName) =>
+    analytics.add({ type: 'AnalyticsCtaSendRequested', category: AnalyticsCtaCategory.userProfileMenu, name });
+
+  const choose = (action: () => void) => () => {
+    setMenuOpen(false);
+    action();
+  };
+
+  const menu = (
+    <Menu
+      visible={menuOpen}
+      onDismiss={() => setMenuOpen(false)}
+      anchor={
+        <Appbar.Action
+          testID="More"
+          icon={mdiDotsVertical}
+          accessibilityLabel={l10n.localeName === 'fr' ? 'Plus' : 'More'}
+          onPress={() => setMenuOpen(true)}
+        />
+      }
+    >
+      <Menu.Item
+        testID="Onboarding"
+        title={l10n.authenticatedUserPageOnboarding}
+        onPress={choose(() => {
+          cta(AnalyticsCtaName.onboarding);
+          safely(() => pushRootPage('onboarding', false));
+        })}
+      />
+      <Menu.Item
+        testID="BlockList"
+        title={l10n.authenticatedUserPageBlockedUsers}
+        onPress={choose(() => {
+          cta(AnalyticsCtaName.blockedUsers);
+          pushPage('blocked_users');
+        })}
+      />
+      <Menu.Item
+        testID="About"
+        title={l10n.authenticatedUserPageAbout}
+        onPress={choose(() => {
+          cta(AnalyticsCtaName.about);
+          safely(() => pushRootPage('about'));
+        })}
+      />
+      <Menu.Item
+        testID="SignOut"
+        title={l10n.authenticatedUserPageSignOut}
+        onPress={choose(() => account.add(accountSignOutRequested))}
+      />
+      <Menu.Item
+        testID="DeleteProfile"
+        title={l10n.authenticatedUserDeleteProfile}
+        onPress={choose(() => setDeleting(true))}
+      />
+    </Menu>
+  );
+
+  const body = () => {
+    if (state.status.type === 'AccountLoadInProgress') {
+      return (
+        <View style={styles.center}>
+          <ActivityIndicator />
+        </View>
+      );
+    }
+    const user = state.userWithDetails;
+    if (showsErrorView(state) || user === undefined) {
+      const error = state.status.type === 'AccountLoadFailure' ? state.status.exception : undefined;
+      return <ErrorView error={error} onRetry={() => account.add(accountStarted)} />;
+    }
+    const current = languages.find((l) => l.code === l10n.localeName) ?? languages[0];
+    return (
+      <ScrollView contentContainerStyle={styles.content}>
+        <AuthenticatedUserHeader
+          user={user.user}
+          onEdit={() =>
+            safely(() => {
+              pushRootPage('edit_authenticated_user');
+              editing.current = true;
+            })
+          }
+        />
+        <Text variant="headlineSmall" style={styles.title}>
+          {l10n.authenticatedUserTotemTitle}
+        </Text>
+        <View style={styles.totems}>
+          {scoreState.status.type === 'ScoreLoadSuccess' && (
+            <LevelCard {...scoreState} onPress={() => pushPage('totems')} />
+          )}
+        </View>
+        <View style={styles.rows}>
+          <Row text={l10n.authenticatedUserFollowedCoaches} onPress={() => pushPage('followings', user.user.id)} />
+          <Divider />
+          <Row
+            text={l10n.authenticatedUserPageObjectives}
+            onPress={() => safely(() => pushRootPage('objectives', 'authenticated_user'))}
+          />
+          <Divider />
+          <Menu
+            visible={languageOpen}
+            onDismiss={() => setLanguageOpen(false)}
+            anchor={
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`${l10n.editAuthenticatedUserScreenLanguage}: ${current.label}`}
+                onPress={() => setLanguageOpen(true)}
+                style={styles.language}
+              >
+                <Text variant="bodySmall">{l10n.editAuthenticatedUserScreenLanguage}</Text>
+                <View style={styles.languageValue}>
+                  <Text variant="bodyLarge">{current.label}</Text>
+                  <Icon source={mdiMenuDown} size={24} />
+                </View>
+              </Pressable>
+            }
+          >
+            {languages.map((l) => (
+              <Menu.Item
+                key={l.code}
+                title={l.label}
+                onPress={() => {
+                  setLanguageOpen(false);
+                  void onLocaleChanged(l.code);
+                }}
+              />
+            ))}
+          </Menu>
+        </View>
+      </ScrollView>
+    );
+  };
+
+  return (
+    <View style={styles.page}>
+      <AppBar>
+        <Appbar.BackAction onPress={() => navigation.goBack()} />
+        <Appbar.Content title={l10n.authenticatedUserPageTitle} />
+        {menu}
+      </AppBar>
+      {body()}
+      {deleting && <DeleteAccountDialog onDismiss={() => setDeleting(false)} />}
+    </View>
+  );
+}
+
+function Row({ text, onPress }: { text: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
+      <Text variant="bodyLarge" style={styles.rowText}>
+        {text}
+      </Text>
+      <Icon source={mdiChevronRight} size={24} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { alignItems: 'stretch', paddingBottom: 32 },
+  title: { marginLeft: 24 },
+  totems: { marginTop: 24 },
+  rows: { marginTop: 16, marginHorizontal: 24 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
+  rowText: { flex: 1 },
+  language: { paddingVertical: 12 },
+  languageValue: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+});

@@ -1,0 +1,247 @@
+import { mdiDotsVertical } from '@mdi/js';
+import { CommonActions, type NavigationProp, type ParamListBase, useIsFocused, useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Linking, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Appbar, Menu, ProgressBar, Text } from 'react-native-paper';
+
+import { NetworkException, ServerErrorException } from '../../../api/network_exception';
+import { isFrench, pick, useL10n } from '../../../i18n';
+import { useBloc, useBlocListener, useBlocState } from '../../../lib/bloc_hooks';
+import { AnalyticsBloc } from '../../../platform/analytics/analytics_bloc';
+import { AnalyticsCtaCategory, AnalyticsCtaName, AnalyticsScreen } from '../../../platform/analytics/analytics_tables';
+import { recordNonFatal } from '../../../platform/crash_reporting/crash_reporting';
+import { buildEmailUri } from '../../../platform/links/email_uri';
+import { usePushPage } from '../../../platform/navigation/push_page';
+import { ErrorView } from '../../../ui/error_view';
+import { AppButton } from '../../../ui/theme/app_button';
+import { ProgramGlance } from '../../programs';
+import { TipRow } from '../components/tip_row';
+import { UserHeader } from '../components/user_header';
+import { UserStats } from '../components/user_stats';
+import { UserBloc } from '../state/user_bloc';
+import {
+  isFollowable,
+  isReportable,
+  userBlockRequested,
+  userFollowRequested,
+  userStarted,
+  type UserState,
+  userUnfollowRequested,
+} from '../state/user_state';
+import { BlockUserDialog } from './block_user_dialog';
+import { PageFrame } from './page_frame';
+
+const blockLocation = 'block user confirmation';
+
+type AnyNavigation = NavigationProp<ParamListBase>;
+
+function rootOf(navigation: AnyNavigation): AnyNavigation {
+  let current = navigation;
+  while (current.getParent() !== undefined) current = current.getParent() as AnyNavigation;
+  return current;
+}
+
+const isShownFailure = (e: Error) => e instanceof NetworkException || e instanceof ServerErrorException;
+
+// Another member's page.
+export function UserPage({ argument: userId }: { argument: string }) {
+  const l10n = useL10n();
+  const bloc = useBloc(UserBloc);
+  const analytics = useBloc(AnalyticsBloc);
+  const state = useBlocState(bloc);
+  const navigation = useNavigation<AnyNavigation>();
+  const focused = useIsFocused();
+  const pushPage = usePushPage();
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [confirming, setConfirming] = useState(false);
+  const [blocking, setBlocking] = useState(false);
+
+  const shown = state.userWithDetails?.user.id === userId;
+  const loading = state.userStatus.type === 'UserInitial' || state.userStatus.type === 'UserLoadInProgress';
+
+  useEffect(() => bloc.add(userStarted(userId)), [bloc, userId]);
+  // Back on this page after another member's: the shared state holds that member, so load this one again.
+  useEffect(() => {
+    if (focused && !shown && !loading && state.userStatus.type !== 'UserLoadFailure') bloc.add(userStarted(userId));
+  }, [focused, shown, loading, state.userStatus.type, bloc, userId]);
+
+  // The page leaves only once the backend has confirmed the block.
+  useBlocListener(bloc, (s) => {
+    if (s.blockedUserId !== userId) return;
+    setBlocking(false);
+    rootOf(navigation).dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'main' }] }));
+  });
+  useBlocListener(bloc, (s) => {
+    if (s.userStatus.type === 'UserLoadFailure') setBlocking(false);
+  });
+
+  const report = () => {
+    const uri = buildEmailUri('Report inappropriate user', `User ID: ${userId}`);
+    Linking.openURL(uri).catch(recordNonFatal);
+  };
+
+  const openBlockConfirmation = () => {
+    analytics.add({ type: 'TrackShowDialog', location: blockLocation });
+    setConfirming(true);
+  };
+  const closeDialog = (name: AnalyticsCtaName, then?: () => void) => {
+    analytics.add({ type: 'AnalyticsCtaSendRequested', category: AnalyticsCtaCategory.blockUserConfirmation, name });
+    then?.();
+    analytics.add({ type: 'TrackCloseDialog', location: blockLocation });
+    setConfirming(false);
+  };
+
+  const retry = () => bloc.add(userStarted(userId));
+
+  const body = () => {
+    const status = state.userStatus;
+    if (status.type === 'UserLoadFailure' && (isShownFailure(status.exception) || !shown)) {
+      return <ErrorView error={status.exception} onRetry={retry} />;
+    }
+    if (loading || !shown || state.translatableUser === undefined || state.userWithDetails === undefined) {
+      return (
+        <View style={styles.center}>
+          <ActivityIndicator />
+        </View>
+      );
+    }
+    return <MemberContent state={state} translatableUser={state.translatableUser} pushPage={pushPage} analytics={analytics} />;
+  };
+
+  const actions =
+    shown && isReportable(state) ? (
+      <Menu
+        visible={menuOpen}
+        onDismiss={() => setMenuOpen(false)}
+        anchor={
+          <Appbar.Action
+            testID="More"
+            icon={mdiDotsVertical}
+            accessibilityLabel={pick(l10n, 'More', 'Plus')}
+            onPress={() => setMenuOpen(true)}
+          />
+        }
+      >
+        <Menu.Item
+          testID="Report"
+          title={l10n.userPageReport}
+          style={styles.menuItem}
+          onPress={() => {
+            setMenuOpen(false);
+            report();
+          }}
+        />
+        <Menu.Item
+          testID="Block"
+          title={l10n.userPageBlock}
+          style={styles.menuItem}
+          onPress={() => {
+            setMenuOpen(false);
+            openBlockConfirmation();
+          }}
+        />
+      </Menu>
+    ) : null;
+
+  return (
+    <PageFrame actions={actions}>
+      {blocking && <ProgressBar indeterminate accessibilityLabel={l10n.userPageBlock} />}
+      {body()}
+      {confirming && (
+        <BlockUserDialog
+          onCancel={() => closeDialog(AnalyticsCtaName.cancel)}
+          onBlock={() =>
+            closeDialog(AnalyticsCtaName.block, () => {
+              setBlocking(true);
+              bloc.add(userBlockRequested);
+            })
+          }
+        />
+      )}
+    </PageFrame>
+  );
+}
+
+type ContentProps = {
+  state: UserState;
+  translatableUser: NonNullable<UserState['translatableUser']>;
+  pushPage: ReturnType<typeof usePushPage>;
+  analytics: AnalyticsBloc;
+};
+
+function MemberContent({ state, translatableUser, pushPage, analytics }: ContentProps) {
+  const l10n = useL10n();
+  const bloc = useBloc(UserBloc);
+  const member = state.userWithDetails!;
+  const { username, id } = member.user;
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      <UserHeader translatableUser={translatableUser} />
+      {isFollowable(state) && (
+        <View style={styles.follow}>
+          {member.followed ? (
+            <AppButton icon="check" variant="outlined" onPress={() => bloc.add(userUnfollowRequested)}>
+              {pick(l10n, 'Following', 'Abonné')}
+            </AppButton>
+          ) : (
+            <AppButton onPress={() => bloc.add(userFollowRequested)}>{pick(l10n, 'Follow', 'Suivre')}</AppButton>
+          )}
+        </View>
+      )}
+      {!member.user.certified && (
+        <View style={styles.stats}>
+          <UserStats userWithDetails={member} onFollowingsPress={() => pushPage('followings', id)} />
+        </View>
+      )}
+      {state.programs.length > 0 && (
+        <View style={styles.section}>
+          <Text variant="titleMedium" style={styles.sectionTitle}>
+            {isFrench(l10n) ? `Programmes de ${username}` : `${username}'s Programs`}
+          </Text>
+          <ScrollView horizontal style={styles.programs} contentContainerStyle={styles.programRow}>
+            {state.programs.map((p) => (
+              <View key={p.program.id} style={styles.programCard}>
+                <ProgramGlance
+                  programWithDetails={p}
+                  onPress={() =>
+                    pushPage('program', { programId: p.program.id, origin: AnalyticsScreen.profileScreen })
+                  }
+                />
+              </View>
+            ))}
+          </ScrollView>
+        </View>
+      )}
+      {state.tips.length > 0 && (
+        <View style={styles.section}>
+          <Text variant="titleMedium" style={styles.sectionTitle}>
+            {l10n.userPageUsersTips(username)}
+          </Text>
+          {state.tips.map((t) => (
+            <TipRow
+              key={t.tip.id}
+              tip={t}
+              onPress={() => {
+                analytics.add({ type: 'TrackSelectContentTip', originScreen: AnalyticsScreen.tipScreen, tip: t.tip });
+                pushPage('user_tips', { userId: id, tipId: t.tip.id });
+              }}
+            />
+          ))}
+        </View>
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { paddingBottom: 32 },
+  menuItem: { height: 48 },
+  follow: { alignItems: 'center', marginBottom: 16 },
+  stats: { marginHorizontal: 16, marginBottom: 16 },
+  section: { marginTop: 16 },
+  sectionTitle: { marginHorizontal: 16, marginBottom: 8 },
+  programs: { height: 210 },
+  programRow: { paddingHorizontal: 16, gap: 8 },
+  programCard: { width: 260 },
+});
