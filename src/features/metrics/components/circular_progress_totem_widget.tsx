@@ -1,0 +1,41 @@
+import { Image, StyleSheet, View } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
+
+import { levelProgress } from './level_progress';
+
+const totem = require('../../../../assets/totem.png');
+
+type Props = { pointsInLevel: number; levelSpan: number };
+
+const SIZE = 40;
+const STROKE = 2;
+const RADIUS = (SIZE - STROKE) / 2;
+const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
+
+// A ring of the level's progress around a small Totem.
+export function CircularProgressTotemWidget({ pointsInLevel, levelSpan }: Props) {
+  const progress = levelProgress(pointsInLevel, levelSpan);
+  return (
+    <View style={styles.box} accessible accessibilityRole="progressbar" accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}>
+      <Svg width={SIZE} height={SIZE}>
+        <Circle cx={SIZE / 2} cy={SIZE / 2} r={RADIUS} stroke="#FFFFFF" strokeWidth={STROKE} fill="none" />
+        <Circle
+          cx={SIZE / 2}
+          cy={SIZE / 2}
+          r={RADIUS}
+          stroke="#4CAF50"
+          strokeWidth={STROKE}
+          fill="none"
+          strokeDasharray={`${CIRCUMFERENCE * progress} ${CIRCUMFERENCE}`}
+          transform={`rotate(-90 ${SIZE / 2} ${SIZE / 2})`}
+        />
+      </Svg>
+      <Image source={totem} style={styles.totem} accessible={false} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: SIZE, height: SIZE },
+  totem: { position: 'absolute', top: 10, left: 10, width: 20, height: 20 },
+});

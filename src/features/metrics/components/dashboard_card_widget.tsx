@@ -1,0 +1,55 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+type Props = {
+  caption: string;
+  onPress?: () => void;
+  icon: ReactNode;
+  count: number;
+  // The home page keys its Totems card "TotemsCard".
+  testID?: string;
+};
+
+// A counter of the home page's dashboard; dimmed when it leads nowhere.
+export function DashboardCardWidget({ caption, onPress, icon, count, testID }: Props) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={onPress === undefined}
+      accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityLabel={`${caption} ${count}`}
+      style={styles.area}
+      testID={testID}
+    >
+      <View style={[styles.box, { opacity: onPress ? 1 : 0.6 }]}>
+        <LinearGradient colors={['rgba(48,55,96,0)', '#303760']} style={StyleSheet.absoluteFill} />
+        <Text variant="bodySmall" style={styles.caption}>
+          {caption}
+        </Text>
+        {icon}
+        <Text variant="titleLarge" style={styles.count}>
+          {count}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+export const gradientBoxStyle = {
+  padding: 8,
+  borderRadius: 8,
+  borderWidth: 1,
+  borderColor: 'rgba(255,255,255,0.25)',
+  overflow: 'hidden',
+  alignItems: 'center',
+  justifyContent: 'space-evenly',
+} as const;
+
+const styles = StyleSheet.create({
+  area: { borderRadius: 8 },
+  box: { ...gradientBoxStyle, aspectRatio: 0.9 },
+  caption: { fontWeight: '400', color: 'rgba(255,255,255,0.7)', textAlign: 'center' },
+  count: { fontWeight: '500', textAlign: 'center', color: '#FFFFFF' },
+});

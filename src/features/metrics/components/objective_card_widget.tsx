@@ -1,0 +1,35 @@
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import type { Objective } from '../../../api/objectives/objective';
+import { gradientBoxStyle } from './dashboard_card_widget';
+
+type Props = {
+  objective: Objective;
+  onPress: () => void;
+  iconUrl: string;
+};
+
+// One of the member's objectives on the home page.
+export function ObjectiveCardWidget({ objective, onPress, iconUrl }: Props) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={objective.name} style={styles.area}>
+      <View style={styles.box}>
+        <LinearGradient colors={['rgba(48,55,96,0)', '#303760']} style={StyleSheet.absoluteFill} />
+        <Image source={{ uri: iconUrl }} style={styles.icon} contentFit="contain" accessible={false} />
+        <Text variant="bodySmall" style={styles.name}>
+          {objective.name}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { borderRadius: 8 },
+  box: { ...gradientBoxStyle, aspectRatio: 1.2 },
+  icon: { width: 40, height: 40 },
+  name: { fontWeight: '400', color: '#FFFFFF', textAlign: 'center' },
+});

@@ -1,0 +1,77 @@
+import { useEffect } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Appbar, Text } from 'react-native-paper';
+import { useNavigation } from '@react-navigation/native';
+
+import { pick, useL10n } from '../../../i18n';
+import { useBloc, useBlocState } from '../../../lib/bloc_hooks';
+import { AppBar } from '../../../ui/theme/app_bar';
+import { palette } from '../../../ui/theme/app_theme';
+import { isScoreLoaded, ScoreBloc, scoreStarted } from '../../score';
+import { TotemCardWidget } from '../components/totem_card_widget';
+import { TotemLevelWidget } from '../components/totem_level_widget';
+
+const illustration = require('../../../../assets/totems_illustration.png');
+
+// What Totems are, and the member's own level.
+export function TotemsPage() {
+  const l10n = useL10n();
+  const navigation = useNavigation();
+  const bloc = useBloc(ScoreBloc);
+  const score = useBlocState(bloc);
+  useEffect(() => bloc.add(scoreStarted), [bloc]);
+
+  return (
+    <View style={styles.page}>
+      <AppBar>
+        {navigation.canGoBack() && <Appbar.BackAction onPress={() => navigation.goBack()} />}
+        <Appbar.Content title={l10n.totemsPageTitle} />
+      </AppBar>
+      <ScrollView contentContainerStyle={styles.column}>
+        <View style={styles.illustrationCard}>
+          <Image source={illustration} style={styles.illustration} accessible={false} />
+        </View>
+        <View style={styles.space16} />
+        <Text style={styles.text}>
+          {pick(
+            l10n,
+            'Totems represent your level of personal development with Korvelo Plenavo.',
+            'Les Totems représentent votre niveau de développement personnel avec Korvelo Plenavo.',
+          )}
+        </Text>
+        <View style={styles.space8} />
+        <Text style={styles.text}>
+          {pick(
+            l10n,
+            'You gain Totems by using Korvelo Plenavo on a regular basis, by completing instant Programs and by using, bookmarking and sharing Tips.',
+            'Vous gagnez des Totems en utilisant régulièrement Korvelo Plenavo, en complétant des Programmes instantanés et en utilisant, en mettant en favoris et en partageant des Conseils.',
+          )}
+        </Text>
+        <View style={styles.space24} />
+        <Text variant="titleMedium" style={styles.heading} accessibilityRole="header">
+          {pick(l10n, 'My Totems', 'Mes Totems')}
+        </Text>
+        <View style={styles.space24} />
+        {isScoreLoaded(score) && (
+          <TotemCardWidget
+            pointsInLevel={score.pointsInLevel}
+            levelSpan={score.levelSpan}
+            level={<TotemLevelWidget hasNextLevel={score.hasNextLevel} level={score.level} nextLevel={score.level + 1} />}
+          />
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.background },
+  column: { paddingHorizontal: 24, paddingBottom: 24, alignItems: 'stretch' },
+  illustrationCard: { borderRadius: 12, overflow: 'hidden', backgroundColor: palette.surface, alignItems: 'flex-start' },
+  illustration: { width: '100%', height: 160, resizeMode: 'contain' },
+  text: { color: palette.white },
+  heading: { color: palette.white, fontWeight: '500' },
+  space8: { height: 8 },
+  space16: { height: 16 },
+  space24: { height: 24 },
+});
