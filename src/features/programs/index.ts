@@ -1,4 +1,5 @@
 import type { FeatureModule } from '../../platform/registries/feature_module';
+import { ProgramPage } from './screens/program_page';
 import { programBlocFactories } from './state/program_bloc_factories';
 
 // Program cards for every program list (home rows, search, member pages, suggestions, audio grid).
@@ -10,5 +11,6 @@ export { ProgramBloc } from './state/program_bloc';
 export { ProgramSectionsBloc } from './state/program_sections_bloc';
 
 export const feature: FeatureModule = {
+  pages: { program: ProgramPage },
   blocFactories: programBlocFactories,
 };

@@ -196,3 +196,22 @@ describe('ProgramSharePressed', () => {
     expect(errors).toEqual([failure]);
   });
 });
+
+describe('finish', () => {
+  test.each([
+    ['recorded', true],
+    ['failed', false],
+  ])('answers whether the backend %s the finish', async (_n, recorded) => {
+    const { bloc, fake, load } = setUp();
+    bloc.add(programStarted('p1', undefined, false));
+    await load('p1');
+    const outcome = bloc.finish('p1');
+    if (recorded) {
+      await fake.answer('unsubscribeFromProgram', programWithDetails('p1'));
+      await fake.answer('getProgramSections', sectionsA);
+    } else {
+      await fake.fail('unsubscribeFromProgram', new NetworkException());
+    }
+    await expect(outcome).resolves.toBe(recorded);
+  });
+});

@@ -9,7 +9,7 @@ import type {
   UnSubscribeProgramUseCase,
 } from '../domain/program_use_cases';
 import type { AnalyticsSink } from './analytics_sink';
-import type { ProgramEvent } from './program_event';
+import { type ProgramEvent, programUnsubscribeRequested } from './program_event';
 import { copyProgramState, programInitialState, type ProgramState, ProgramStatus } from './program_state';
 
 export interface ProgramBlocUseCases {
@@ -33,6 +33,7 @@ export class ProgramBloc extends Bloc<ProgramEvent, ProgramState> {
   private shownProgramId: string | undefined;
   // Bumped by every enrol/finish/stop answer; a load that overlapped one is older than it and dropped.
   private mutationCount = 0;
+  private readonly outcomes = new WeakMap<ProgramEvent, (recorded: boolean) => void>();
 
   constructor(
     private readonly useCases: ProgramBlocUseCases,
@@ -82,6 +83,14 @@ export class ProgramBloc extends Bloc<ProgramEvent, ProgramState> {
     );
   }
 
+  // Finishes the program as completed; true once the backend has recorded it, false when it failed.
+  finish(programId: string): Promise<boolean> {
+    const event = programUnsubscribeRequested(programId);
+    const outcome = new Promise<boolean>((resolve) => this.outcomes.set(event, resolve));
+    this.add(event);
+    return outcome;
+  }
+
   private async mutate(
     event: Extract<ProgramEvent, { type: MutationType }>,
     emit: (state: ProgramState) => void,
@@ -100,7 +109,9 @@ export class ProgramBloc extends Bloc<ProgramEvent, ProgramState> {
         );
       }
       this.analytics.add(mutationAnalytics[event.type](result.programWithDetails));
+      this.outcomes.get(event)?.(true);
     } catch (error) {
+      this.outcomes.get(event)?.(false);
       this.handleFailure(error, (exception) => {
         if (this.shownProgramId === event.programId) emit(copyProgramState(this.state, ProgramStatus.loadFailure(exception)));
       });

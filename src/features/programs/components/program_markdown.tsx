@@ -1,0 +1,41 @@
+import Markdown from '@ronradtke/react-native-markdown-display';
+import { StyleSheet } from 'react-native';
+
+type Props = {
+  children: string;
+  onLinkPress: (url: string) => boolean;
+  // Paragraph style of the reader; the page uses the theme's body text.
+  paragraphStyle?: { readonly fontSize: number; readonly lineHeight: number; readonly letterSpacing: number };
+};
+
+// Quotations on a light tint with curved corners, rules as a thin white line.
+export function ProgramMarkdown({ children, onLinkPress, paragraphStyle }: Props) {
+  const body = { color: 'white', fontSize: 14, ...paragraphStyle };
+  return (
+    <Markdown
+      onLinkPress={onLinkPress}
+      style={{
+        body,
+        paragraph: { marginTop: 0, marginBottom: paragraphStyle ? 16 : 8 },
+        blockquote: styles.quote,
+        hr: styles.rule,
+        link: styles.link,
+      }}
+    >
+      {children}
+    </Markdown>
+  );
+}
+
+const styles = StyleSheet.create({
+  quote: {
+    backgroundColor: 'rgba(255,255,255,0.08)',
+    borderRadius: 8,
+    borderLeftWidth: 0,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    marginVertical: 8,
+  },
+  rule: { backgroundColor: 'white', height: StyleSheet.hairlineWidth },
+  link: { color: 'white', textDecorationLine: 'underline' },
+});

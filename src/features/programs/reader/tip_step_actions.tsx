@@ -1,0 +1,96 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { TipWithDetails } from '../../../api/tips/tip_with_details';
+import { Vote } from '../../../api/tips/vote';
+import { pick, useL10n } from '../../../i18n';
+import { useBloc } from '../../../lib/bloc_hooks';
+import { AnalyticsBloc } from '../../../platform/analytics/analytics_bloc';
+import { useMainScreenContext } from '../../../platform/navigation/main_screen_context';
+import { ChooseFolderDialog } from '../../bookmarks';
+import { AddShareTipBloc, BookmarkTipBloc, VoteBloc } from '../../tips';
+import { appLink, shareWithLink } from '../domain/share_text';
+
+type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
+
+function Action({ icon, label, onPress, testID }: { icon: IconName; label: string; onPress: () => void; testID?: string }) {
+  return (
+    <Pressable testID={testID} onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={styles.action} hitSlop={6}>
+      <MaterialCommunityIcons name={icon} size={22} color="white" accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden />
+    </Pressable>
+  );
+}
+
+// Like (no dislike in the reader), bookmark into a folder, share: through the app-wide tip machines.
+export function TipStepActions({ tip }: { tip: TipWithDetails }) {
+  const l10n = useL10n();
+  const voteBloc = useBloc(VoteBloc);
+  const bookmarkBloc = useBloc(BookmarkTipBloc);
+  const shareBloc = useBloc(AddShareTipBloc);
+  const analytics = useBloc(AnalyticsBloc);
+  const { share, shortenLink } = useMainScreenContext();
+  const [choosingFolder, setChoosingFolder] = useState(false);
+  const id = tip.tip.id;
+  const liked = tip.vote === Vote.like;
+
+  const like = () => {
+    if (liked) {
+      voteBloc.add({ type: 'UnVoteRequested', tipId: id });
+      analytics.add({ type: 'TipVote', tip: tip.tip, vote: Vote.none });
+    } else {
+      voteBloc.add({ type: 'VoteRequested', tipId: id, vote: Vote.like });
+      analytics.add({ type: 'TipVote', tip: tip.tip, vote: Vote.like });
+    }
+  };
+
+  const bookmark = () => {
+    if (tip.bookmarked) bookmarkBloc.add({ type: 'UnBookmarkTipRequested', tipId: id });
+    else setChoosingFolder(true);
+  };
+
+  const shareTip = async () => {
+    analytics.add({ type: 'TrackShareTip', tip: tip.tip });
+    try {
+      await shareWithLink(
+        { share, shortenLink },
+        {
+          intro: pick(l10n, "Here's a Tip for you on Korvelo Plenavo:", 'Voici un Conseil pour vous sur Korvelo Plenavo\u00a0:'),
+          subject: pick(l10n, "Here's a Tip for you on Korvelo Plenavo", 'Voici un Conseil pour vous sur Korvelo Plenavo'),
+          text: tip.tip.content,
+          link: appLink('tips', id),
+        },
+      );
+    } catch {
+      return;
+    }
+    shareBloc.add({ type: 'AddShareTipRequested', tipId: id });
+  };
+
+  return (
+    <View style={styles.row}>
+      <Action icon={liked ? 'thumb-up' : 'thumb-up-outline'} label={pick(l10n, 'Like', "J'aime")} onPress={like} />
+      <Action
+        testID="BookmarkUnbookmarkAction"
+        icon={tip.bookmarked ? 'bookmark' : 'bookmark-outline'}
+        label={pick(l10n, 'Bookmark', 'Favoris')}
+        onPress={bookmark}
+      />
+      <Action testID="Share" icon="share-variant" label={pick(l10n, 'Share', 'Partager')} onPress={() => void shareTip()} />
+      {choosingFolder ? (
+        <ChooseFolderDialog
+          tip={tip}
+          onClose={() => {
+            setChoosingFolder(false);
+            bookmarkBloc.add({ type: 'RefreshTipRequested', tipId: id });
+          }}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  action: { padding: 4 },
+});

@@ -1,0 +1,264 @@
+import { type NavigationProp, type ParamListBase, StackActions, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { Appbar, List, Text } from 'react-native-paper';
+
+import { ProgramNotFoundException } from '../../../api/endpoint_exceptions';
+import { NetworkException, ServerErrorException } from '../../../api/network_exception';
+import type { ProgramWithDetails } from '../../../api/programs/program_with_details';
+import { pick, useL10n } from '../../../i18n';
+import { useBloc, useBlocListener, useBlocState } from '../../../lib/bloc_hooks';
+import { AnalyticsBloc } from '../../../platform/analytics/analytics_bloc';
+import type { ProgramPageArguments } from '../../../platform/navigation/main_route_arguments';
+import { mainRoute } from '../../../platform/navigation/main_route_table';
+import { useMainScreenContext } from '../../../platform/navigation/main_screen_context';
+import { pushMainPage } from '../../../platform/navigation/push_page';
+import type { PageProps } from '../../../platform/registries/feature_module';
+import { EmptyStateWidget } from '../../../ui/empty_state_widget';
+import { ErrorView } from '../../../ui/error_view';
+import { useSnackBar } from '../../../ui/snack_bar';
+import { AppBar } from '../../../ui/theme/app_bar';
+import { AnimatedBar } from '../components/animated_bar';
+import { useLinkHandler } from '../components/link_handler';
+import { ProgramHeader } from '../components/program_header';
+import { ProgramMarkdown } from '../components/program_markdown';
+import { progressionPercent } from '../components/program_progression_text';
+import { firstOpenSection, ProgramSectionsBlock } from '../components/program_sections_block';
+import { StopProgramDialog } from '../components/stop_program_dialog';
+import { appLink, shareWithLink } from '../domain/share_text';
+import { ProgramReaderSheet } from '../reader/program_reader_sheet';
+import { ProgramBloc } from '../state/program_bloc';
+import { programClosePressed, programSharePressed, programStarted, programSubscribePressed } from '../state/program_event';
+import type { ProgramState } from '../state/program_state';
+import { ProgramSectionsBloc } from '../state/program_sections_bloc';
+
+type Navigation = NavigationProp<ParamListBase>;
+
+export function ProgramPage({ argument }: PageProps<ProgramPageArguments>) {
+  const { programId, origin } = argument;
+  const navigation = useNavigation<Navigation>();
+  const bloc = useBloc(ProgramBloc);
+  const sectionsBloc = useBloc(ProgramSectionsBloc);
+  const analytics = useBloc(AnalyticsBloc);
+  const state = useBlocState(bloc);
+  const [readerAt, setReaderAt] = useState<number | undefined>(undefined);
+  const [stopAsked, setStopAsked] = useState(false);
+  const finishing = useRef(false);
+
+  useEffect(() => {
+    bloc.add(programStarted(programId, origin, false));
+    return () => analytics.add({ type: 'CloseProgramAnalyticsTimer' });
+  }, [bloc, analytics, programId, origin]);
+
+  // A page popped from above: refresh without the spinner. The first focus is the opening itself.
+  useEffect(() => {
+    let first = true;
+    return navigation.addListener('focus', () => {
+      if (first) {
+        first = false;
+        return;
+      }
+      bloc.add(programStarted(programId, origin, true));
+    });
+  }, [navigation, bloc, programId, origin]);
+
+  // Progression 1 finishes the program, once, from the page the member is looking at; the conclusion
+  // follows only once the backend has recorded it (a failure shows the error view instead).
+  useBlocListener(bloc, (current: ProgramState) => {
+    const program = current.programWithDetails;
+    if (current.status.type !== 'ProgramLoadSuccess' || program?.program.id !== programId) return;
+    if (program.progression !== 1 || finishing.current || !navigation.isFocused()) return;
+    finishing.current = true;
+    void bloc.finish(programId).then((recorded) => {
+      if (!recorded) {
+        finishing.current = false;
+        return;
+      }
+      const [name, params] = mainRoute('program_conclusion_page', {
+        outro: program.program.formattedOutro,
+        programId,
+      });
+      navigation.dispatch(StackActions.replace(name, params));
+    });
+  });
+
+  const closeReader = useCallback(() => {
+    setReaderAt(undefined);
+    void sectionsBloc.marksSettled().then(() => bloc.add(programStarted(programId, origin, true)));
+  }, [sectionsBloc, bloc, programId, origin]);
+
+  const retry = () => bloc.add(programStarted(programId, origin, false));
+
+  return (
+    <View style={styles.page}>
+      <ProgramBody
+        state={state}
+        programId={programId}
+        onRetry={retry}
+        onOpenReader={setReaderAt}
+        onStop={() => setStopAsked(true)}
+        navigation={navigation}
+      />
+      {readerAt === undefined ? null : (
+        <ProgramReaderSheet programId={programId} initialPosition={readerAt} onClose={closeReader} />
+      )}
+      {stopAsked ? (
+        <StopProgramDialog
+          onCancel={() => setStopAsked(false)}
+          onConfirm={() => {
+            bloc.add(programClosePressed(programId));
+            setStopAsked(false);
+          }}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+type BodyProps = {
+  state: ProgramState;
+  programId: string;
+  onRetry: () => void;
+  onOpenReader: (position: number) => void;
+  onStop: () => void;
+  navigation: Navigation;
+};
+
+function ProgramBody({ state, programId, onRetry, onOpenReader, onStop, navigation }: BodyProps) {
+  const l10n = useL10n();
+  const held = state.programWithDetails?.program.id === programId ? state.programWithDetails : undefined;
+  const { status } = state;
+  if (status.type === 'ProgramLoadFailure') {
+    const { exception } = status;
+    if (exception instanceof ProgramNotFoundException) {
+      return <EmptyStateWidget text={pick(l10n, 'No Program found 🙁.', 'Aucun Programme trouvé 🙁.')} />;
+    }
+    if (exception instanceof NetworkException || exception instanceof ServerErrorException || held === undefined) {
+      return <ErrorView error={exception} onRetry={onRetry} />;
+    }
+  }
+  if (status.type === 'ProgramLoadInProgress' || held === undefined) {
+    return (
+      <View style={styles.centre}>
+        <ActivityIndicator color="white" />
+      </View>
+    );
+  }
+  return (
+    <ProgramContent
+      programWithDetails={held}
+      sections={state.sections}
+      onOpenReader={onOpenReader}
+      onStop={onStop}
+      navigation={navigation}
+    />
+  );
+}
+
+type ContentProps = {
+  programWithDetails: ProgramWithDetails;
+  sections: ProgramState['sections'];
+  onOpenReader: (position: number) => void;
+  onStop: () => void;
+  navigation: Navigation;
+};
+
+function ProgramContent({ programWithDetails, sections, onOpenReader, onStop, navigation }: ContentProps) {
+  const l10n = useL10n();
+  const bloc = useBloc(ProgramBloc);
+  const { share, shortenLink } = useMainScreenContext();
+  const { show, snackBar } = useSnackBar();
+  const onLink = useLinkHandler();
+  const { program, subscribed } = programWithDetails;
+  const id = program.id;
+
+  const shareProgram = async () => {
+    await shareWithLink(
+      { share, shortenLink },
+      {
+        intro: pick(l10n, "Here's a Program for you on Korvelo Plenavo:", 'Voici un programme pour vous sur Korvelo Plenavo\u00a0:'),
+        subject: pick(l10n, "Here's a Program for you on Korvelo Plenavo", 'Voici un programme pour vous sur Korvelo Plenavo'),
+        text: program.title,
+        link: appLink('programs', id),
+      },
+    ).catch(() => undefined);
+    bloc.add(programSharePressed(id));
+  };
+
+  const enrolIfNeeded = () => {
+    if (!subscribed) bloc.add(programSubscribePressed(id));
+  };
+
+  return (
+    <>
+      <AppBar>
+        {navigation.canGoBack() ? (
+          <Appbar.BackAction onPress={() => navigation.goBack()} accessibilityLabel={pick(l10n, 'Back', 'Retour')} />
+        ) : null}
+        <Appbar.Content title="" />
+        <Appbar.Action icon="share-variant" onPress={() => void shareProgram()} accessibilityLabel={pick(l10n, 'Share', 'Partager')} />
+        {subscribed ? (
+          <Appbar.Action icon="stop-circle-outline" onPress={onStop} accessibilityLabel={pick(l10n, 'Stop', 'Arrêter')} />
+        ) : null}
+      </AppBar>
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <ProgramHeader
+          programWithDetails={programWithDetails}
+          onAuthor={() => pushMainPage(navigation, 'user', program.user.id)}
+          onRead={() => {
+            enrolIfNeeded();
+            onOpenReader(firstOpenSection(sections));
+          }}
+          onListen={() => {
+            enrolIfNeeded();
+            pushMainPage(navigation, 'program_audio_page', id);
+          }}
+          onClockLongPress={onStop}
+        />
+        {subscribed ? (
+          <View style={styles.progression}>
+            <View style={styles.progressionRow}>
+              <Text variant="titleMedium">Progression</Text>
+              <Text variant="titleMedium">{`${progressionPercent(programWithDetails.progression)}%`}</Text>
+            </View>
+            <AnimatedBar value={programWithDetails.progression} duration={500} style={styles.progressBar} />
+          </View>
+        ) : null}
+        {program.intro !== '' ? (
+          <Expandable title={pick(l10n, 'About this Program', 'À propos de ce Programme')} startOpen={!subscribed}>
+            <ProgramMarkdown onLinkPress={onLink}>{program.formattedIntro}</ProgramMarkdown>
+          </Expandable>
+        ) : null}
+        {program.benefits !== '' ? (
+          <Expandable title={pick(l10n, 'Key benefits', 'Principaux Bénéfices')} startOpen={!subscribed}>
+            <ProgramMarkdown onLinkPress={onLink}>{program.formattedBenefits}</ProgramMarkdown>
+          </Expandable>
+        ) : null}
+        {subscribed ? (
+          <ProgramSectionsBlock sections={sections} onOpen={onOpenReader} onLocked={() => show(l10n.programPageCompletePrevious)} />
+        ) : null}
+      </ScrollView>
+      {snackBar}
+    </>
+  );
+}
+
+function Expandable({ title, startOpen, children }: { title: string; startOpen: boolean; children: React.ReactNode }) {
+  const [open, setOpen] = useState(startOpen);
+  return (
+    <List.Accordion title={title} expanded={open} onPress={() => setOpen((o) => !o)} style={styles.accordion}>
+      <View style={styles.accordionBody}>{children}</View>
+    </List.Accordion>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  scroll: { paddingBottom: 32 },
+  progression: { marginHorizontal: 16, marginBottom: 16 },
+  progressionRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 8 },
+  progressBar: { height: 6, borderRadius: 3, backgroundColor: 'rgba(255,255,255,0.2)' },
+  accordion: { backgroundColor: 'transparent' },
+  accordionBody: { paddingHorizontal: 16, paddingBottom: 8 },
+});
