@@ -153,9 +153,10 @@ describe('size limit of an answer', () => {
     expect((error as ServerErrorException).response.statusCode).toBe(500);
   });
 
-  test('an answer within the limit is read', async () => {
-    expect(await get(api({ maxBodyBytes: 1010 }), '/fits')).toEqual({ a: 'x'.repeat(1000) });
-    const { error } = await outcome(get(api({ maxBodyBytes: 1000 }), '/fits'));
+  test('an answer of exactly the limit is read, one byte more is refused', async () => {
+    // {"a":"…"} around 1,000 letters: 1,008 bytes.
+    expect(await get(api({ maxBodyBytes: 1008 }), '/fits')).toEqual({ a: 'x'.repeat(1000) });
+    const { error } = await outcome(get(api({ maxBodyBytes: 1007 }), '/fits'));
     expect(error).toBeInstanceOf(JsonFormatError);
   });
 });
