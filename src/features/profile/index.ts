@@ -17,7 +17,6 @@ export { AuthenticatedUserHeader } from './components/authenticated_user_header'
 export { UserHeader } from './components/user_header';
 export { UserStats } from './components/user_stats';
 export { UserGlance } from './components/user_glance';
-export { AuthenticatedUserAction } from './components/authenticated_user_action';
 export { AccountBloc } from './state/account_bloc';
 export * from './state/account_state';
 export * from './state/account_event';
