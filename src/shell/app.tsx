@@ -13,6 +13,7 @@ import { RootRouteTable } from './root_route_table';
 import { failUnsupportedRoute, type RootStackParamList } from '../platform/navigation/root_routes';
 import { ReactRootNavigator } from './react_root_navigator';
 import { SignInReaction } from './sign_in_reaction';
+import { SignOutSequence } from './sign_out_sequence';
 import { BlocsProvider, useResetBlocs } from '../lib/bloc_hooks';
 import { UseCasesProvider } from '../lib/registries';
 import { AppContext, type AppContextValue } from '../platform/navigation/app_context';
@@ -40,18 +41,21 @@ function createRoot(preferences: Preferences) {
   const navigationRef = createNavigationContainerRef<RootStackParamList>();
   const locale = new AppLocale(preferences, deviceLanguage);
   const resetBlocs = { current: () => {} };
+  // Every caller of the full sign-out goes through this, so the reset can wait for it to finish.
+  const signOuts = new SignOutSequence(() => services.signOut());
   const reaction = new SignInReaction({
     navigator: new ReactRootNavigator(navigationRef),
     messaging: services.messagingService,
     deepLinks: services.deepLinksService,
     hideSplash,
     keepShownLocale: () => locale.keepShown(),
-    resetAppState: () => {
-      resetBlocs.current();
-      // Whatever ended the session (an account deleted elsewhere too), its member must not stay cached.
-      services.userService.clear().catch((error: unknown) => recordNonFatal(error));
-    },
-    signOut: () => services.signOut(),
+    resetAppState: () =>
+      signOuts.afterSignOut(() => {
+        resetBlocs.current();
+        // Whatever ended the session (an account deleted elsewhere too), its member must not stay cached.
+        services.userService.clear().catch((error: unknown) => recordNonFatal(error));
+      }),
+    signOut: signOuts.run,
     recordError: (error) => recordNonFatal(error),
     logger,
   });
@@ -66,9 +70,9 @@ function createRoot(preferences: Preferences) {
   const observers = [new ScreenViewObserver(services.analyticsService), new FirebaseAnalyticsObserver(services.analyticsService)];
   const registry = Services();
   const useCases = UseCases();
-  const deps: AppDeps = { services: registry, useCases, preferences, signOut: () => services.signOut() };
+  const deps: AppDeps = { services: registry, useCases, preferences, signOut: signOuts.run };
   return {
-    services,
+    services: { ...services, signOut: signOuts.run },
     registry,
     useCases,
     deps,
@@ -140,7 +144,7 @@ export default function App({ preferences }: { preferences: Preferences }) {
       pickImage: root.pickImage,
       onLocaleChanged: (l) => locale.change(l),
       metricsEnabled,
-      signOut: () => root.services.signOut(),
+      signOut: root.services.signOut,
     }),
     [root, preferences, locale, metricsEnabled],
   );

@@ -165,6 +165,56 @@ describe('SignInReaction', () => {
     expect(navigator.mains).toEqual([tip('later')]);
   });
 
+  it('opens a link or push message that arrived on the sign-up screen after the next sign-in', async () => {
+    const { navigator, links, push, account } = setUp();
+    await account.emit('signedIn');
+    await navigator.finishLaunch();
+    await account.emit('signedOut');
+    links.emit('https://korvelo.app/tips/on-sign-up');
+    expect(navigator.stack).toEqual(['sign_up']);
+    await account.emit('signedIn');
+    await navigator.finishLaunch();
+    expect(navigator.mains).toEqual([undefined, tip('on-sign-up')]);
+
+    await account.emit('signedOut');
+    push.open({ data: { url: 'https://korvelo.app/users/u2' } });
+    await account.emit('signedIn');
+    await navigator.finishLaunch();
+    expect(navigator.mains).toEqual([undefined, tip('on-sign-up'), { name: 'user', arguments: 'u2' }]);
+  });
+
+  it('keeps the link that opened the app on the sign-up screen for the first sign-in', async () => {
+    const { navigator, account } = setUp({ link: 'https://korvelo.app/programs/p7' });
+    await account.emit('signedOut');
+    await account.emit('signedIn');
+    await navigator.finishLaunch();
+    expect(navigator.mains).toEqual([{ name: 'program', arguments: { programId: 'p7' } }]);
+  });
+
+  it('drops a target left by the previous member at sign-out', async () => {
+    const { navigator, links, account } = setUp();
+    await account.emit('signedIn');
+    // Launch is still running: the link waits for its "main".
+    links.emit('https://korvelo.app/tips/previous');
+    await account.emit('signedOut');
+    await account.emit('signedIn');
+    await navigator.finishLaunch();
+    expect(navigator.mains).toEqual([undefined]);
+  });
+
+  it('keeps the session when the sign-in state cannot be read offline', async () => {
+    const { navigator, calls, reaction } = setUp();
+    const offline = Object.assign(new Error('offline'), { code: 'auth/network-request-failed' });
+    reaction.authenticationStreamFailed(offline);
+    await flush();
+    expect(calls).toMatchObject({ signOut: 0, reset: 0, errors: [] });
+    expect(reaction.authenticationStatus).toBe('signedIn');
+    // The launch screen shows the network error; once it resolves the member, "main" follows.
+    expect(navigator.stack).toEqual(['/', 'launch']);
+    await navigator.finishLaunch();
+    expect(navigator.stack).toEqual(['main']);
+  });
+
   it('never ends on "main" when signed out during launch', async () => {
     const { navigator, account } = setUp({ link: 'https://korvelo.app/tips/t1' });
     await account.emit('signedIn');
@@ -202,8 +252,10 @@ describe('SignInReaction', () => {
     await account.emit('signedIn');
     await navigator.finishLaunch();
     reaction.setMetricsEnabled(true);
+    const previousMembers = [...links.handlers];
     await account.emit('signedOut');
-    expect(links.handlers.size).toBe(0);
+    // The previous member's listener is gone; the one that serves the sign-up screen is new.
+    expect(previousMembers.some((h) => links.handlers.has(h))).toBe(false);
     expect(reaction.metricsEnabled).toBe(false);
     await account.emit('signedIn');
     await navigator.finishLaunch();

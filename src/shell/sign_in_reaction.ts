@@ -1,4 +1,5 @@
 import { Logger } from '../lib/logger';
+import { isNetworkFailure } from '../platform/account/session_end';
 import type { ExtractedRoute } from '../platform/links/uri_route_extractor';
 import { type MainScreenTargetRoute, targetOf } from '../platform/navigation/main_screen_target_route';
 
@@ -85,7 +86,14 @@ export class SignInReaction {
   }
 
   // The account of a signed-in user could not be built: leave the splash and start again signed out.
+  // Offline (an expired token refreshed without network) the session stands: launch shows the network
+  // error view, whose Retry resolves the member once back online.
   authenticationStreamFailed(error: unknown): void {
+    if (isNetworkFailure(error)) {
+      this.logger.warning('sign-in state read offline: the session is kept');
+      this.authenticationStateChanged('signedIn').catch((e: unknown) => this.deps.recordError(e));
+      return;
+    }
     this.deps.recordError(error);
     this.eventNumber++;
     this.status = 'signedOut';
@@ -110,6 +118,17 @@ export class SignInReaction {
     this.deps.resetAppState();
     this.deps.keepShownLocale();
     this.deps.navigator.showSignUp();
+    void this.listenWhileSignedOut(this.eventNumber);
+  }
+
+  // A link or message opened on the sign-up screen waits, as the pending target, for the next "main".
+  private async listenWhileSignedOut(number: number): Promise<void> {
+    const pushRoute = await this.initializeSource(this.deps.messaging, (r) => this.onMessage(r));
+    if (number !== this.eventNumber) return;
+    const linkRoute = await this.initializeSource(this.deps.deepLinks, (r) => this.onLink(r));
+    const route = pushRoute ?? linkRoute;
+    // The route that opened the app is read once per process: keep it even if a sign-in came meanwhile.
+    if (route !== undefined && this.phase !== 'main') this.target ??= targetOf(route);
   }
 
   private async signedIn(number: number): Promise<void> {

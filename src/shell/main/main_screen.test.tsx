@@ -10,6 +10,9 @@ import { MainScreen, type MainScreenProps } from './main_screen';
 import type { MainScreenServices } from '../../platform/navigation/main_screen_context';
 import { mainRoute } from '../../platform/navigation/main_route_table';
 
+// The shell on its own: every page is the placeholder of a feature that has not landed.
+jest.mock('../features', () => ({ features: [], rootPages: {}, mainPages: {} }));
+
 const Root = createNativeStackNavigator();
 
 function renderMain(overrides: Partial<MainScreenProps> = {}, language: 'en' | 'fr' = 'en') {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FirebaseError } from 'firebase/app';
 
 import type { Account } from '../../../platform/account/account';
 import type { UserWithDetails } from '../../../api/users/user_with_details';
@@ -61,6 +62,7 @@ function setUp({ get, post = 'member', account: accountAnswer = 'member', permis
 }
 
 const server500 = new ServerErrorException(new ServerResponse(500));
+const authError = (code: string) => new FirebaseError(`auth/${code}`, code);
 
 test.each<[string, Case, string, string[]]>([
   ['an existing member', { get: 'member' }, 'popped', ['GET /user', 'ask permission', 'getAccount(true)', 'resolved', 'pop']],
@@ -72,6 +74,9 @@ test.each<[string, Case, string, string[]]>([
   ['offline', { get: new NetworkException() }, 'Network connectivity issue. Check your internet connection and try again.', ['GET /user']],
   ['a 500', { get: server500 }, 'Something went wrong.', ['GET /user']],
   ['an expired account', { get: 'member', account: new AccountExpiredException() }, 'Something went wrong.', ['GET /user', 'ask permission', 'getAccount(true)', 'signOut']],
+  ['a revoked token', { get: authError('user-token-expired') }, 'Something went wrong.', ['GET /user', 'signOut']],
+  ['a disabled account', { get: authError('user-disabled') }, 'Something went wrong.', ['GET /user', 'signOut']],
+  ['a token refresh offline', { get: 'member', account: new NetworkException() }, 'Network connectivity issue. Check your internet connection and try again.', ['GET /user', 'ask permission', 'getAccount(true)']],
 ])('%s', async (_, setup, shown, calls) => {
   const h = setUp(setup);
   if (shown === 'popped') {

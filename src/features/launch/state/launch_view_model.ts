@@ -3,7 +3,7 @@ import type { Account } from '../../../platform/account/account';
 import type { UserWithDetails } from '../../../api/users/user_with_details';
 import { UserNotFoundException } from '../../../api/endpoint_exceptions';
 import { UpdateRequiredException } from '../../../api/network_exception';
-import { AccountExpiredException } from '../../../platform/account/account_exceptions';
+import { isSessionEnded } from '../../../platform/account/session_end';
 import type { AccountService } from '../../../platform/account/account_service';
 import type { Preferences } from '../../../platform/preferences/preferences';
 import type { NotificationPermissionPort } from '../../../platform/messaging/notification_permission';
@@ -47,9 +47,10 @@ export class LaunchViewModel extends SafeChangeNotifier {
     return this.load;
   }
 
-  // A session that cannot be renewed here: signing out sends the member back to sign-up.
+  // Only a real end of the session (revoked, deleted, disabled) signs out, which sends the member back
+  // to sign-up; offline or a failing server keeps the session for a Retry.
   private endDeadSession(error: unknown): void {
-    if (error instanceof AccountExpiredException) void this.deps.signOut().catch(() => undefined);
+    if (isSessionEnded(error)) void this.deps.signOut().catch(() => undefined);
   }
 
   private async resolve(): Promise<void> {
