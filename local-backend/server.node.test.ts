@@ -136,11 +136,12 @@ describe('behaviour', () => {
     expect(texts).not.toContain('Nicer');
   });
 
-  test('a deleted member leaves no comment behind', async () => {
+  test('a deleted member leaves no comment behind and can no longer sign in', async () => {
     const [leaving, reader] = [await newMember(), await newMember()];
     await call(leaving, 'POST', '/tips/t05/comments', { comment: { text: 'Bye' } });
     expect((await call(leaving, 'DELETE', '/user')).status).toBe(204);
-    expect((await call(leaving, 'GET', '/user')).body).toEqual({ error: 'USER_NOT_FOUND' });
+    expect((await call(leaving, 'GET', '/user')).body).toEqual({ error: 'UNAUTHENTICATED' });
+    await expect(signInUser(leaving.email, leaving.password)).rejects.toThrow('EMAIL_NOT_FOUND');
     const comments = (await call(reader, 'GET', '/tips/t05/comments')).body.comments;
     expect(comments.every((c: any) => c.user !== null && c.text !== 'Bye')).toBe(true);
   });

@@ -1,6 +1,7 @@
 // The signed-in member: own profile, uploads, device, push token, shares and notifications.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { adminAuth } from '../auth';
 import { type Backend, memberOf, strictObject, text, viewOf, wrap } from '../context';
 import { badRequest, notFound } from '../errors';
 import { type Member, deleteMember, newId, newMember } from '../store';
@@ -94,8 +95,12 @@ export function registerUsers(app: FastifyInstance, backend: Backend) {
     });
   }
 
+  // A deleted account is gone from the sign-in server too, as a real backend does it: it can't sign in again.
   app.delete('/user', async (req, reply) => {
-    deleteMember(backend.state, me(req).id);
+    const id = me(req).id;
+    const emulator = { host: backend.config.authEmulatorHost, projectId: backend.config.firebaseProjectId };
+    await adminAuth(emulator).deleteUser(id);
+    deleteMember(backend.state, id);
     return reply.status(204).send();
   });
 
