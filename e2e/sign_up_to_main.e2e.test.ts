@@ -44,7 +44,7 @@ test('the demo member signs in and reaches the main screen', async () => {
   await signIn(page, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
   expect(await tabsOf(page)).toEqual(['Home', 'Audio', 'Find', 'Bookmarks']);
   await byTestId(page, 'bottomNavigationBar#find').click();
-  await byTestId(page, 'MainPage#find').waitFor();
+  await page.getByText('Find the right Tip or instant Program').waitFor();
   await context.close();
 });
 

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
@@ -16,10 +16,10 @@ import { usePushPage } from '../../../platform/navigation/push_page';
 import type { PageProps } from '../../../platform/registries/feature_module';
 import { ErrorView } from '../../../ui/error_view';
 import { ProgramGlance } from '../../programs';
+import { TipGlance } from '../../tips';
 import { DecorativeIcon } from '../components/decorative_icon';
 import { FilterChipRow } from '../components/filter_chip_row';
 import { PageHeader } from '../components/page_header';
-import { SearchTipRow } from '../components/search_tip_row';
 import { type DisplayableTag, startTags, tagsAfterChipTap, visibleTopicsOf } from '../domain/displayable_tag';
 import { FindBloc } from '../state/find_bloc';
 import { findStarted } from '../state/find_event';
@@ -31,6 +31,8 @@ export function FindResultPage({ argument }: PageProps<FindResultPageArguments>)
   const bloc = useBloc(FindBloc);
   const analytics = useBloc(AnalyticsBloc);
   const state = useBlocState(bloc);
+  // What an earlier page left in the shared machine is not drawn: this page's own search replaces it.
+  const [earlier] = useState(() => bloc.state);
   const push = usePushPage();
   const chips = visibleTopicsOf(objective);
   // Set while a program page is open above: its return refreshes these tags (the progress may change).
@@ -81,9 +83,10 @@ export function FindResultPage({ argument }: PageProps<FindResultPageArguments>)
     );
   }
 
-  const loading = status.type === 'FindLoadInProgress';
-  const programs = state.programsWithDetails;
-  const nothingFound = status.type === 'FindLoadSuccess' && programs.length === 0 && state.tipsWithDetails.length === 0;
+  const loading = status.type === 'FindLoadInProgress' || state === earlier;
+  const programs = loading ? [] : state.programsWithDetails;
+  const tips = loading ? [] : state.tipsWithDetails;
+  const nothingFound = status.type === 'FindLoadSuccess' && !loading && programs.length === 0 && tips.length === 0;
 
   const header = (
     <View>
@@ -97,7 +100,7 @@ export function FindResultPage({ argument }: PageProps<FindResultPageArguments>)
           <View style={styles.space12} />
         </>
       )}
-      <FilterChipRow chips={chips} searched={tags} loading={status.type === 'FindLoadInProgress'} onTap={tapChip} />
+      <FilterChipRow chips={chips} searched={tags} loading={loading} onTap={tapChip} />
       <View style={styles.space24} />
       {loading && <ActivityIndicator style={styles.spinner} />}
       {nothingFound && (
@@ -122,7 +125,7 @@ export function FindResultPage({ argument }: PageProps<FindResultPageArguments>)
           <View style={styles.space24} />
         </>
       )}
-      {state.tipsWithDetails.length > 0 && (
+      {tips.length > 0 && (
         <>
           <View style={styles.sectionRow}>
             <DecorativeIcon name="lightbulb-outline" />
@@ -138,13 +141,13 @@ export function FindResultPage({ argument }: PageProps<FindResultPageArguments>)
     <View style={styles.page}>
       <PageHeader title={objective.name} />
       <FlatList
-        data={state.tipsWithDetails}
+        data={tips}
         keyExtractor={(t) => t.tip.id}
         ListHeaderComponent={header}
         ListFooterComponent={<View style={styles.space24} />}
         renderItem={({ item }) => (
           <View style={styles.tip}>
-            <SearchTipRow tip={item.tip} onPress={() => openTip(item, tags)} />
+            <TipGlance tip={item.tip} onPress={() => openTip(item, tags)} />
           </View>
         )}
       />

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
@@ -9,7 +9,7 @@ import type { FindTipsPageArguments } from '../../../platform/navigation/main_ro
 import type { PageProps } from '../../../platform/registries/feature_module';
 import { ErrorView } from '../../../ui/error_view';
 import { PageHeader } from '../components/page_header';
-import { FindTipsPager } from '../components/find_tips_pager';
+import { initialTipIndex, TipPager } from '../../tips';
 import { FindTipsBloc } from '../state/find_tips_bloc';
 import { findTipsStarted, findTipsTipChanged, findTipsTipFocused } from '../state/find_tips_event';
 
@@ -18,6 +18,8 @@ export function FindTipsPage({ argument }: PageProps<FindTipsPageArguments>) {
   const bloc = useBloc(FindTipsBloc);
   const analyticsBloc = useBloc(AnalyticsBloc);
   const state = useBlocState(bloc);
+  // The previous visit's tips are not drawn: the pager opens once on this visit's own search.
+  const [earlier] = useState(() => bloc.state);
   const { tags, tipId, objective } = argument;
 
   useEffect(() => {
@@ -29,7 +31,7 @@ export function FindTipsPage({ argument }: PageProps<FindTipsPageArguments>) {
 
   const status = state.findTipsStatus;
   let body;
-  if (status.type === 'FindTipsLoadInProgress' || status.type === 'FindTipsInitial') {
+  if (state === earlier || status.type === 'FindTipsLoadInProgress' || status.type === 'FindTipsInitial') {
     body = (
       <View style={styles.center}>
         <ActivityIndicator />
@@ -42,9 +44,9 @@ export function FindTipsPage({ argument }: PageProps<FindTipsPageArguments>) {
     body = <ErrorView error={status.exception} onRetry={() => bloc.add(findTipsStarted(tags))} />;
   } else {
     body = (
-      <FindTipsPager
+      <TipPager
         tips={state.tipsWithDetails}
-        tipId={tipId}
+        initialIndex={initialTipIndex(state.tipsWithDetails, tipId)}
         onTipChanged={(tip) => bloc.add(findTipsTipChanged(tip))}
         onPageChanged={(index) => bloc.add(findTipsTipFocused(index))}
       />
