@@ -1,3 +1,26 @@
-import type { FeatureModule } from '../../platform/registries/feature_module';
+import { GetAccountUseCase } from '../../platform/account/get_account_use_case';
+import { appBloc, type FeatureModule } from '../../platform/registries/feature_module';
+import { commentsUseCases } from './domain/comments_use_cases';
+import { TipCommentsPage } from './screens/tip_comments_page';
+import { TipCommentsBloc } from './state/tip_comments_bloc';
 
-export const feature: FeatureModule = {};
+export { TipCommentsBloc } from './state/tip_comments_bloc';
+
+export const feature: FeatureModule = {
+  pages: { tip_comments: TipCommentsPage },
+  useCases: commentsUseCases,
+  blocFactories: [
+    appBloc(
+      TipCommentsBloc,
+      (_get, { services, useCases }) =>
+        new TipCommentsBloc({
+          deleteTipComment: useCases.deleteTipCommentUseCase,
+          editTipComment: useCases.editTipCommentUseCase,
+          getAccount: new GetAccountUseCase(services.accountService, services.userService),
+          getTipCommentTranslation: useCases.getTipCommentTranslationUseCase,
+          getTipComments: useCases.getTipCommentsUseCase,
+          submitTipComment: useCases.submitTipCommentUseCase,
+        }),
+    ),
+  ],
+};

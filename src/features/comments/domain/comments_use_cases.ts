@@ -1,0 +1,26 @@
+import type { ServicesRegistry } from '../../../platform/registries/services';
+import {
+  DeleteTipCommentUseCase,
+  EditTipCommentUseCase,
+  GetTipCommentsUseCase,
+  GetTipCommentTranslationUseCase,
+  SubmitTipCommentUseCase,
+} from './tip_comments_use_cases';
+
+declare module '../../../lib/registries' {
+  interface UseCaseRegistry {
+    readonly getTipCommentsUseCase: GetTipCommentsUseCase;
+    readonly submitTipCommentUseCase: SubmitTipCommentUseCase;
+    readonly editTipCommentUseCase: EditTipCommentUseCase;
+    readonly deleteTipCommentUseCase: DeleteTipCommentUseCase;
+    readonly getTipCommentTranslationUseCase: GetTipCommentTranslationUseCase;
+  }
+}
+
+export const commentsUseCases = (services: ServicesRegistry) => ({
+  getTipCommentsUseCase: new GetTipCommentsUseCase(services.tipService, services.translationService),
+  submitTipCommentUseCase: new SubmitTipCommentUseCase(services.tipService, services.analyticsService),
+  editTipCommentUseCase: new EditTipCommentUseCase(services.tipService),
+  deleteTipCommentUseCase: new DeleteTipCommentUseCase(services.tipService),
+  getTipCommentTranslationUseCase: new GetTipCommentTranslationUseCase(services.translationService),
+});

@@ -1,0 +1,120 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Appbar, Text } from 'react-native-paper';
+
+import { NetworkException, ServerErrorException } from '../../../api/network_exception';
+import { pick, useL10n } from '../../../i18n';
+import { useBloc, useBlocListener, useBlocState } from '../../../lib/bloc_hooks';
+import type { PageProps } from '../../../platform/registries/feature_module';
+import type { TranslatableTipComment } from '../../../platform/translation/translatable_tip_comment';
+import { ErrorView } from '../../../ui/error_view';
+import { AppBar } from '../../../ui/theme/app_bar';
+import { CommentCard } from '../components/comment_card';
+import { CommentForm } from '../components/comment_form';
+import { TipCommentsBloc } from '../state/tip_comments_bloc';
+
+const keyOf = (c: TranslatableTipComment) => c.comment.id;
+
+// A tip's public thread: read, write, edit or delete one's own, report, translate.
+export function TipCommentsPage({ argument: tipId }: PageProps<string>) {
+  const l10n = useL10n();
+  const navigation = useNavigation();
+  const bloc = useBloc(TipCommentsBloc);
+  const state = useBlocState(bloc);
+  const [text, setText] = useState('');
+
+  useEffect(() => {
+    bloc.add({ type: 'TipCommentsStarted', tipId });
+  }, [bloc, tipId]);
+
+  // A comment that could not be sent comes back into the field.
+  useBlocListener(
+    bloc,
+    (s) => {
+      if (s.unsentText === undefined) return;
+      setText(s.unsentText);
+      bloc.add({ type: 'TipCommentTextChanged', text: s.unsentText });
+    },
+    (previous, current) => current.unsentText !== undefined && previous.unsentText !== current.unsentText,
+  );
+
+  const changeText = (value: string) => {
+    setText(value);
+    bloc.add({ type: 'TipCommentTextChanged', text: value });
+  };
+  const send = () => {
+    bloc.add({ type: 'TipCommentSubmitRequested', tipId, text });
+    setText('');
+    bloc.add({ type: 'TipCommentTextChanged', text: '' });
+  };
+
+  const status = state.tipCommentStatus;
+  const ownId = state.userWithDetails?.user.id;
+  let body;
+  if (
+    status.kind === 'TipCommentsLoadFailure' &&
+    (status.exception instanceof NetworkException || status.exception instanceof ServerErrorException)
+  ) {
+    body = <ErrorView error={status.exception} onRetry={() => bloc.add({ type: 'TipCommentsStarted', tipId })} />;
+  } else if (status.kind === 'TipCommentsInitial' || status.kind === 'TipCommentsLoadInProgress' || state.tipId !== tipId) {
+    body = (
+      <View style={styles.center}>
+        <ActivityIndicator />
+      </View>
+    );
+  } else {
+    body = (
+      <View style={styles.fill}>
+        {state.comments.length === 0 ? (
+          <View style={styles.center}>
+            <Text>{l10n.tipCommentsPageEmptyState}</Text>
+          </View>
+        ) : (
+          <FlatList
+            data={state.comments}
+            keyExtractor={keyOf}
+            renderItem={({ item }) => (
+              <CommentCard
+                comment={item}
+                isAuthor={item.comment.user.id === ownId}
+                onEdit={(value) => bloc.add({ type: 'TipCommentEditRequested', commentId: item.comment.id, text: value, tipId })}
+                onDelete={() => bloc.add({ type: 'TipCommentDeleteRequested', commentId: item.comment.id, tipId })}
+                onToggleTranslation={() => bloc.add({ type: 'TipCommentTranslationRequested', comment: item })}
+              />
+            )}
+            ListFooterComponent={<View style={styles.footer} />}
+          />
+        )}
+        {state.userWithDetails !== undefined && (
+          <CommentForm
+            user={state.userWithDetails.user}
+            text={text}
+            sending={state.isSendingComment}
+            valid={state.isCommentValid}
+            onChangeText={changeText}
+            onSend={send}
+          />
+        )}
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.fill}>
+      <AppBar>
+        {navigation.canGoBack() && (
+          <Appbar.BackAction onPress={() => navigation.goBack()} accessibilityLabel={pick(l10n, 'Back', 'Retour')} />
+        )}
+        <Appbar.Content title={l10n.tipCommentsPageTitle} accessibilityRole="header" />
+      </AppBar>
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  footer: { height: 80 },
+});
