@@ -1,4 +1,5 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { fr as frenchRelativeTime } from 'date-fns/locale/fr';
 import { getLocales } from 'expo-localization';
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -22,7 +23,7 @@ import { Services } from '../platform/registries/services';
 import { ServicesProvider } from '../platform/registries/use_services';
 import { UseCases } from './registries/use_cases';
 import { Logger } from '../lib/logger';
-import { L10nProvider, resolveAppLanguage } from '../i18n';
+import { L10nProvider, registerRelativeTimeLocale, resolveAppLanguage } from '../i18n';
 import { hideSplash } from '../platform/splash/splash';
 import { FirebaseAnalyticsObserver, ScreenViewObserver } from '../platform/analytics/firebase_analytics_observer';
 import { crashReporter, recordNonFatal } from '../platform/crash_reporting/crash_reporting';
@@ -37,6 +38,8 @@ const deviceLanguage = () => resolveAppLanguage(getLocales().map((l) => l.langua
 // Everything the root view keeps for the life of the process, built once.
 function createRoot(preferences: Preferences) {
   const logger = new Logger('_AppState');
+  // Comment cards, notifications and the metrics tab say how long ago, in French too.
+  registerRelativeTimeLocale('fr', frenchRelativeTime);
   const services = rootServices(preferences);
   const navigationRef = createNavigationContainerRef<RootStackParamList>();
   const locale = new AppLocale(preferences, deviceLanguage);
