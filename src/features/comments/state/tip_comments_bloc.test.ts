@@ -1,8 +1,7 @@
 import { NetworkException } from '../../../api/network_exception';
 import type { TipComment } from '../../../api/tips/tip_comment';
 import { setBlocObserver } from '../../../lib/bloc';
-import { anAccount, aUser, aUserWithDetails } from '../../../platform/analytics/analytics_test_fixtures';
-import { aTip, aTipWithDetails } from '../../../platform/analytics/analytics_test_fixtures';
+import { anAccount, aTip, aTipWithDetails, aUser, aUserWithDetails } from '../../../platform/analytics/analytics_test_fixtures';
 import { TranslatableTipComment } from '../../../platform/translation/translatable_tip_comment';
 import {
   DeleteTipCommentUseCase,
