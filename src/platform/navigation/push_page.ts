@@ -38,9 +38,11 @@ export function pushRootPage<K extends RootRouteName>(
 ): void {
   const params = args.length === 0 ? undefined : { argument: args[0] };
   checkRootRoute(name, params);
-  const target = navigatorHolding(navigation, name);
-  if (target === undefined) throw new Error(`no navigator holds "${name}"`);
-  target.dispatch(StackActions.push(name, params));
+  // Always the root navigator itself, never a nested one that happens to share a name.
+  let root = navigation;
+  for (let parent = root.getParent(); parent !== undefined; parent = parent.getParent()) root = parent;
+  if (!root.getState()?.routeNames.includes(name)) throw new Error(`the root navigator has no page "${name}" yet`);
+  root.dispatch(StackActions.push(name, params));
 }
 
 export function usePushPage() {

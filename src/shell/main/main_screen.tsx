@@ -21,6 +21,7 @@ import type { MainStackParamList } from '../../platform/navigation/main_route_ar
 import { MainRoutePage } from './main_route_pages';
 import { mainRoute, mainRouteNames } from '../../platform/navigation/main_route_table';
 import { MainScreenContext, mainScreenContextValue, type MainScreenContextValue } from '../../platform/navigation/main_screen_context';
+import { PageRouteObserver, PageRouteObserverContext } from '../../platform/navigation/page_route_observer';
 import { mainTabs, reportedRoute, syncedTab, type MainTabName } from './main_tabs';
 import { useRatingDialogs } from '../../features/rating/components/rating_dialogs';
 import { runRatingPrompt } from '../../features/rating/state/rating_prompt';
@@ -59,22 +60,32 @@ export function MainScreen(props: MainScreenProps) {
       }),
     [], // eslint-disable-line react-hooks/exhaustive-deps
   );
+  // Given to the pages (home, program) that must learn when a page above them is popped.
+  const [routeObserver] = useState(() => new PageRouteObserver());
 
   return (
     <MainScreenContext.Provider value={context}>
-      <Stack.Navigator
-        initialRouteName="home"
-        screenOptions={{ headerShown: false, contentStyle: { backgroundColor: theme.colors.background } }}
-        layout={({ state, navigation, children }) => (
-          <MainLayout state={state} navigation={navigation} tabs={tabs} screen={props}>
-            {children}
-          </MainLayout>
-        )}
-      >
-        {mainRouteNames.map((name) => (
-          <Stack.Screen key={name} name={name} component={MainRoutePage} />
-        ))}
-      </Stack.Navigator>
+      <PageRouteObserverContext.Provider value={routeObserver}>
+        <Stack.Navigator
+          initialRouteName="home"
+          screenOptions={{ headerShown: false, contentStyle: { backgroundColor: theme.colors.background } }}
+          layout={({ state, navigation, children }) => (
+            <MainLayout
+              state={state}
+              navigation={navigation}
+              tabs={tabs}
+              screen={props}
+              routeObserver={routeObserver}
+            >
+              {children}
+            </MainLayout>
+          )}
+        >
+          {mainRouteNames.map((name) => (
+            <Stack.Screen key={name} name={name} component={MainRoutePage} />
+          ))}
+        </Stack.Navigator>
+      </PageRouteObserverContext.Provider>
     </MainScreenContext.Provider>
   );
 }
@@ -84,10 +95,11 @@ type LayoutProps = {
   navigation: NavigationHelpers<ParamListBase>;
   tabs: readonly MainTabName[];
   screen: MainScreenProps;
+  routeObserver: PageRouteObserver;
   children: ReactNode;
 };
 
-function MainLayout({ state, navigation, tabs, screen, children }: LayoutProps) {
+function MainLayout({ state, navigation, tabs, screen, routeObserver, children }: LayoutProps) {
   const l10n = useL10n();
   const [currentTab, setCurrentTab] = useState<MainTabName>('home');
   const previous = useRef<StackNavigationState<ParamListBase> | undefined>(undefined);
@@ -112,8 +124,9 @@ function MainLayout({ state, navigation, tabs, screen, children }: LayoutProps) 
     const reported = reportedRoute(previous.current, state);
     previous.current = state;
     setCurrentTab((current) => syncedTab(current, tabs, reported));
+    routeObserver.onStateChange(state);
     for (const observer of observers) observer.onStateChange(state);
-  }, [state, tabs, observers]);
+  }, [state, tabs, observers, routeObserver]);
 
   useEffect(() => {
     if (firstFrameDone.current) return;
