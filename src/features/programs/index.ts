@@ -1,5 +1,7 @@
 import type { FeatureModule } from '../../platform/registries/feature_module';
+import { AudioPage } from './screens/audio_page';
 import { ProgramPage } from './screens/program_page';
+import { ProgramsDonePage } from './screens/programs_done_page';
 import { programBlocFactories } from './state/program_bloc_factories';
 
 // Program cards for every program list (home rows, search, member pages, suggestions, audio grid).
@@ -11,6 +13,6 @@ export { ProgramBloc } from './state/program_bloc';
 export { ProgramSectionsBloc } from './state/program_sections_bloc';
 
 export const feature: FeatureModule = {
-  pages: { program: ProgramPage },
+  pages: { program: ProgramPage, audio_page: AudioPage, programs_done: ProgramsDonePage },
   blocFactories: programBlocFactories,
 };

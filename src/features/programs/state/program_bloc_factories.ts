@@ -7,8 +7,11 @@ import {
   SubscribeProgramUseCase,
   UnSubscribeProgramUseCase,
 } from '../domain/program_use_cases';
+import { GetProgramsDoneUseCase, GetProgramsUseCase } from '../domain/program_lists';
+import { AudioProgramsBloc } from './audio_programs_bloc';
 import { ProgramBloc } from './program_bloc';
 import { ProgramSectionsBloc } from './program_sections_bloc';
+import { ProgramsDoneBloc } from './programs_done_bloc';
 
 // Each machine gets its own use cases over the one program service.
 export const programBlocFactories = [
@@ -31,4 +34,6 @@ export const programBlocFactories = [
       get(AnalyticsBloc),
     );
   }),
+  appBloc(AudioProgramsBloc, (_get, { services }) => new AudioProgramsBloc(new GetProgramsUseCase(services.programService))),
+  appBloc(ProgramsDoneBloc, (_get, { services }) => new ProgramsDoneBloc(new GetProgramsDoneUseCase(services.programService))),
 ];
