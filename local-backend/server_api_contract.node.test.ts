@@ -136,7 +136,8 @@ test('a new member goes through the main journeys', async () => {
   await api.setMessagingToken('push-token');
 
   await api.deleteAccount();
-  await expect(api.getAuthenticatedUser()).rejects.toBeInstanceOf(UserNotFoundException);
+  // The account is gone from the sign-in server too: its token no longer signs anything.
+  await expect(api.getAuthenticatedUser()).rejects.toMatchObject({ response: { statusCode: 401 } });
 });
 
 test('the demo member reads its notifications of every kind and marks them read', async () => {
