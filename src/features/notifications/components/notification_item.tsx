@@ -1,10 +1,8 @@
-import { formatDistanceToNow } from 'date-fns';
-import { fr } from 'date-fns/locale';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { isFrench, pick, useL10n } from '../../../i18n';
+import { formatRelativeTime, isFrench, pick, useL10n } from '../../../i18n';
 import { settings } from '../../../platform/settings';
 import { useAppTheme } from '../../../ui/theme/app_theme';
 import { AppCard } from '../../../ui/theme/app_card';
@@ -25,7 +23,7 @@ export function NotificationItem({ notification, onOpenMember, onOpenLink }: Pro
   const member = memberOf(notification);
   const parts = notificationText(notification, french);
   const { url } = notification;
-  const when = formatDistanceToNow(notification.createdAt, { addSuffix: true, locale: french ? fr : undefined });
+  const when = formatRelativeTime(notification.createdAt, undefined, l10n.localeName);
   return (
     <View style={styles.inset}>
       <AppCard

@@ -15,7 +15,7 @@ import { usePushPage } from '../../../platform/navigation/push_page';
 import { ErrorView } from '../../../ui/error_view';
 import { AppButton } from '../../../ui/theme/app_button';
 import { ProgramGlance } from '../../programs';
-import { TipRow } from '../components/tip_row';
+import { TipGlance } from '../../tips';
 import { UserHeader } from '../components/user_header';
 import { UserStats } from '../components/user_stats';
 import { UserBloc } from '../state/user_bloc';
@@ -218,9 +218,9 @@ function MemberContent({ state, translatableUser, pushPage, analytics }: Content
             {l10n.userPageUsersTips(username)}
           </Text>
           {state.tips.map((t) => (
-            <TipRow
+            <TipGlance
               key={t.tip.id}
-              tip={t}
+              tip={t.tip}
               onPress={() => {
                 analytics.add({ type: 'TrackSelectContentTip', originScreen: AnalyticsScreen.tipScreen, tip: t.tip });
                 pushPage('user_tips', { userId: id, tipId: t.tip.id });
