@@ -1,5 +1,6 @@
-import type { FeatureModule } from '../../platform/registries/feature_module';
+import { appBloc, type FeatureModule } from '../../platform/registries/feature_module';
 import { metricsPages } from './screens/pages';
+import { MetricsChartsBloc } from './state/metrics_charts_bloc';
 
 // Level views for any page that shows Totems. TotemCardWidget takes `pointsInLevel`, `levelSpan`
 // and `level` (a TotemLevelWidget with `hasNextLevel`, `level`, `nextLevel` = level + 1), all from ScoreState.
@@ -12,4 +13,7 @@ export { ObjectiveCardWidget } from './components/objective_card_widget';
 
 export const feature: FeatureModule = {
   pages: metricsPages,
+  blocFactories: [
+    appBloc(MetricsChartsBloc, (_get, { useCases }) => new MetricsChartsBloc({ getObjectivesHistory: useCases.getObjectivesHistoryUseCase })),
+  ],
 };

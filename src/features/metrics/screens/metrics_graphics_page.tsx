@@ -1,0 +1,80 @@
+import { useNavigation } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { useEffect } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Appbar, Text } from 'react-native-paper';
+
+import { useL10n } from '../../../i18n';
+import { useBloc, useBlocState } from '../../../lib/bloc_hooks';
+import { ErrorView } from '../../../ui/error_view';
+import { AppBar } from '../../../ui/theme/app_bar';
+import { palette } from '../../../ui/theme/app_theme';
+import { MetricsChartsObjectiveWidget } from '../components/metrics_charts_objective_widget';
+import { MetricsChartsBloc } from '../state/metrics_charts_bloc';
+import { metricsChartsStarted } from '../state/metrics_charts_state';
+
+// "Your progress": one weekly column chart per objective.
+export function MetricsGraphicsPage() {
+  const l10n = useL10n();
+  const navigation = useNavigation();
+  const bloc = useBloc(MetricsChartsBloc);
+  const state = useBlocState(bloc);
+  useEffect(() => bloc.add(metricsChartsStarted), [bloc]);
+
+  const body = () => {
+    switch (state.status.type) {
+      case 'MetricsChartsStatusLoadFailed':
+        return <ErrorView error={state.status.exception} onRetry={() => bloc.add(metricsChartsStarted)} />;
+      case 'MetricsChartsStatusLoadSuccess':
+        return (
+          <FlatList
+            data={state.displayableScores}
+            keyExtractor={(s) => s.objective.id}
+            ListHeaderComponent={<Text style={[styles.text, styles.subtitle]}>{l10n.metricsChartsPageSubtitle}</Text>}
+            renderItem={({ item }) => (
+              <View style={styles.chart}>
+                <View style={styles.row}>
+                  <Image source={{ uri: item.objective.iconUrl }} style={styles.icon} contentFit="contain" accessible={false} />
+                  <View style={styles.gap} />
+                  <Text variant="bodyLarge" style={[styles.text, styles.name]} accessibilityRole="header">
+                    {item.objective.name}
+                  </Text>
+                </View>
+                <View style={styles.space} />
+                <MetricsChartsObjectiveWidget name={item.objective.name} weeks={item.weeks} />
+              </View>
+            )}
+          />
+        );
+      default:
+        return (
+          <View style={styles.center}>
+            <ActivityIndicator />
+          </View>
+        );
+    }
+  };
+
+  return (
+    <View style={styles.page}>
+      <AppBar>
+        {navigation.canGoBack() && <Appbar.BackAction onPress={() => navigation.goBack()} />}
+        <Appbar.Content title={l10n.metricsChartsPageTitle} />
+      </AppBar>
+      {body()}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.background },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  text: { color: palette.white },
+  subtitle: { marginHorizontal: 24, marginBottom: 8 },
+  chart: { paddingHorizontal: 24, paddingVertical: 12 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  icon: { width: 40, height: 40 },
+  gap: { width: 8 },
+  name: { fontWeight: '700', flex: 1 },
+  space: { height: 16 },
+});
