@@ -1,6 +1,6 @@
 import { mdiCancel, mdiThumbUpOutline } from '@mdi/js';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
 
 import { AppIcon } from '../../../ui/icons/app_icon';
 import { palette } from '../../../ui/theme/app_theme';
@@ -42,7 +42,8 @@ export function VoteButton({ kind, active, label, onPress }: Props) {
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: active }}
+      // A toggle: pressed in the browser's terms, selected in the phones'.
+      {...(Platform.OS === 'web' ? ({ 'aria-pressed': active } as object) : { accessibilityState: { selected: active } })}
       style={[styles.circle, { borderColor: colour }]}
     >
       <Animated.View style={[StyleSheet.absoluteFill, styles.fill, { backgroundColor: colour, opacity: fill }]} />
