@@ -1,3 +1,30 @@
-import type { FeatureModule } from '../../platform/registries/feature_module';
+import { appBloc, type FeatureModule } from '../../platform/registries/feature_module';
+import { onboardingUseCases } from './domain/onboarding_use_cases';
+import { EditAuthenticatedUserScreen } from './screens/edit_authenticated_user_screen';
+import { OnboardingScreen } from './screens/onboarding_screen';
+import { OnboardingSetupNotificationsPage } from './screens/onboarding_setup_notifications_page';
+import { OnboardingBloc } from './state/onboarding_bloc';
+import { ProfileOnboardingBloc } from './state/profile_onboarding_bloc';
+import { UploadAvatarBloc } from './state/upload_avatar_bloc';
 
-export const feature: FeatureModule = {};
+// The username rule shared by the profile forms, and the size-limited picker of the upload screens.
+export { isValidUsername, type Username } from './domain/username';
+export { FileTooLargeException, limitedSizeImagePicker, maxImageBytes } from './domain/limited_size_image_picker';
+export { OnboardingBloc, onboardingNextPressed } from './state/onboarding_bloc';
+
+export const feature: FeatureModule = {
+  useCases: onboardingUseCases,
+  rootPages: {
+    onboarding: OnboardingScreen,
+    onboarding_setup_notifications_page: OnboardingSetupNotificationsPage,
+    edit_authenticated_user: EditAuthenticatedUserScreen,
+  },
+  blocFactories: [
+    appBloc(OnboardingBloc, () => new OnboardingBloc()),
+    appBloc(
+      ProfileOnboardingBloc,
+      (get, { useCases }) => new ProfileOnboardingBloc(useCases.getProfileUseCase, useCases.updateProfileUseCase, get(OnboardingBloc)),
+    ),
+    appBloc(UploadAvatarBloc, (_get, { useCases }) => new UploadAvatarBloc(useCases.uploadAvatarUseCase)),
+  ],
+};

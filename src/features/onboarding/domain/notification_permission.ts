@@ -1,0 +1,16 @@
+import { Linking } from 'react-native';
+
+import { expoNotificationPermission, type NotificationPermissionPort } from '../../../platform/messaging/notification_permission';
+
+// What the end of the onboarding needs of the notification permission.
+export interface OnboardingPermission extends NotificationPermissionPort {
+  // The app's page in the system settings, for a permission the member refused for good.
+  openSettings(): Promise<void>;
+}
+
+export const onboardingPermission: OnboardingPermission = {
+  state: () => expoNotificationPermission.state(),
+  request: () => expoNotificationPermission.request(),
+  // The browser has no settings page to open: the page just closes.
+  openSettings: () => Linking.openSettings().catch(() => undefined),
+};

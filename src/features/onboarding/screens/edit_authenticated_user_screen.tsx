@@ -1,0 +1,215 @@
+import { mdiPencil } from '@mdi/js';
+import { type NavigationAction, useNavigation, usePreventRemove } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
+import { Appbar, HelperText, ProgressBar, TextInput } from 'react-native-paper';
+
+import { UsernameAlreadyUsedException } from '../../../api/endpoint_exceptions';
+import { NetworkException } from '../../../api/network_exception';
+import { pick, useL10n } from '../../../i18n';
+import { useViewModel } from '../../../lib/use_view_model';
+import { AnalyticsCtaName } from '../../../platform/analytics/analytics_tables';
+import { recordNonFatal } from '../../../platform/crash_reporting/crash_reporting';
+import { useAppContext } from '../../../platform/navigation/app_context';
+import type { PickedImage } from '../../../platform/pick_image/pick_image';
+import type { PageProps } from '../../../platform/registries/feature_module';
+import { useServices } from '../../../platform/registries/use_services';
+import { settings } from '../../../platform/settings';
+import { Loader } from '../../../ui/loader';
+import { useSnackBar } from '../../../ui/snack_bar';
+import { AppIcon } from '../../../ui/icons/app_icon';
+import { AppBar } from '../../../ui/theme/app_bar';
+import { AppButton } from '../../../ui/theme/app_button';
+import { palette } from '../../../ui/theme/app_theme';
+import { EditableAvatar } from '../components/editable_avatar';
+import { ExitEditionDialog } from '../components/exit_edition_dialog';
+import { limitedSizeImagePicker } from '../domain/limited_size_image_picker';
+import { pickingFailure } from '../domain/picking_errors';
+import { isValidUsername } from '../domain/username';
+import { EditAuthenticatedUserViewModel } from '../state/edit_authenticated_user_view_model';
+
+const certifiedGold = '#D3C181';
+
+type Props = Partial<PageProps<undefined>> & { readonly createViewModel?: () => EditAuthenticatedUserViewModel };
+
+// Root route "edit_authenticated_user": banner, avatar, username and biography of the signed-in member.
+export function EditAuthenticatedUserScreen({ createViewModel }: Props) {
+  const l10n = useL10n();
+  const navigation = useNavigation();
+  const { pickImage } = useAppContext();
+  const { userService, accountService, analyticsService } = useServices();
+  const viewModel = useViewModel(
+    createViewModel ?? (() => new EditAuthenticatedUserViewModel({ userService, accountService, analyticsService })),
+  );
+  const { show, snackBar } = useSnackBar();
+  const [saved, setSaved] = useState(false);
+  const [pendingLeave, setPendingLeave] = useState<NavigationAction | undefined>(undefined);
+  const bioField = useRef<NativeTextInput>(null);
+
+  // Every way out asks first, changed or not; a successful save leaves without asking.
+  usePreventRemove(!saved, ({ data }) => {
+    void viewModel.trackShowDialog().then(() => setPendingLeave(data.action));
+  });
+
+  useEffect(() => {
+    if (saved) navigation.goBack();
+  }, [saved, navigation]);
+
+  const answerExit = async (leave: boolean) => {
+    const action = pendingLeave;
+    setPendingLeave(undefined);
+    await viewModel.trackClickCta(leave ? AnalyticsCtaName.ok : AnalyticsCtaName.cancel);
+    await viewModel.trackCloseDialog();
+    if (leave && action !== undefined) navigation.dispatch(action);
+  };
+
+  const save = async () => {
+    try {
+      if (await viewModel.save()) setSaved(true);
+    } catch (error) {
+      if (viewModel.disposed) return;
+      if (error instanceof UsernameAlreadyUsedException) show(l10n.editAuthenticatedUserScreenUsernameAlreadyTaken);
+      else {
+        if (!(error instanceof NetworkException)) recordNonFatal(error);
+        show(l10n.editAuthenticatedUserScreenNetworkError);
+      }
+    }
+  };
+
+  const upload = async (kind: 'avatar' | 'banner') => {
+    if (kind === 'avatar' ? viewModel.isAvatarUploading : viewModel.isBannerUploading) return;
+    let file: PickedImage | undefined;
+    try {
+      file = await limitedSizeImagePicker(pickImage);
+    } catch (error) {
+      const failure = pickingFailure(error);
+      if (failure === 'photo_access_denied') show(l10n.editAuthenticatedUserScreenPhotoAccessError);
+      else if (failure === 'file_too_large') show(l10n.editAuthenticatedUserScreenFileTooBigError);
+      else recordNonFatal(error);
+      return;
+    }
+    if (file === undefined) return;
+    try {
+      await (kind === 'avatar' ? viewModel.uploadAvatar(file) : viewModel.uploadBanner(file));
+    } catch (error) {
+      if (!(error instanceof NetworkException)) recordNonFatal(error);
+      if (viewModel.disposed) return;
+      show(kind === 'avatar' ? l10n.editAuthenticatedUserScreenAvatarError : l10n.editAuthenticatedUserScreenBannerError);
+    }
+  };
+
+  const usernameInvalid = !isValidUsername(viewModel.username);
+
+  return (
+    <View style={styles.page}>
+      <AppBar>
+        <Appbar.BackAction onPress={() => navigation.goBack()} accessibilityLabel={pick(l10n, 'Back', 'Retour')} />
+        <Appbar.Content title={l10n.editAuthenticatedUserScreenTitle} accessibilityRole="header" />
+      </AppBar>
+      <Loader load={() => viewModel.fetchAccountAndUser()}>
+        {() => (
+          <View style={styles.page}>
+            <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+              <View>
+                <Pressable
+                  testID="banner"
+                  disabled={viewModel.isBannerUploading}
+                  onPress={() => void upload('banner')}
+                  accessibilityRole="button"
+                  accessibilityLabel={pick(l10n, 'Change the banner', 'Changer la bannière')}
+                >
+                  <Image
+                    source={{ uri: viewModel.bannerUrl ?? settings.defaultBannerUrl }}
+                    cachePolicy="memory-disk"
+                    contentFit="cover"
+                    style={styles.banner}
+                    accessibilityLabel={pick(l10n, 'Your banner', 'Votre bannière')}
+                  />
+                  <View testID="editBannerIcon" style={styles.bannerBadge}>
+                    <AppIcon path={mdiPencil} size={18} color={palette.white} />
+                  </View>
+                  {viewModel.isBannerUploading && <ProgressBar indeterminate style={styles.progress} />}
+                </Pressable>
+                <View style={styles.avatar}>
+                  <EditableAvatar
+                    url={viewModel.avatarUrl ?? settings.defaultAvatarUrl}
+                    uploading={viewModel.isAvatarUploading}
+                    borderColor={viewModel.isCertified ? certifiedGold : palette.background}
+                    onPress={() => void upload('avatar')}
+                  />
+                </View>
+              </View>
+              <View style={styles.form}>
+                <TextInput
+                  label={l10n.editAuthenticatedUserScreenEmail}
+                  accessibilityLabel={l10n.editAuthenticatedUserScreenEmail}
+                  value={viewModel.account?.email ?? ''}
+                  disabled
+                  textColor="rgba(255,255,255,0.5)"
+                  style={styles.field}
+                />
+                <TextInput
+                  testID="Username"
+                  label={l10n.editAuthenticatedUserScreenUsername}
+                  accessibilityLabel={l10n.editAuthenticatedUserScreenUsername}
+                  defaultValue={viewModel.username}
+                  disabled={viewModel.isSaving}
+                  autoCorrect={false}
+                  autoCapitalize="none"
+                  returnKeyType="next"
+                  error={usernameInvalid}
+                  onSubmitEditing={() => bioField.current?.focus()}
+                  onChangeText={(text) => viewModel.setUsername(text)}
+                  style={styles.field}
+                />
+                <HelperText type="error" visible={usernameInvalid}>
+                  {l10n.editAuthenticatedUserScreenUsernameValidation}
+                </HelperText>
+                <TextInput
+                  ref={bioField}
+                  testID="Bio"
+                  label={l10n.editAuthenticatedUserScreenBio}
+                  accessibilityLabel={l10n.editAuthenticatedUserScreenBio}
+                  defaultValue={viewModel.bio}
+                  disabled={viewModel.isSaving}
+                  autoCapitalize="sentences"
+                  multiline
+                  onChangeText={(text) => viewModel.setBio(text)}
+                  style={styles.field}
+                />
+              </View>
+            </ScrollView>
+            <AppButton testID="Save" style={styles.save} disabled={!viewModel.submitEnabled} onPress={() => void save()}>
+              {l10n.editAuthenticatedUserScreenSave}
+            </AppButton>
+          </View>
+        )}
+      </Loader>
+      {pendingLeave !== undefined && <ExitEditionDialog onAnswer={(leave) => void answerExit(leave)} />}
+      {snackBar}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.background },
+  scroll: { paddingBottom: 48 + 72 },
+  banner: { width: '100%', aspectRatio: 16 / 9 },
+  bannerBadge: {
+    position: 'absolute',
+    right: 8,
+    bottom: 8,
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: palette.active,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  progress: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: 'transparent' },
+  avatar: { marginTop: -64 },
+  form: { padding: 24 },
+  field: { marginTop: 16 },
+  save: { position: 'absolute', bottom: 16, alignSelf: 'center' },
+});
