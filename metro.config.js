@@ -5,6 +5,8 @@ const path = require('node:path');
 
 const config = getDefaultConfig(__dirname);
 if (process.env.METRO_CACHE_DIR) config.cacheStores = [new FileStore({ root: process.env.METRO_CACHE_DIR })];
+// The browser loads the app's fonts as WOFF2.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
 // react-native-paper's own components require an icon-font module: they get the app's SVG icons
 // instead, so neither the glyph map nor the font ships. @mdi/js is read as ES modules everywhere,

@@ -123,6 +123,27 @@ describe('main', () => {
     }
   });
 
+  it('waits at most 2 s for a slow remote fetch, which still activates afterwards', async () => {
+    jest.useFakeTimers();
+    try {
+      const f = fakes({ loadPreferences: async () => Preferences.inMemory() });
+      let activated = false;
+      f.deps.remoteConfig.fetchAndActivate = () =>
+        new Promise((resolve) => setTimeout(() => resolve((activated = true)), 10_000));
+      const started = main({ ...f.deps, splash: { hold: async () => {}, hide: () => {} } });
+      await jest.advanceTimersByTimeAsync(1_900);
+      expect(f.contents).toEqual([]);
+      await jest.advanceTimersByTimeAsync(200);
+      await started;
+      expect(f.contents).toEqual([{ kind: 'app', preferences: expect.any(Preferences) }]);
+      expect(activated).toBe(false);
+      await jest.advanceTimersByTimeAsync(10_000);
+      expect(activated).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('records a failure to switch analytics on and still runs the root view', async () => {
     const failure = new Error('analytics down');
     const f = fakes({ analytics: { setAnalyticsCollectionEnabled: () => Promise.reject(failure) } });

@@ -20,7 +20,11 @@ import { initFirebase } from '../platform/firebase/firebase_app';
 import { Preferences } from '../platform/preferences/preferences';
 import type { RemoteConfig } from '../platform/remote_config/remote_config';
 import { remoteConfig } from '../platform/remote_config/remote_config_instance';
-import { remoteConfigDefaults, remoteConfigSettings } from '../platform/remote_config/remote_config_values';
+import {
+  remoteConfigDefaults,
+  remoteConfigSettings,
+  remoteConfigStartupWaitMillis,
+} from '../platform/remote_config/remote_config_values';
 import {
   type AppPlatform,
   configureSignInProviders,
@@ -68,10 +72,11 @@ export function defaultStartupDeps(): StartupDeps {
   };
 }
 
-function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
+// Resolves with the promise's value, or with undefined once `ms` have passed without one.
+function waitAtMost<T>(promise: Promise<T>, ms: number): Promise<T | undefined> {
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error(`timed out after ${ms} ms`)), ms);
+  const timeout = new Promise<undefined>((resolve) => {
+    timer = setTimeout(() => resolve(undefined), ms);
   });
   return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
 }
@@ -95,11 +100,17 @@ export async function main(deps: StartupDeps = defaultStartupDeps()): Promise<vo
     const preferences = await deps.loadPreferences();
     await deps.remoteConfig.setConfigSettings(remoteConfigSettings);
     await deps.remoteConfig.setDefaults(remoteConfigDefaults());
-    try {
-      await withTimeout(deps.remoteConfig.fetchAndActivate(), remoteConfigSettings.fetchTimeoutMillis);
-    } catch (error) {
-      // Offline or slow: the defaults (or the last activated values) serve this run.
-      logger.warning(`remote configuration not fetched: ${errorName(error)}`);
+    // Offline or slow: the defaults (or the last activated values) serve; the splash is never held
+    // for a slow network.
+    const fetched = deps.remoteConfig.fetchAndActivate().then(
+      () => 'fetched' as const,
+      (error: unknown) => {
+        logger.warning(`remote configuration not fetched: ${errorName(error)}`);
+        return 'failed' as const;
+      },
+    );
+    if ((await waitAtMost(fetched, remoteConfigStartupWaitMillis)) === undefined) {
+      logger.info('remote configuration still on its way: start-up goes on without it');
     }
     await deps.backgroundAudio.initialize(backgroundAudioConfig);
     // What a state machine passes on is recorded as non-fatal, as the guarded zone would.

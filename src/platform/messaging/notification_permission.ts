@@ -1,12 +1,10 @@
 import * as Notifications from 'expo-notifications';
 
-export type PermissionState = 'granted' | 'askable' | 'blocked';
+import type { NotificationPermissionPort } from './notification_permission_port';
 
-// The notification permission, behind a port so launch can be tested without the platform.
-export interface NotificationPermissionPort {
-  state(): Promise<PermissionState>;
-  request(): Promise<void>;
-}
+export type { NotificationPermissionPort, PermissionState } from './notification_permission_port';
+
+// Phones ask through expo-notifications; the browser build has its own file.
 
 const provisional = new Set([Notifications.IosAuthorizationStatus.PROVISIONAL, Notifications.IosAuthorizationStatus.EPHEMERAL]);
 

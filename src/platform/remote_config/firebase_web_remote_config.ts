@@ -1,20 +1,17 @@
 import type { FirebaseApp } from 'firebase/app';
-import {
-  fetchAndActivate,
-  getRemoteConfig,
-  getValue,
-  isSupported,
-  type RemoteConfig as SdkRemoteConfig,
-} from 'firebase/remote-config';
+import type { RemoteConfig as SdkRemoteConfig } from 'firebase/remote-config';
 
 import { errorName, Logger } from '../../lib/logger';
 import type { RemoteConfig, RemoteConfigSettings } from './remote_config';
 
-// The browser adapter over the JS SDK. Where the SDK can't start (no IndexedDB, private mode), the
+type Sdk = typeof import('firebase/remote-config');
+
+// The browser adapter over the JS SDK, loaded on first use so that the first screen does not wait for it.
+// Where the SDK can't start (no IndexedDB, private mode), the
 // defaults answer for the run, as with no fetch at all; start-up never fails because of it.
 export class FirebaseWebRemoteConfig implements RemoteConfig {
   private sdk: Promise<SdkRemoteConfig | undefined> | undefined;
-  private opened: SdkRemoteConfig | undefined;
+  private opened: { readonly sdk: Sdk; readonly config: SdkRemoteConfig } | undefined;
   private defaults: Record<string, string> = {};
 
   constructor(
@@ -29,12 +26,14 @@ export class FirebaseWebRemoteConfig implements RemoteConfig {
 
   private async open(): Promise<SdkRemoteConfig | undefined> {
     try {
-      if (!(await isSupported())) {
+      const sdk = await import('firebase/remote-config');
+      if (!(await sdk.isSupported())) {
         this.logger.info('not supported in this browser, defaults serve');
         return undefined;
       }
-      this.opened = getRemoteConfig(this.app());
-      return this.opened;
+      const config = sdk.getRemoteConfig(this.app());
+      this.opened = { sdk, config };
+      return config;
     } catch (error) {
       this.logger.warning(`not started: ${errorName(error)}`);
       return undefined;
@@ -59,14 +58,14 @@ export class FirebaseWebRemoteConfig implements RemoteConfig {
 
   async fetchAndActivate(): Promise<boolean> {
     const config = await this.instance();
-    return config ? fetchAndActivate(config) : false;
+    return config && this.opened ? this.opened.sdk.fetchAndActivate(config) : false;
   }
 
   // Read while building the services: it must answer even if the SDK never started.
   getString(key: string): string {
     if (this.opened) {
       try {
-        return getValue(this.opened, key).asString();
+        return this.opened.sdk.getValue(this.opened.config, key).asString();
       } catch (error) {
         this.logger.warning(`read failed: ${errorName(error)}`);
       }
