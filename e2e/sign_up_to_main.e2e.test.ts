@@ -35,7 +35,7 @@ test('a visitor signs up with e-mail and password and lands on the main screen',
   await fill(page, 'SignInKitConfirmPassword', 'visitor-pass-1');
   await byTestId(page, 'SignInKitSubmit').click();
   expect(await tabsOf(page)).toEqual(['Home', 'Audio', 'Find', 'Bookmarks']);
-  await byTestId(page, 'MainPage#home').waitFor();
+  await page.getByText('Your Korvelo Plenavo').waitFor();
   await context.close();
 });
 

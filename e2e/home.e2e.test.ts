@@ -1,0 +1,78 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { backendUrl, byTestId, DEMO_ACCOUNT, launchBrowser, METRICS_DEMO_ACCOUNT, openApp, signInUser } from './support';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser?.close());
+
+async function signIn(page: Page, { email, password }: { email: string; password: string }) {
+  await byTestId(page, 'SignInKitSwitch').click();
+  await byTestId(page, 'SignInKitEmail').fill(email);
+  await byTestId(page, 'SignInKitPassword').fill(password);
+  await byTestId(page, 'SignInKitSubmit').click();
+  await byTestId(page, 'bottomNavigationBar').waitFor({ timeout: 30000 });
+}
+
+// The member's counters as the backend knows them now.
+async function countersOf(account: { email: string; password: string }) {
+  const { idToken } = await signInUser(account.email, account.password);
+  const res = await fetch(`${backendUrl()}/v1/user`, { headers: { authorization: `Bearer ${idToken}` } });
+  const body = (await res.json()) as { user_with_details: Record<string, number> };
+  return body.user_with_details;
+}
+
+const overlay = (page: Page) => byTestId(page, 'ShowCaseOverlay');
+
+test('the demo member sees the feed, walks the tour once, and the dashboard shows the seeded figures', async () => {
+  const { page, context } = await openApp(browser);
+  await signIn(page, DEMO_ACCOUNT);
+  await page.getByText('Your Korvelo Plenavo').waitFor();
+
+  // Every step of the tour, in order, each left with a tap.
+  const seen: string[] = [];
+  await overlay(page).waitFor();
+  while (await overlay(page).isVisible()) {
+    seen.push(await overlay(page).innerText());
+    await overlay(page).click();
+    await page.waitForTimeout(300);
+  }
+  expect(seen.map((s) => s.split('\n')[0])).toEqual([
+    'Totems',
+    'Your Objectives',
+    'Browse our free instant Programs',
+    'Your instant Programs in progress',
+    'Browse our instant Programs',
+    'Browse our Tips',
+  ]);
+  expect(await page.getByRole('button', { name: 'Skip' }).count()).toBe(0);
+
+  for (const heading of ['Your Dashboard', 'Your Objectives', 'Free instant Programs', 'Instant Programs in progress', 'Recommended Tips']) {
+    await page.getByText(heading, { exact: true }).first().waitFor();
+  }
+  const counters = await countersOf(DEMO_ACCOUNT);
+  await page.getByRole('button', { name: `Programs Done ${counters.programs_done_count}` }).waitFor();
+  await page.getByRole('button', { name: `Bookmarks ${counters.bookmarks_count}` }).waitFor();
+  await page.getByLabel(`Liked Tips ${counters.likes_count}`).waitFor();
+
+  // A second visit on this device shows no tour.
+  await page.reload();
+  await page.getByText('Your Korvelo Plenavo').waitFor();
+  await page.waitForTimeout(1500);
+  expect(await overlay(page).count()).toBe(0);
+  await context.close();
+});
+
+test('a member with metrics skips the tour in French and is invited to the check-in', async () => {
+  const { page, context } = await openApp(browser, { locale: 'fr-FR' });
+  await signIn(page, METRICS_DEMO_ACCOUNT);
+  await page.getByText('Votre Plenavo').waitFor();
+  await overlay(page).waitFor();
+  expect(await overlay(page).innerText()).toContain('Gagnez des Totems');
+  await page.getByRole('button', { name: 'Passer' }).click();
+  await page.getByText(/Confirmez vos objectifs|Mesurez votre progression/).first().waitFor();
+  expect(await overlay(page).count()).toBe(0);
+  await context.close();
+});

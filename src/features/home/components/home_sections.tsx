@@ -1,0 +1,165 @@
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native-paper';
+
+import type { Objective } from '../../../api/objectives/objective';
+import type { ProgramWithDetails } from '../../../api/programs/program_with_details';
+import type { UserWithDetails } from '../../../api/users/user_with_details';
+import type { AppLocalizations } from '../../../i18n';
+import { ShowCaseView } from '../../../ui/show_case_view';
+import { ProgramGlance } from '../../programs';
+import type { HomeTourKey } from '../domain/home_tour';
+import { CircularProgressTotemWidget, DashboardCardWidget, ObjectiveCardWidget } from '../../metrics';
+import { DecorativeIcon } from './decorative_icon';
+
+type DashboardProps = {
+  l10n: AppLocalizations;
+  level: number;
+  pointsInLevel: number;
+  levelSpan: number;
+  member: UserWithDetails;
+  onTotems: () => void;
+  onProgramsDone: () => void;
+  onBookmarks: () => void;
+};
+
+export function Dashboard({ l10n, level, pointsInLevel, levelSpan, member, onTotems, onProgramsDone, onBookmarks }: DashboardProps) {
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.dashboard}>
+      <ShowCaseView
+        tourKey="totems"
+        title={l10n.homePageShowCaseTotemsTitle}
+        description={l10n.homePageShowCaseTotemsBody}
+        targetBorderRadius={8}
+      >
+        <DashboardCardWidget
+          testID="TotemsCard"
+          caption="Totems"
+          count={level}
+          icon={<CircularProgressTotemWidget pointsInLevel={pointsInLevel} levelSpan={levelSpan} />}
+          onPress={onTotems}
+        />
+      </ShowCaseView>
+      <DashboardCardWidget
+        testID="ProgramsDoneCard"
+        caption={l10n.programsDoneCardTitle}
+        count={member.programsDoneCount}
+        icon={<DecorativeIcon name="playlist-check" />}
+        onPress={onProgramsDone}
+      />
+      <DashboardCardWidget
+        testID="BookmarksCard"
+        caption={l10n.bookmarksCardTitle}
+        count={member.bookmarksCount}
+        icon={<DecorativeIcon name="bookmark-outline" />}
+        onPress={onBookmarks}
+      />
+      <DashboardCardWidget
+        testID="LikedTipsCard"
+        caption={l10n.likedTipsCardTitle}
+        count={member.likesCount}
+        icon={<DecorativeIcon name="thumb-up-outline" />}
+      />
+    </ScrollView>
+  );
+}
+
+type ObjectivesProps = {
+  l10n: AppLocalizations;
+  loaded: boolean;
+  objectives: readonly Objective[];
+  onEdit: () => void;
+  onObjective: (o: Objective) => void;
+};
+
+export function ObjectivesSection({ l10n, loaded, objectives, onEdit, onObjective }: ObjectivesProps) {
+  return (
+    <View style={styles.section}>
+      <View style={styles.headingRow}>
+        <Text variant="titleMedium" role="heading">
+          {l10n.homePageObjectivesTitle}
+        </Text>
+        <Pressable accessibilityRole="link" onPress={onEdit}>
+          <Text style={styles.link}>{l10n.homePageObjectivesEditTitle}</Text>
+        </Pressable>
+      </View>
+      {loaded ? (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+          {objectives.map((objective, index) => {
+            const card = <ObjectiveCardWidget objective={objective} iconUrl={objective.iconUrl} onPress={() => onObjective(objective)} />;
+            return index === 0 ? (
+              <ShowCaseView
+                key={objective.id}
+                tourKey="objectives"
+                title={l10n.homePageShowCaseObjectivesTitle}
+                description={l10n.homePageShowCaseObjectivesBody}
+                targetBorderRadius={8}
+              >
+                {card}
+              </ShowCaseView>
+            ) : (
+              <View key={objective.id}>{card}</View>
+            );
+          })}
+        </ScrollView>
+      ) : (
+        <ActivityIndicator style={styles.spinner} />
+      )}
+    </View>
+  );
+}
+
+type RowProps = {
+  tourKey: HomeTourKey;
+  title: string;
+  subtitle: string;
+  tourTitle: string;
+  tourText: string;
+  programs: readonly ProgramWithDetails[];
+  onProgram: (p: ProgramWithDetails) => void;
+};
+
+export function ProgramRow({ tourKey, title, subtitle, tourTitle, tourText, programs, onProgram }: RowProps) {
+  if (programs.length === 0) return null;
+  return (
+    <View style={styles.section}>
+      <Text variant="titleMedium" role="heading" style={styles.title}>
+        {title}
+      </Text>
+      <Text style={[styles.title, styles.subtitle]}>{subtitle}</Text>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.programs}>
+        {programs.map((p, index) => {
+          const card = (
+            <View style={styles.programCard}>
+              <ProgramGlance programWithDetails={p} onPress={() => onProgram(p)} />
+            </View>
+          );
+          return index === 0 ? (
+            <ShowCaseView key={p.program.id} tourKey={tourKey} title={tourTitle} description={tourText} targetBorderRadius={8}>
+              {card}
+            </ShowCaseView>
+          ) : (
+            <View key={p.program.id}>{card}</View>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+export const homeStyles = StyleSheet.create({
+  title: { paddingHorizontal: 24 },
+  subtitle: { opacity: 0.7, marginTop: 4, marginBottom: 12 },
+});
+
+const styles = StyleSheet.create({
+  dashboard: { paddingHorizontal: 24, gap: 12, height: 110 },
+  section: { marginTop: 24 },
+  headingRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 24, marginBottom: 12 },
+  link: { textDecorationLine: 'underline' },
+  row: { paddingHorizontal: 24, gap: 12, height: 100 },
+  spinner: { marginVertical: 24 },
+  title: homeStyles.title,
+  subtitle: homeStyles.subtitle,
+  programs: { paddingHorizontal: 24, gap: 16, minHeight: 210 },
+  programCard: { width: 220 },
+});
