@@ -1,6 +1,6 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { Animated, Easing, type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { UsernameAlreadyUsedException } from '../../../api/endpoint_exceptions';
 import { useL10n } from '../../../i18n';
@@ -62,7 +62,8 @@ export function OnboardingScreen({ argument: isNewUser, permission = onboardingP
   const state = useBlocState(bloc);
   const [keys] = useState(() => onboardingPages(isNewUser));
   const currentIndex = useRef(0);
-  const [width, setWidth] = useState(0);
+  const window = useWindowDimensions();
+  const [width, setWidth] = useState(window.width);
   const [offset] = useState(() => new Animated.Value(0));
   const [shownIndex, setShownIndex] = useState(0);
   const ending = useRef(false);
@@ -137,7 +138,9 @@ export function OnboardingScreen({ argument: isNewUser, permission = onboardingP
     }
   };
 
-  const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
+  const onLayout = (e: LayoutChangeEvent) => {
+    if (e.nativeEvent.layout.width > 0) setWidth(e.nativeEvent.layout.width);
+  };
   const translateX = Animated.multiply(offset, -width);
 
   return (
