@@ -36,7 +36,14 @@ export function CustomActionDialog({ visible, onDismiss, title, subtitle, onActi
               {pick(l10n, 'Start', 'Commencer')}
             </AppButton>
           </View>
-          <IconButton testID="CustomActionDialogClose" icon="close" size={24} onPress={onDismiss} style={styles.close} />
+          <IconButton
+            testID="CustomActionDialogClose"
+            icon="close"
+            size={24}
+            onPress={onDismiss}
+            accessibilityLabel={pick(l10n, 'Close', 'Fermer')}
+            style={styles.close}
+          />
         </ImageBackground>
       </Dialog>
     </Portal>

@@ -24,7 +24,7 @@ export function TotemsPage() {
   return (
     <View style={styles.page}>
       <AppBar>
-        {navigation.canGoBack() && <Appbar.BackAction onPress={() => navigation.goBack()} />}
+        {navigation.canGoBack() && <Appbar.BackAction accessibilityLabel={pick(l10n, 'Back', 'Retour')} onPress={() => navigation.goBack()} />}
         <Appbar.Content title={l10n.totemsPageTitle} />
       </AppBar>
       <ScrollView contentContainerStyle={styles.column}>

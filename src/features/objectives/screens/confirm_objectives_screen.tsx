@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
-import { useL10n } from '../../../i18n';
+import { pick, useL10n } from '../../../i18n';
 import { useBloc, useBlocState } from '../../../lib/bloc_hooks';
 import { AnalyticsBloc } from '../../../platform/analytics/analytics_bloc';
 import { AnalyticsCtaCategory, AnalyticsCtaName } from '../../../platform/analytics/analytics_tables';
@@ -59,7 +59,7 @@ export function ConfirmObjectivesScreen() {
   return (
     <View style={styles.page}>
       <AppBar>
-        <Appbar.BackAction onPress={() => navigation.goBack()} />
+        <Appbar.BackAction accessibilityLabel={pick(l10n, 'Back', 'Retour')} onPress={() => navigation.goBack()} />
       </AppBar>
       <EditObjectivesBody>
         <View style={styles.page}>

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Appbar, Text } from 'react-native-paper';
 
-import { useL10n } from '../../../i18n';
+import { pick, useL10n } from '../../../i18n';
 import { useBloc, useBlocState } from '../../../lib/bloc_hooks';
 import { ErrorView } from '../../../ui/error_view';
 import { AppBar } from '../../../ui/theme/app_bar';
@@ -69,7 +69,7 @@ export function MetricsQuestionsPage({ popWhenDone }: Props) {
   return (
     <View style={styles.page}>
       <AppBar>
-        {navigation.canGoBack() && <Appbar.BackAction onPress={() => navigation.goBack()} />}
+        {navigation.canGoBack() && <Appbar.BackAction accessibilityLabel={pick(l10n, 'Back', 'Retour')} onPress={() => navigation.goBack()} />}
         <Appbar.Content title={l10n.bottomNavigationMetrics} />
       </AppBar>
       {body()}

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
-import { useL10n } from '../../../i18n';
+import { pick, useL10n } from '../../../i18n';
 import { useBloc, useBlocState } from '../../../lib/bloc_hooks';
 import { AppBar } from '../../../ui/theme/app_bar';
 import { AppButton } from '../../../ui/theme/app_button';
@@ -57,7 +57,7 @@ export function ObjectivesScreen({ origin, onNextPage }: Props) {
     <View style={styles.page}>
       {withDone && (
         <AppBar>
-          <Appbar.BackAction onPress={() => navigation.goBack()} />
+          <Appbar.BackAction accessibilityLabel={pick(l10n, 'Back', 'Retour')} onPress={() => navigation.goBack()} />
         </AppBar>
       )}
       <EditObjectivesBody>
