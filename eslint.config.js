@@ -2,7 +2,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const { readdirSync } = require('node:fs');
 
-const features = readdirSync(`${__dirname}/src/features`, { withFileTypes: true })
+const features = readdirSync(require('node:path').join(process.cwd(), 'src/features'), { withFileTypes: true })
   .filter((d) => d.isDirectory())
   .map((d) => d.name);
 
