@@ -1,6 +1,9 @@
 import type { FeatureModule } from '../../platform/registries/feature_module';
 import { AudioPage } from './screens/audio_page';
+import { ProgramConclusionPage } from './screens/program_conclusion_page';
+import { ProgramDonePage } from './screens/program_done_page';
 import { ProgramPage } from './screens/program_page';
+import { ProgramStopPage } from './screens/program_stop_page';
 import { ProgramsDonePage } from './screens/programs_done_page';
 import { programBlocFactories } from './state/program_bloc_factories';
 
@@ -13,6 +16,13 @@ export { ProgramBloc } from './state/program_bloc';
 export { ProgramSectionsBloc } from './state/program_sections_bloc';
 
 export const feature: FeatureModule = {
-  pages: { program: ProgramPage, audio_page: AudioPage, programs_done: ProgramsDonePage },
+  pages: {
+    program: ProgramPage,
+    audio_page: AudioPage,
+    programs_done: ProgramsDonePage,
+    program_conclusion_page: ProgramConclusionPage,
+    program_done: ProgramDonePage,
+    program_stop: ProgramStopPage,
+  },
   blocFactories: programBlocFactories,
 };

@@ -8,10 +8,13 @@ import {
   UnSubscribeProgramUseCase,
 } from '../domain/program_use_cases';
 import { GetProgramsDoneUseCase, GetProgramsUseCase } from '../domain/program_lists';
+import { GetProgramQuestionUseCase } from '../domain/program_question_use_case';
 import { AudioProgramsBloc } from './audio_programs_bloc';
 import { ProgramBloc } from './program_bloc';
 import { ProgramSectionsBloc } from './program_sections_bloc';
+import { ProgramQuestionBloc } from './program_question_bloc';
 import { ProgramsDoneBloc } from './programs_done_bloc';
+import { GetProgramsSuggestedUseCase, SuggestedProgramsBloc } from './suggested_programs_bloc';
 
 // Each machine gets its own use cases over the one program service.
 export const programBlocFactories = [
@@ -36,4 +39,9 @@ export const programBlocFactories = [
   }),
   appBloc(AudioProgramsBloc, (_get, { services }) => new AudioProgramsBloc(new GetProgramsUseCase(services.programService))),
   appBloc(ProgramsDoneBloc, (_get, { services }) => new ProgramsDoneBloc(new GetProgramsDoneUseCase(services.programService))),
+  appBloc(
+    ProgramQuestionBloc,
+    (get, { services }) => new ProgramQuestionBloc(new GetProgramQuestionUseCase(services.programService), get(AnalyticsBloc)),
+  ),
+  appBloc(SuggestedProgramsBloc, (_get, { services }) => new SuggestedProgramsBloc(new GetProgramsSuggestedUseCase(services.programService))),
 ];

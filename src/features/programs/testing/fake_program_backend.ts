@@ -1,4 +1,5 @@
 import type { RemoteProgramRepository } from '../../../api/programs/program_service';
+import type { ProgramQuestion } from '../../../api/programs/program_question';
 import type { ProgramSectionWithDetails } from '../../../api/programs/program_section_with_details';
 import type { ProgramWithDetails } from '../../../api/programs/program_with_details';
 
@@ -11,6 +12,8 @@ export class FakeProgramBackend {
   readonly failures = new Map<Method, unknown>();
   // Calls of a method wait for this promise before answering.
   readonly holds = new Map<Method, Promise<void>>();
+  readonly questions = new Map<string, ProgramQuestion>();
+  suggestions: ProgramWithDetails[] = [];
 
   add(details: ProgramWithDetails, sections: ProgramSectionWithDetails[]): this {
     this.programs.set(details.program.id, { details, sections });
@@ -85,6 +88,14 @@ export class FakeProgramBackend {
         }
       }
       throw new Error('no such tip');
+    }),
+    getProgramQuestion: jest.fn(async (id: string) => {
+      await this.gate('getProgramQuestion');
+      return this.questions.get(id);
+    }),
+    getSuggestedPrograms: jest.fn(async (_id: string) => {
+      await this.gate('getSuggestedPrograms');
+      return this.suggestions;
     }),
     addProgramShare: jest.fn(async () => {
       await this.gate('addProgramShare');

@@ -19,7 +19,13 @@ import {
   SubscribeProgramUseCase,
   UnSubscribeProgramUseCase,
 } from '../domain/program_use_cases';
+import { ProgramConclusionPage } from '../screens/program_conclusion_page';
+import { ProgramDonePage } from '../screens/program_done_page';
 import { ProgramPage } from '../screens/program_page';
+import { GetProgramQuestionUseCase } from '../domain/program_question_use_case';
+import { ProgramQuestionBloc } from '../state/program_question_bloc';
+import { GetProgramsSuggestedUseCase, SuggestedProgramsBloc } from '../state/suggested_programs_bloc';
+import { ScoreBloc } from '../../score';
 import { ProgramBloc } from '../state/program_bloc';
 import { ProgramSectionsBloc } from '../state/program_sections_bloc';
 import type { FakeProgramBackend } from './fake_program_backend';
@@ -29,8 +35,8 @@ const Stack = createNativeStackNavigator();
 // Records what a tip machine was sent; its state stays empty unless the test emits one.
 class RecordingBloc extends Bloc<{ type: string }, object> {
   readonly events: { type: string }[] = [];
-  constructor() {
-    super({});
+  constructor(initial: object = {}) {
+    super(initial);
   }
   override add(event: { type: string }): void {
     this.events.push(event);
@@ -45,10 +51,31 @@ function ProgramRoute({ route }: { route: { params: { argument: ProgramPageArgum
   return <ProgramPage argument={route.params.argument} />;
 }
 
+function ConclusionRoute({ route }: { route: { params: { argument: { outro: string; programId: string } } } }) {
+  return <ProgramConclusionPage argument={route.params.argument} />;
+}
+
+function DoneRoute({ route }: { route: { params: { argument: string } } }) {
+  return <ProgramDonePage argument={route.params.argument} />;
+}
+
+export type HostRoute =
+  | { readonly name: 'program'; readonly argument: ProgramPageArguments }
+  | { readonly name: 'program_conclusion_page'; readonly argument: { outro: string; programId: string } }
+  | { readonly name: 'program_done'; readonly argument: string };
+
 // The program page inside a stack like the main screen's, with real program machines over a fake backend.
 export function renderProgramPage(
   backend: FakeProgramBackend,
   argument: ProgramPageArguments,
+  options: { language?: SupportedLanguage } = {},
+) {
+  return renderProgramRoute(backend, { name: 'program', argument }, options);
+}
+
+export function renderProgramRoute(
+  backend: FakeProgramBackend,
+  initial: HostRoute,
   { language = 'en' }: { language?: SupportedLanguage } = {},
 ) {
   const analytics: AnalyticsEvent[] = [];
@@ -67,6 +94,11 @@ export function renderProgramPage(
     { getProgram: new GetProgramUseCase(service), markTipAsRead: new MarkTipAsReadUseCase(service) },
     analyticsBloc,
   );
+  // The program page's own tests look at the pages it opens as placeholders.
+  const conclusion = initial.name !== 'program';
+  const questionBloc = new ProgramQuestionBloc(new GetProgramQuestionUseCase(service, () => 0.999), analyticsBloc);
+  const suggestedBloc = new SuggestedProgramsBloc(new GetProgramsSuggestedUseCase(service));
+  const scoreBloc = new RecordingBloc({ level: 3, pointsInLevel: 10, levelSpan: 100, hasNextLevel: true, status: { type: 'ScoreLoadSuccess' } });
   const tipBlocs = { vote: new RecordingBloc(), bookmark: new RecordingBloc(), share: new RecordingBloc() };
   const share = jest.fn(async () => undefined);
   const context = { share, shortenLink: async (l: string) => l } as unknown as MainScreenContextValue;
@@ -81,12 +113,20 @@ export function renderProgramPage(
           blocFactory(VoteBloc, () => tipBlocs.vote as unknown as VoteBloc),
           blocFactory(BookmarkTipBloc, () => tipBlocs.bookmark as unknown as BookmarkTipBloc),
           blocFactory(AddShareTipBloc, () => tipBlocs.share as unknown as AddShareTipBloc),
+          blocFactory(ProgramQuestionBloc, () => questionBloc),
+          blocFactory(SuggestedProgramsBloc, () => suggestedBloc),
+          blocFactory(ScoreBloc, () => scoreBloc as unknown as ScoreBloc),
         ]}
       >
-        <NavigationContainer ref={navigation}>
+        <NavigationContainer
+          ref={navigation}
+          initialState={{ index: 1, routes: [{ name: 'home' }, { name: initial.name, params: { argument: initial.argument } }] }}
+        >
           <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="program" component={ProgramRoute as never} initialParams={{ argument }} />
-            <Stack.Screen name="program_conclusion_page" component={Placeholder as never} />
+            <Stack.Screen name="home" component={Placeholder as never} />
+            <Stack.Screen name="program" component={ProgramRoute as never} />
+            <Stack.Screen name="program_conclusion_page" component={(conclusion ? ConclusionRoute : Placeholder) as never} />
+            <Stack.Screen name="program_done" component={(conclusion ? DoneRoute : Placeholder) as never} />
             <Stack.Screen name="program_audio_page" component={Placeholder as never} />
             <Stack.Screen name="user" component={Placeholder as never} />
           </Stack.Navigator>
@@ -95,5 +135,5 @@ export function renderProgramPage(
     </MainScreenContext.Provider>,
     language,
   );
-  return { ...result, analytics, programBloc, sectionsBloc, tipBlocs, share, navigation };
+  return { ...result, analytics, programBloc, sectionsBloc, questionBloc, tipBlocs, share, navigation };
 }

@@ -1,0 +1,68 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useState } from 'react';
+import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { Dialog, IconButton, Text } from 'react-native-paper';
+
+import { pick, useL10n } from '../../../i18n';
+import { L10nPortal } from '../../../ui/l10n_portal';
+import { AppButton } from '../../../ui/theme/app_button';
+
+const background = require('../../../../assets/bg_circle_popup.png');
+
+// Five stars; touching the star equal to the value clears it.
+export function RateWidget({ onChanged }: { onChanged: (value: number) => void }) {
+  const l10n = useL10n();
+  const [value, setValue] = useState(0);
+  return (
+    <View style={styles.stars} accessibilityRole="adjustable" accessibilityValue={{ min: 0, max: 5, now: value }}>
+      {[0, 1, 2, 3, 4].map((i) => (
+        <Pressable
+          key={i}
+          onPressIn={() => {
+            const next = i + 1 === value ? 0 : i + 1;
+            setValue(next);
+            onChanged(next);
+          }}
+          accessibilityRole="button"
+          accessibilityLabel={pick(l10n, `${i + 1} stars`, `${i + 1} étoiles`)}
+          accessibilityState={{ selected: i < value }}
+          hitSlop={4}
+        >
+          <MaterialCommunityIcons name={i < value ? 'star' : 'star-outline'} size={40} color="#F5C542" aria-hidden />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+// Asks how effective the program was; the rating goes to analytics only.
+export function RateProgramDialog({ onClose, onSend }: { onClose: () => void; onSend: (rating: number) => void }) {
+  const l10n = useL10n();
+  const [rating, setRating] = useState(0);
+  return (
+    <L10nPortal>
+      <Dialog visible onDismiss={onClose} style={styles.dialog}>
+        <ImageBackground source={background} resizeMode="cover" style={styles.content} imageStyle={styles.image}>
+          <IconButton icon="close" onPress={onClose} style={styles.close} accessibilityLabel={pick(l10n, 'Close', 'Fermer')} />
+          <Text variant="titleMedium" style={styles.title}>
+            {l10n.dialogRateProgramTitle}
+          </Text>
+          <RateWidget onChanged={setRating} />
+          <AppButton disabled={rating < 1} onPress={() => onSend(rating)} style={styles.send}>
+            {l10n.dialogRateProgramSend}
+          </AppButton>
+        </ImageBackground>
+      </Dialog>
+    </L10nPortal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { borderRadius: 16, overflow: 'hidden' },
+  content: { padding: 24, paddingTop: 40, alignItems: 'center' },
+  image: { borderRadius: 16 },
+  close: { position: 'absolute', top: 0, right: 0 },
+  title: { fontWeight: '700', textAlign: 'center', marginBottom: 16 },
+  stars: { flexDirection: 'row', justifyContent: 'center', marginBottom: 16 },
+  send: { marginTop: 8 },
+});

@@ -1,0 +1,44 @@
+import type { ProgramWithDetails } from '../../../api/programs/program_with_details';
+import type { RemoteProgramRepository } from '../../../api/programs/program_service';
+import { Bloc } from '../../../lib/bloc';
+import { UseCase } from '../../../lib/use_case';
+
+export class GetProgramsSuggestedUseCase extends UseCase<{ readonly programs: readonly ProgramWithDetails[] }, { readonly programId: string }> {
+  constructor(private readonly service: Pick<RemoteProgramRepository, 'getSuggestedPrograms'>) {
+    super();
+  }
+
+  async execute({ programId }: { readonly programId: string }) {
+    return { programs: await this.service.getSuggestedPrograms(programId) };
+  }
+}
+
+export type SuggestedProgramsStatus = 'SuggestedProgramsLoadInProgress' | 'SuggestedProgramsLoadSuccess' | 'SuggestedProgramsLoadFailure';
+
+export interface SuggestedProgramsState {
+  readonly status: SuggestedProgramsStatus;
+  // The program the suggestions follow; absent before the first answer.
+  readonly programId?: string;
+  readonly programs: readonly ProgramWithDetails[];
+}
+
+export type SuggestedProgramsEvent = { readonly type: 'SuggestedProgramsStarted'; readonly programId: string };
+
+// Programs to go on with after one was finished or stopped.
+export class SuggestedProgramsBloc extends Bloc<SuggestedProgramsEvent, SuggestedProgramsState> {
+  constructor(getSuggested: GetProgramsSuggestedUseCase) {
+    super({ status: 'SuggestedProgramsLoadInProgress', programs: [] });
+    this.on(
+      'SuggestedProgramsStarted',
+      async (event, emit) => {
+        try {
+          const { programs } = await getSuggested.execute({ programId: event.programId });
+          emit({ status: 'SuggestedProgramsLoadSuccess', programId: event.programId, programs });
+        } catch (error) {
+          this.handleFailure(error, () => emit({ ...this.state, status: 'SuggestedProgramsLoadFailure' }));
+        }
+      },
+      { mode: 'restartable' },
+    );
+  }
+}
