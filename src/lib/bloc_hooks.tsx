@@ -67,20 +67,24 @@ export function blocFactory<B extends AnyBloc, D = unknown>(
   return { type, create };
 }
 
+// The factories, or a function giving them when a machine is first asked for (factories that arrive later).
+export type BlocFactories<D> = readonly BlocFactory<AnyBloc, D>[] | (() => readonly BlocFactory<AnyBloc, D>[]);
+
 // The app-wide machines of one root view: each made on first use, all closed together.
 class BlocRegistry {
   private readonly instances = new Map<BlocClass<AnyBloc>, AnyBloc>();
   private readonly creating = new Set<BlocClass<AnyBloc>>();
 
   constructor(
-    private readonly factories: readonly BlocFactory<AnyBloc, never>[],
+    private readonly factories: BlocFactories<never>,
     private readonly deps: unknown,
   ) {}
 
   get = <B extends AnyBloc>(type: BlocClass<B>): B => {
     let bloc = this.instances.get(type);
     if (bloc === undefined) {
-      const factory = this.factories.find((f) => f.type === type) as BlocFactory<AnyBloc, unknown> | undefined;
+      const all = typeof this.factories === 'function' ? this.factories() : this.factories;
+      const factory = all.find((f) => f.type === type) as BlocFactory<AnyBloc, unknown> | undefined;
       if (factory === undefined) throw new Error(`no factory for ${type.name}`);
       if (this.creating.has(type)) throw new Error(`${type.name} needs itself to be made`);
       this.creating.add(type);
@@ -108,7 +112,7 @@ interface BlocsContextValue {
 const BlocsContext = createContext<BlocsContextValue | null>(null);
 
 export function BlocsProvider<D>(props: {
-  factories: readonly BlocFactory<AnyBloc, D>[];
+  factories: BlocFactories<D>;
   deps?: D;
   children?: ReactNode;
 }) {

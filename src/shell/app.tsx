@@ -8,7 +8,7 @@ import { AppLocale } from './app_locale';
 import { makeOnUserResolved } from './on_user_resolved';
 import { makePickImage } from '../platform/pick_image/pick_image';
 import { RootContext, type RootContextValue } from './root_context';
-import { appBlocFactories } from './app_bloc_factories';
+import { lazyUseCases, loadFeatures, loadedFeatures } from './feature_loader';
 import { rootServices } from './root_registries';
 import { RootRouteTable } from './root_route_table';
 import { failUnsupportedRoute, type RootStackParamList } from '../platform/navigation/root_routes';
@@ -21,7 +21,6 @@ import { AppContext, type AppContextValue } from '../platform/navigation/app_con
 import type { AppDeps } from '../platform/registries/feature_module';
 import { Services } from '../platform/registries/services';
 import { ServicesProvider } from '../platform/registries/use_services';
-import { UseCases } from './registries/use_cases';
 import { Logger } from '../lib/logger';
 import { L10nProvider, registerRelativeTimeLocale, resolveAppLanguage } from '../i18n';
 import { hideSplash } from '../platform/splash/splash';
@@ -72,7 +71,9 @@ function createRoot(preferences: Preferences) {
   });
   const observers = [new ScreenViewObserver(services.analyticsService), new FirebaseAnalyticsObserver(services.analyticsService)];
   const registry = Services();
-  const useCases = UseCases();
+  // The features load beside the first screen; the registries and machines they bring follow them.
+  void loadFeatures().catch((error: unknown) => recordNonFatal(error));
+  const useCases = lazyUseCases;
   const deps: AppDeps = { services: registry, useCases, preferences, signOut: signOuts.run };
   return {
     services: { ...services, signOut: signOuts.run },
@@ -88,6 +89,8 @@ function createRoot(preferences: Preferences) {
     pickImage: makePickImage(),
   };
 }
+
+const blocFactories = () => loadedFeatures()?.appBlocFactories ?? [];
 
 // Hands the provider's reset to the sign-in reaction, which sits above the provider.
 function BlocsResetBridge({ resetRef }: { resetRef: { current: () => void } }) {
@@ -155,7 +158,7 @@ export default function App({ preferences }: { preferences: Preferences }) {
   return (
     <ServicesProvider value={root.registry}>
       <UseCasesProvider value={root.useCases}>
-        <BlocsProvider factories={appBlocFactories} deps={root.deps}>
+        <BlocsProvider factories={blocFactories} deps={root.deps}>
           <BlocsResetBridge resetRef={root.resetBlocs} />
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
             <AppThemeProvider>

@@ -2,7 +2,16 @@ import { type NavigationContainerRefWithCurrent, StackActions } from '@react-nav
 
 import type { MainScreenTargetRoute } from '../platform/navigation/main_screen_target_route';
 import type { RootStackParamList } from '../platform/navigation/root_routes';
+import { recordNonFatal } from '../platform/crash_reporting/crash_reporting';
+import { loadFeatures } from './feature_loader';
 import type { RootNavigator } from './sign_in_reaction';
+
+// The signed-in pages come with the features: wait for them (a failed load still moves on, and the
+// pages try again).
+const featuresLoaded = () => loadFeatures().then(
+  () => undefined,
+  (error: unknown) => recordNonFatal(error),
+);
 
 type Ref = NavigationContainerRefWithCurrent<RootStackParamList>;
 
@@ -15,11 +24,15 @@ export class ReactRootNavigator implements RootNavigator {
   }
 
   showMain(target: MainScreenTargetRoute | undefined): void {
-    this.ref.reset({ index: 0, routes: [{ name: 'main', params: target ? { target } : undefined }] });
+    void featuresLoaded().then(() =>
+      this.ref.reset({ index: 0, routes: [{ name: 'main', params: target ? { target } : undefined }] }),
+    );
   }
 
   // Completes when the pushed launch route has left the stack: popped by itself or removed by a reset.
-  runLaunch(): Promise<void> {
+  async runLaunch(): Promise<void> {
+    // Launch may open onboarding, a root page of the features.
+    await featuresLoaded();
     const before = new Set<string>((this.ref.getRootState()?.routes ?? []).map((r) => r.key));
     return new Promise((resolve) => {
       let launchKey: string | undefined;

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { type ComponentType } from 'react';
+import { type ComponentType, type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LaunchScreen } from '../features/launch/screens/launch_screen';
@@ -8,10 +8,9 @@ import { Services } from '../platform/registries/services';
 import { LaunchViewModel } from '../features/launch/state/launch_view_model';
 import { expoNotificationPermission } from '../platform/messaging/notification_permission';
 import { SignUpScreen } from '../features/sign_up/screens/sign_up_screen';
-import { MetricsTourHost } from '../features/objectives';
 import { PageErrorBoundary } from '../ui/page_error_boundary';
-import type { FeatureRootRouteName, PageProps as FeaturePageProps } from '../platform/registries/feature_module';
-import { rootPages } from './features';
+import type { FeatureRootRouteName, PageProps as FeaturePageProps, RootPages } from '../platform/registries/feature_module';
+import { loadedFeatures, useLoadedFeatures } from './feature_loader';
 import { useRootContext } from './root_context';
 import { checkRootRoute, type RootStackParamList } from '../platform/navigation/root_routes';
 
@@ -24,16 +23,23 @@ type PageProps<K extends keyof RootStackParamList> = NativeStackScreenProps<Root
 function rootPage<K extends keyof RootStackParamList>(Page: ComponentType<PageProps<K>>): ComponentType<PageProps<K>> {
   function RootPage(props: PageProps<K>) {
     checkRootRoute(props.route.name, props.route.params);
+    // The host comes with the features; a page drawn before they arrived (sign-up at a cold start,
+    // where no tour runs) keeps a plain one rather than being drawn again.
+    const [TourHost] = useState<ComponentType<{ children: ReactNode }>>(() => loadedFeatures()?.MetricsTourHost ?? PlainHost);
     return (
-      <MetricsTourHost>
+      <TourHost>
         <PageErrorBoundary>
           <Page {...props} />
         </PageErrorBoundary>
-      </MetricsTourHost>
+      </TourHost>
     );
   }
   RootPage.displayName = `RootPage(${Page.displayName ?? Page.name})`;
   return RootPage;
+}
+
+function PlainHost({ children }: { children: ReactNode }) {
+  return <>{children}</>;
 }
 
 function EmptyHomePage() {
@@ -78,23 +84,35 @@ function MainPage({ route }: PageProps<'main'>) {
   );
 }
 
+type FeatureRoute = { readonly name: FeatureRootRouteName; readonly component: ComponentType<object> };
+
+let featureRoutesMade: { pages: RootPages; routes: readonly FeatureRoute[] } | undefined;
+
 // A feature's root page gets its argument; made once per route name.
-const featureRoutes = (Object.keys(rootPages) as FeatureRootRouteName[]).map((name) => {
-  const Page = rootPages[name] as ComponentType<FeaturePageProps<unknown>>;
-  function FeatureRootPage({ route }: PageProps<typeof name>) {
-    const params = route.params as { argument?: unknown } | undefined;
-    return <Page argument={params?.argument} />;
-  }
-  FeatureRootPage.displayName = `FeatureRootPage(${name})`;
-  return { name, component: rootPage(FeatureRootPage) };
-});
+function featureRoutesOf(rootPages: RootPages): readonly FeatureRoute[] {
+  if (featureRoutesMade?.pages === rootPages) return featureRoutesMade.routes;
+  const routes = (Object.keys(rootPages) as FeatureRootRouteName[]).map((name) => {
+    const Page = rootPages[name] as ComponentType<FeaturePageProps<unknown>>;
+    function FeatureRootPage({ route }: PageProps<typeof name>) {
+      const params = route.params as { argument?: unknown } | undefined;
+      return <Page argument={params?.argument} />;
+    }
+    FeatureRootPage.displayName = `FeatureRootPage(${name})`;
+    return { name, component: rootPage(FeatureRootPage) as ComponentType<object> };
+  });
+  featureRoutesMade = { pages: rootPages, routes };
+  return routes;
+}
 
 const SignUpRoute = rootPage(SignUpPage);
 const LaunchRoute = rootPage(LaunchPage);
 const MainRoute = rootPage(MainPage);
 
-// The root route table. A root route whose screen does not exist yet is not registered.
+// The root route table. A root route whose screen does not exist yet is not registered; the features'
+// pages join once the features have loaded (before any sign-in completes).
 export function RootRouteTable() {
+  const bundle = useLoadedFeatures();
+  const featureRoutes = bundle === undefined ? [] : featureRoutesOf(bundle.rootPages);
   return (
     <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false, animation: 'default' }}>
       <Stack.Screen name="/" component={EmptyHomePage} />
@@ -102,7 +120,7 @@ export function RootRouteTable() {
       <Stack.Screen name="launch" component={LaunchRoute} />
       <Stack.Screen name="main" component={MainRoute} />
       {featureRoutes.map(({ name, component }) => (
-        <Stack.Screen key={name} name={name} component={component as ComponentType<object>} />
+        <Stack.Screen key={name} name={name} component={component} />
       ))}
     </Stack.Navigator>
   );

@@ -6,7 +6,7 @@ import type { MainStackParamList } from '../../platform/navigation/main_route_ar
 import { mainRoute } from '../../platform/navigation/main_route_table';
 import type { PageProps } from '../../platform/registries/feature_module';
 import { PageErrorBoundary } from '../../ui/page_error_boundary';
-import { mainPages } from '../features';
+import { useLoadedFeatures } from '../feature_loader';
 import { isMainTabName, tabLabel } from './main_tabs';
 import { PlaceholderPage } from './placeholder_page';
 
@@ -16,7 +16,10 @@ type Props = NativeStackScreenProps<MainStackParamList>;
 export function MainRoutePage({ route }: Props) {
   const params = route.params as { argument?: unknown } | undefined;
   const [name] = mainRoute(route.name, params?.argument);
-  const Page = mainPages[name] as ComponentType<PageProps<unknown>> | undefined;
+  const bundle = useLoadedFeatures();
+  // The features are still on their way (only right after start-up): nothing to draw yet.
+  if (bundle === undefined) return null;
+  const Page = bundle.mainPages[name] as ComponentType<PageProps<unknown>> | undefined;
   return (
     <PageErrorBoundary>
       {Page === undefined ? <MissingPage name={name} /> : <Page argument={params?.argument} />}

@@ -1,0 +1,52 @@
+import { useSyncExternalStore } from 'react';
+
+type FeatureBundle = typeof import('./feature_bundle');
+
+let loaded: FeatureBundle | undefined;
+let loading: Promise<FeatureBundle> | undefined;
+const listeners = new Set<() => void>();
+
+// Starts loading the features once (the root view does so at start); a failed load is tried again.
+export function loadFeatures(): Promise<FeatureBundle> {
+  loading ??= import('./feature_bundle').then(
+    (bundle) => {
+      loaded = bundle;
+      for (const listener of [...listeners]) listener();
+      return bundle;
+    },
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+export function loadedFeatures(): FeatureBundle | undefined {
+  return loaded;
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+// The features once they are there (undefined before), starting their load if nobody did.
+export function useLoadedFeatures(): FeatureBundle | undefined {
+  const bundle = useSyncExternalStore(subscribe, loadedFeatures, loadedFeatures);
+  if (bundle === undefined) void loadFeatures().catch(() => undefined);
+  return bundle;
+}
+
+type UseCasesRegistry = ReturnType<FeatureBundle['UseCases']>;
+
+// The use-case registry as the root view hands it out before the features have arrived: each read goes
+// to the registry they build. Only screens and machines of the features read it, and they come with them.
+export const lazyUseCases = new Proxy({} as UseCasesRegistry, {
+  get(_target, key) {
+    const bundle = loaded;
+    if (bundle !== undefined) return (bundle.UseCases() as unknown as Record<PropertyKey, unknown>)[key];
+    if (typeof key === 'symbol' || key === 'then' || key === 'toJSON') return undefined;
+    throw new Error(`the use case ${key} was asked for before the features were loaded`);
+  },
+});
