@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { Browser, Page } from 'playwright-core';
 
-import { byTestId, launchBrowser, openApp } from './support';
+import { byTestId, completeOnboarding, launchBrowser, openApp } from './support';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -26,6 +26,7 @@ async function signUpFresh(page: Page) {
   await byTestId(page, 'SignInKitPassword').fill('reader-pass-1');
   await byTestId(page, 'SignInKitConfirmPassword').fill('reader-pass-1');
   await byTestId(page, 'SignInKitSubmit').click();
+  await completeOnboarding(page);
   await byTestId(page, 'bottomNavigationBar').waitFor({ timeout: 30000 });
 }
 

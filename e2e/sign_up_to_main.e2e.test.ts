@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { Browser, Page } from 'playwright-core';
 
-import { byTestId, DEMO_ACCOUNT, launchBrowser, METRICS_DEMO_ACCOUNT, openApp } from './support';
+import { byTestId, completeOnboarding, DEMO_ACCOUNT, launchBrowser, METRICS_DEMO_ACCOUNT, openApp } from './support';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -28,12 +28,13 @@ async function signIn(page: Page, email: string, password: string) {
   await byTestId(page, 'SignInKitSubmit').click();
 }
 
-test('a visitor signs up with e-mail and password and lands on the main screen', async () => {
+test('a visitor signs up with e-mail and password, goes through the onboarding and lands on the main screen', async () => {
   const { page, context } = await openApp(browser);
   await fill(page, 'SignInKitEmail', `visitor-${randomUUID()}@korvelo.test`);
   await fill(page, 'SignInKitPassword', 'visitor-pass-1');
   await fill(page, 'SignInKitConfirmPassword', 'visitor-pass-1');
   await byTestId(page, 'SignInKitSubmit').click();
+  await completeOnboarding(page);
   expect(await tabsOf(page)).toEqual(['Home', 'Audio', 'Find', 'Bookmarks']);
   await page.getByText('Your Korvelo Plenavo').waitFor();
   await context.close();

@@ -1,2 +1,3 @@
 export * from './auth_emulator';
 export * from './browser';
+export * from './onboarding';

@@ -13,6 +13,7 @@ import type { FeatureRootRouteName, PageProps as FeaturePageProps, RootPages } f
 import { loadedFeatures, useLoadedFeatures } from './feature_loader';
 import { useRootContext } from './root_context';
 import { checkRootRoute, type RootStackParamList } from '../platform/navigation/root_routes';
+import { pushRootPageAndWait } from '../platform/navigation/push_page';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -65,7 +66,13 @@ function LaunchPage({ navigation }: PageProps<'launch'>) {
       signOut,
     });
   };
-  return <LaunchScreen createViewModel={createViewModel} pop={() => navigation.pop()} />;
+  return (
+    <LaunchScreen
+      createViewModel={createViewModel}
+      pop={() => navigation.pop()}
+      runOnboarding={(isNewUser) => pushRootPageAndWait(navigation, 'onboarding', isNewUser)}
+    />
+  );
 }
 
 function MainPage({ route }: PageProps<'main'>) {

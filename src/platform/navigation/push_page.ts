@@ -60,3 +60,23 @@ export function usePushRootPage() {
     [navigation],
   );
 }
+
+// Pushes a root page and settles once the page that pushed it is shown again (the pushed one was popped).
+export function pushRootPageAndWait<K extends RootRouteName>(
+  navigation: AnyNavigation,
+  name: K,
+  ...args: Args<RootRouteArguments, K>
+): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const unsubscribe = navigation.addListener('focus', () => {
+      unsubscribe();
+      resolve();
+    });
+    try {
+      pushRootPage(navigation, name, ...args);
+    } catch (error) {
+      unsubscribe();
+      reject(error);
+    }
+  });
+}

@@ -1,3 +1,4 @@
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
 // A picture chosen from the gallery: where it lies on the device and, when the platform says, its size.
@@ -17,10 +18,26 @@ export type ImagePickerWrapper = (pick: () => Promise<PickedImage | undefined>) 
 async function pickFromGallery(): Promise<PickedImage | undefined> {
   const permission = await ImagePicker.getMediaLibraryPermissionsAsync();
   if (!permission.granted && !permission.canAskAgain) throw new PhotoAccessDeniedError('Photo access denied');
-  const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], exif: true });
+  const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], exif: false });
   if (result.canceled || result.assets.length === 0) return undefined;
-  const asset = result.assets[0];
-  return { path: asset.uri, size: asset.fileSize };
+  return withoutMetadata(result.assets[0].uri);
+}
+
+// Avatars and banners are public: the picture is drawn again into a new JPEG, which carries none of
+// the original's metadata (GPS position, camera, time). The new file's size is read by whoever needs it.
+async function withoutMetadata(uri: string): Promise<PickedImage> {
+  const context = ImageManipulator.manipulate(uri);
+  try {
+    const image = await context.renderAsync();
+    try {
+      const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: 0.9 });
+      return { path: saved.uri };
+    } finally {
+      image.release();
+    }
+  } finally {
+    context.release();
+  }
 }
 
 export function makePickImage(limit: ImagePickerWrapper = (pick) => pick()): () => Promise<PickedImage | undefined> {
