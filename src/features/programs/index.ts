@@ -1,5 +1,6 @@
 import type { FeatureModule } from '../../platform/registries/feature_module';
 import { AudioPage } from './screens/audio_page';
+import { ProgramAudioPage } from './screens/program_audio_page';
 import { ProgramConclusionPage } from './screens/program_conclusion_page';
 import { ProgramDonePage } from './screens/program_done_page';
 import { ProgramPage } from './screens/program_page';
@@ -23,6 +24,7 @@ export const feature: FeatureModule = {
     program_conclusion_page: ProgramConclusionPage,
     program_done: ProgramDonePage,
     program_stop: ProgramStopPage,
+    program_audio_page: ProgramAudioPage,
   },
   blocFactories: programBlocFactories,
 };

@@ -1,5 +1,4 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
@@ -9,6 +8,7 @@ import { toIsoDuration } from '../../../lib/iso_duration';
 import { useAppTheme } from '../../../ui/theme/app_theme';
 import { UserAvatar } from '../../../ui/user_avatar';
 import { UserUsername } from '../../../ui/user_username';
+import { ProgramVideoPlayer } from '../video/program_video_player';
 import { ClockIcon } from './program_card_frame';
 
 // A blank address is no audio at all.
@@ -34,16 +34,12 @@ export function ProgramHeader({ programWithDetails, onAuthor, onRead, onListen, 
   return (
     <View style={styles.outer}>
       <View style={[styles.header, { backgroundColor: theme.colors.surface }]}>
-        <View style={styles.cover}>
-          {program.illustrationUrl ? (
-            <Image
-              source={{ uri: program.illustrationUrl }}
-              contentFit="cover"
-              style={StyleSheet.absoluteFill}
-              accessibilityLabel={program.title}
-            />
-          ) : null}
-        </View>
+        <ProgramVideoPlayer
+          videoUrl={program.videoUrl}
+          illustrationUrl={program.illustrationUrl}
+          programId={program.id}
+          title={program.title}
+        />
         <Text variant="titleLarge" style={styles.title} accessibilityRole="header">
           {program.title}
         </Text>
@@ -92,7 +88,6 @@ function HiddenIcon(props: { name: 'file-document-outline' | 'headphones'; size:
 const styles = StyleSheet.create({
   outer: { marginBottom: 16 },
   header: { paddingBottom: 0 },
-  cover: { width: '100%', aspectRatio: 16 / 9, backgroundColor: 'rgba(0,0,0,0.2)' },
   title: { textAlign: 'center', marginTop: 16, marginHorizontal: 16 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginHorizontal: 16, marginTop: 12 },
   author: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },

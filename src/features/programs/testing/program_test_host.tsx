@@ -22,6 +22,8 @@ import {
 import { ProgramConclusionPage } from '../screens/program_conclusion_page';
 import { ProgramDonePage } from '../screens/program_done_page';
 import { ProgramPage } from '../screens/program_page';
+import { ProgramAudioPage } from '../screens/program_audio_page';
+import type { OwnedAudioPlayer } from '../audio/create_audio_player';
 import { GetProgramQuestionUseCase } from '../domain/program_question_use_case';
 import { ProgramQuestionBloc } from '../state/program_question_bloc';
 import { GetProgramsSuggestedUseCase, SuggestedProgramsBloc } from '../state/suggested_programs_bloc';
@@ -59,10 +61,17 @@ function DoneRoute({ route }: { route: { params: { argument: string } } }) {
   return <ProgramDonePage argument={route.params.argument} />;
 }
 
+let hostPlayer: (() => OwnedAudioPlayer) | undefined;
+
+function AudioRoute({ route }: { route: { params: { argument: string } } }) {
+  return <ProgramAudioPage argument={route.params.argument} createPlayer={hostPlayer} />;
+}
+
 export type HostRoute =
   | { readonly name: 'program'; readonly argument: ProgramPageArguments }
   | { readonly name: 'program_conclusion_page'; readonly argument: { outro: string; programId: string } }
-  | { readonly name: 'program_done'; readonly argument: string };
+  | { readonly name: 'program_done'; readonly argument: string }
+  | { readonly name: 'program_audio_page'; readonly argument: string };
 
 // The program page inside a stack like the main screen's, with real program machines over a fake backend.
 export function renderProgramPage(
@@ -76,8 +85,9 @@ export function renderProgramPage(
 export function renderProgramRoute(
   backend: FakeProgramBackend,
   initial: HostRoute,
-  { language = 'en' }: { language?: SupportedLanguage } = {},
+  { language = 'en', createPlayer }: { language?: SupportedLanguage; createPlayer?: () => OwnedAudioPlayer } = {},
 ) {
+  hostPlayer = createPlayer;
   const analytics: AnalyticsEvent[] = [];
   const analyticsBloc = { add: (e: AnalyticsEvent) => analytics.push(e), close: async () => undefined, state: {}, subscribe: () => () => undefined };
   const service = backend.service as never;
@@ -127,7 +137,7 @@ export function renderProgramRoute(
             <Stack.Screen name="program" component={ProgramRoute as never} />
             <Stack.Screen name="program_conclusion_page" component={(conclusion ? ConclusionRoute : Placeholder) as never} />
             <Stack.Screen name="program_done" component={(conclusion ? DoneRoute : Placeholder) as never} />
-            <Stack.Screen name="program_audio_page" component={Placeholder as never} />
+            <Stack.Screen name="program_audio_page" component={(conclusion ? AudioRoute : Placeholder) as never} />
             <Stack.Screen name="user" component={Placeholder as never} />
           </Stack.Navigator>
         </NavigationContainer>

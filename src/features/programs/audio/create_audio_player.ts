@@ -1,0 +1,31 @@
+import type { AudioPlayerPort, PlaybackStatus } from './program_audio_session';
+
+export interface OwnedAudioPlayer extends AudioPlayerPort {
+  onStatus(listener: (status: PlaybackStatus) => void): () => void;
+}
+
+// One player per audio page; playback goes on in the background and owns the lock screen.
+export function createProgramAudioPlayer(): OwnedAudioPlayer {
+  // Loaded when a page first plays, not when the app's page table is built (tests, start-up).
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
+  const { createAudioPlayer, setAudioModeAsync } = require('expo-audio') as typeof import('expo-audio');
+  void setAudioModeAsync({ playsInSilentMode: true, shouldPlayInBackground: true, interruptionMode: 'doNotMix' }).catch(
+    () => undefined,
+  );
+  const player = createAudioPlayer(null, { updateInterval: 500 });
+  return {
+    replace: (source) => player.replace(source),
+    play: () => player.play(),
+    pause: () => player.pause(),
+    seekTo: (seconds) => player.seekTo(seconds),
+    setActiveForLockScreen: (active, metadata) => player.setActiveForLockScreen(active, metadata),
+    clearLockScreenControls: () => player.clearLockScreenControls(),
+    remove: () => player.remove(),
+    onStatus: (listener) => {
+      const subscription = player.addListener('playbackStatusUpdate', (s) =>
+        listener({ currentTime: s.currentTime, duration: s.duration, playing: s.playing, didJustFinish: s.didJustFinish }),
+      );
+      return () => subscription.remove();
+    },
+  };
+}

@@ -1,0 +1,111 @@
+import { Image } from 'expo-image';
+import { type ComponentType, createElement, useState } from 'react';
+import { ActivityIndicator, Image as PlainImage, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { pick, useL10n } from '../../../i18n';
+import { useBloc } from '../../../lib/bloc_hooks';
+import { AnalyticsBloc } from '../../../platform/analytics/analytics_bloc';
+import type { ProgressThreshold } from '../domain/progress_thresholds';
+
+const logo = require('../../../../assets/logo_big.png');
+const videoIcon = require('../../../../assets/icon_video.png');
+
+type SurfaceProps = {
+  videoUrl: string;
+  programId: string;
+  play: boolean;
+  onReady: () => void;
+  onProgress: (progression: ProgressThreshold) => void;
+};
+
+let surface: ComponentType<SurfaceProps> | undefined;
+// The native video module loads with the first program that has a video, not with the page table.
+function videoSurface(): ComponentType<SurfaceProps> {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
+  surface ??= (require('./program_video_surface') as { default: ComponentType<SurfaceProps> }).default;
+  return surface;
+}
+
+type Props = {
+  videoUrl?: string;
+  illustrationUrl?: string;
+  programId: string;
+  title: string;
+  // Tests hand in their own player surface.
+  Surface?: ComponentType<SurfaceProps>;
+};
+
+// The cover, or the logo when it fails to load.
+export function ProgramCover({ illustrationUrl, title }: { illustrationUrl?: string; title: string }) {
+  const [failed, setFailed] = useState(false);
+  if (!illustrationUrl || failed) {
+    return <PlainImage source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel={title} />;
+  }
+  return (
+    <Image
+      source={{ uri: illustrationUrl }}
+      contentFit="cover"
+      style={StyleSheet.absoluteFill}
+      onError={() => setFailed(true)}
+      accessibilityLabel={title}
+    />
+  );
+}
+
+// The program's cover; with a video, a tap turns it into the player.
+export function ProgramVideoPlayer({ videoUrl, illustrationUrl, programId, title, Surface }: Props) {
+  const l10n = useL10n();
+  const analytics = useBloc(AnalyticsBloc);
+  const [shown, setShown] = useState(false);
+  const [ready, setReady] = useState(false);
+  const url = videoUrl?.trim() ?? '';
+
+  if (url === '') {
+    return (
+      <View style={styles.box}>
+        <ProgramCover illustrationUrl={illustrationUrl} title={title} />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.box}>
+      {createElement(Surface ?? videoSurface(), {
+        videoUrl: url,
+        programId,
+        play: shown,
+        onReady: () => setReady(true),
+        onProgress: (progression) => analytics.add({ type: 'TrackVideoProgression', programId, progression }),
+      })}
+      {shown ? null : (
+        <Pressable
+          style={styles.cover}
+          disabled={!ready}
+          onPress={() => setShown(true)}
+          accessibilityRole="button"
+          accessibilityLabel={pick(l10n, 'Play the Program Overview', "Lire l'Aperçu du Programme")}
+        >
+          <ProgramCover illustrationUrl={illustrationUrl} title={title} />
+          <View style={styles.centre} pointerEvents="none">
+            {ready ? <PlainImage source={videoIcon} style={styles.icon} accessible={false} /> : <ActivityIndicator color="white" />}
+          </View>
+          <View style={styles.badge} pointerEvents="none">
+            <Text style={styles.badgeText}>{pick(l10n, 'Program Overview', 'Aperçu du Programme')}</Text>
+          </View>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const fill = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
+
+const styles = StyleSheet.create({
+  box: { width: '100%', aspectRatio: 16 / 9, backgroundColor: 'black', overflow: 'hidden', borderRadius: 8 },
+  cover: { ...fill, backgroundColor: '#1A1E3A' },
+  centre: { ...fill, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 48, height: 48 },
+  logo: { width: '60%', height: '60%', alignSelf: 'center', marginTop: '8%' },
+  badge: { position: 'absolute', top: 8, left: 8, paddingHorizontal: 8, paddingVertical: 4, borderRadius: 4, backgroundColor: 'rgba(0,0,0,0.55)' },
+  badgeText: { color: 'white', fontSize: 12 },
+});
