@@ -1,3 +1,4 @@
+import { mdiPencil } from '@mdi/js';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
@@ -20,7 +21,7 @@ export function AuthenticatedUserHeader({ user, onEdit }: Props) {
         <View style={styles.row}>
           <Pressable
             testID="avatar"
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={pick(l10n, `Avatar of ${user.username}`, `Avatar de ${user.username}`)}
             onPress={() => pushRootPage('user_avatar', user)}
             style={styles.avatar}
@@ -31,7 +32,7 @@ export function AuthenticatedUserHeader({ user, onEdit }: Props) {
             <UserUsername user={user} showCertifiedBadge={false} style={styles.username} />
           </View>
           <IconButton
-            icon="pencil"
+            icon={mdiPencil}
             testID="editBannerIcon"
             accessibilityLabel={pick(l10n, 'Edit your profile', 'Éditer le Profil')}
             onPress={onEdit}

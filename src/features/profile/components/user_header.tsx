@@ -22,7 +22,7 @@ export function UserHeader({ translatableUser }: { translatableUser: Translatabl
         <View style={styles.column}>
           <Pressable
             testID="avatar"
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={pick(l10n, `Avatar of ${user.username}`, `Avatar de ${user.username}`)}
             onPress={() => pushRootPage('user_avatar', user)}
             style={styles.avatar}

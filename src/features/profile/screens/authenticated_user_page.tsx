@@ -14,9 +14,9 @@ import { useAppContext } from '../../../platform/navigation/app_context';
 import { usePushPage, usePushRootPage } from '../../../platform/navigation/push_page';
 import { ErrorView } from '../../../ui/error_view';
 import { AppBar } from '../../../ui/theme/app_bar';
+import { TotemCardWidget, TotemLevelWidget } from '../../metrics';
 import { ScoreBloc, scoreStarted } from '../../score';
 import { AuthenticatedUserHeader } from '../components/authenticated_user_header';
-import { LevelCard } from '../components/level_card';
 import { AccountBloc } from '../state/account_bloc';
 import { accountSignOutRequested, accountStarted } from '../state/account_event';
 import type { AccountState } from '../state/account_state';
@@ -159,7 +159,24 @@ export function AuthenticatedUserPage() {
         </Text>
         <View style={styles.totems}>
           {scoreState.status.type === 'ScoreLoadSuccess' && (
-            <LevelCard {...scoreState} onPress={() => pushPage('totems')} />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={l10n.totemCount(scoreState.level)}
+              onPress={() => pushPage('totems')}
+              style={styles.totemCard}
+            >
+              <TotemCardWidget
+                pointsInLevel={scoreState.pointsInLevel}
+                levelSpan={scoreState.levelSpan}
+                level={
+                  <TotemLevelWidget
+                    hasNextLevel={scoreState.hasNextLevel}
+                    level={scoreState.level}
+                    nextLevel={scoreState.level + 1}
+                  />
+                }
+              />
+            </Pressable>
           )}
         </View>
         <View style={styles.rows}>
@@ -234,6 +251,7 @@ const styles = StyleSheet.create({
   content: { alignItems: 'stretch', paddingBottom: 32 },
   title: { marginLeft: 24 },
   totems: { marginTop: 24 },
+  totemCard: { marginHorizontal: 24 },
   rows: { marginTop: 16, marginHorizontal: 24 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
   rowText: { flex: 1 },

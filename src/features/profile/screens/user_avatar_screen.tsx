@@ -41,7 +41,7 @@ export function UserAvatarScreen({ argument: user }: { argument: User }) {
           centerContent
         >
           <Pressable
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={pick(l10n, `Avatar of ${user.username}`, `Avatar de ${user.username}`)}
             onPress={() => setZoomed((z) => !z)}
           >
