@@ -22,7 +22,7 @@ export function ShowCaseOverlay({ step, rect, onPress }: Props) {
 
   return (
     <Pressable testID="ShowCaseOverlay" style={StyleSheet.absoluteFill} onPress={onPress} onLayout={onLayout}>
-      <Svg width={size.width} height={size.height} style={StyleSheet.absoluteFill} pointerEvents="none">
+      <Svg width={size.width} height={size.height} style={StyleSheet.absoluteFill} pointerEvents="none" aria-hidden>
         <Path
           d={maskPath(size.width, size.height, hole, step.targetBorderRadius)}
           fill="black"

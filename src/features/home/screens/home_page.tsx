@@ -227,7 +227,10 @@ function HomeFeed({ runInvitation }: { runInvitation: () => void }) {
           accessibilityLabel={pick(l10n, 'Your profile', 'Votre profil')}
           onPress={() => push('authenticated_user')}
         >
-          <UserAvatar user={user} size={36} />
+          {/* The button's name says it all: the picture itself is hidden from screen readers. */}
+          <View aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+            <UserAvatar user={user} size={36} />
+          </View>
         </Pressable>
       </View>
       <FlatList
