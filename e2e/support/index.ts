@@ -1,3 +1,4 @@
 export * from './auth_emulator';
 export * from './browser';
+export * from './accessibility';
 export * from './onboarding';

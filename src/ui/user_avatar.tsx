@@ -7,9 +7,11 @@ import { useAppTheme } from './theme/app_theme';
 
 export const certifiedBorderColor = '#D3C181';
 
-type Props = { user: User; size: number };
+// `label` describes the picture to screen readers: the member's username unless told otherwise;
+// give "" where the name is written right beside it.
+type Props = { user: User; size: number; label?: string };
 
-export function UserAvatar({ user, size }: Props) {
+export function UserAvatar({ user, size, label = user.username }: Props) {
   const theme = useAppTheme();
   return (
     <View
@@ -27,6 +29,7 @@ export function UserAvatar({ user, size }: Props) {
       <Image
         testID={`UserAvatarImage#${user.id}`}
         source={{ uri: user.avatarUrl || settings.defaultAvatarUrl }}
+        accessibilityLabel={label}
         cachePolicy="memory-disk"
         contentFit="cover"
         style={StyleSheet.absoluteFill}
