@@ -45,7 +45,7 @@ async function passTourAndInvitation(page: Page) {
   const skip = page.getByRole('button', { name: 'Skip' });
   await skip.waitFor({ timeout: 20000 });
   await skip.click();
-  const close = page.getByRole('button', { name: 'Close' });
+  const close = page.getByRole('button', { name: 'Close', exact: true });
   await close.waitFor();
   await close.click();
   await close.waitFor({ state: 'detached' });
@@ -58,7 +58,7 @@ async function eitherOf<T>(before: T, read: () => Promise<T>, shown: (expected: 
 }
 
 test('the metrics member sees a score per objective, one chart per objective with a column per week, and the Totems', async () => {
-  const { page } = await openApp(browser);
+  const { page, consoleErrors } = await openApp(browser);
   const before = await histories();
   await signIn(page);
   await passTourAndInvitation(page);
@@ -78,7 +78,12 @@ test('the metrics member sees a score per objective, one chart per objective wit
   await page.getByRole('button', { name: 'See history' }).click();
   await page.getByText('Track your professional and personal development progress by objective.').waitFor();
   const charts = page.getByRole('img', { name: /; \d+\/\d+ – / });
-  await charts.first().waitFor();
+  await charts
+    .first()
+    .waitFor()
+    .catch(async (e: Error) => {
+      throw new Error(`${e.message}\nconsole: ${consoleErrors.join('\n')}\n${(await page.locator('body').innerText()).slice(0, 2000)}`);
+    });
   expect(await charts.count()).toBe(before.length);
   await eitherOf(before, histories, async (expected) => {
     for (const { objective, history } of expected) {
@@ -88,9 +93,10 @@ test('the metrics member sees a score per objective, one chart per objective wit
     }
     return true;
   });
-  // The columns are drawn: the last five weeks of each chart at first.
-  const firstChart = charts.first();
-  await firstChart.locator('svg path').first().waitFor();
+  // The columns are drawn: the last five weeks of each chart at first, the earlier ones by panning.
+  const columns = charts.first().locator('svg path[fill="#73BFB8" i]');
+  await columns.first().waitFor({ state: 'attached' });
+  expect(await columns.count()).toBe(Math.min(5, weekLabels(before[0].history).length));
 
   await page.getByRole('button', { name: 'Back' }).click();
   await byTestId(page, 'bottomNavigationBar#home').click();

@@ -96,6 +96,6 @@ test('the demo member changes objectives from "objectives" and sees them kept af
   // Leave the demo member as the other tests expect it.
   await relationships.click();
   await page.getByRole('button', { name: 'Done' }).click();
-  await page.getByText('Your Objectives').waitFor();
+  await page.getByRole('heading', { name: 'Your Objectives' }).waitFor();
   await page.getByRole('button', { name: 'Relationships' }).waitFor({ state: 'detached' });
 });

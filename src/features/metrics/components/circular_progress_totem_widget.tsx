@@ -16,7 +16,7 @@ const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
 export function CircularProgressTotemWidget({ pointsInLevel, levelSpan }: Props) {
   const progress = levelProgress(pointsInLevel, levelSpan);
   return (
-    <View style={styles.box} accessible accessibilityRole="progressbar" accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}>
+    <View style={styles.box} accessible role="progressbar" aria-valuemin={0} aria-valuemax={100} aria-valuenow={Math.round(progress * 100)}>
       <Svg width={SIZE} height={SIZE}>
         <Circle cx={SIZE / 2} cy={SIZE / 2} r={RADIUS} stroke="#FFFFFF" strokeWidth={STROKE} fill="none" />
         <Circle

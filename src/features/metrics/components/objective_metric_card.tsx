@@ -26,9 +26,11 @@ export function ObjectiveMetricCard({ row }: { row: MetricRow }) {
         <View
           style={styles.steps}
           accessible
-          accessibilityRole="progressbar"
-          accessibilityLabel={pick(l10n, `Score of ${row.objective.name}`, `Score de ${row.objective.name}`)}
-          accessibilityValue={{ min: 0, max: SEGMENTS, now: filled }}
+          role="progressbar"
+          aria-label={pick(l10n, `Score of ${row.objective.name}`, `Score de ${row.objective.name}`)}
+          aria-valuemin={0}
+          aria-valuemax={SEGMENTS}
+          aria-valuenow={filled}
         >
           {Array.from({ length: SEGMENTS }, (_, i) => (
             <View key={i} style={[styles.segment, { backgroundColor: i < filled ? '#73BFB8' : '#303760' }]} />

@@ -26,8 +26,10 @@ export function TotemCardWidget({ pointsInLevel, levelSpan, level }: Props) {
       <View
         style={styles.track}
         accessible
-        accessibilityRole="progressbar"
-        accessibilityValue={{ min: 0, max: Math.max(levelSpan, 1), now: levelSpan < 1 ? 1 : pointsInLevel }}
+        role="progressbar"
+        aria-valuemin={0}
+        aria-valuemax={Math.max(levelSpan, 1)}
+        aria-valuenow={levelSpan < 1 ? 1 : pointsInLevel}
       >
         <View style={[styles.bar, { width: `${progress * 100}%` }]} />
       </View>

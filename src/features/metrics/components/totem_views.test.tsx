@@ -26,5 +26,5 @@ test.each`
   const [bar, ring] = screen.getAllByRole('progressbar');
   const fill = bar.children[0] as unknown as { props: { style: { width: string }[] } };
   expect(fill.props.style.at(-1)?.width).toBe(`${percent}%`);
-  expect(ring.props.accessibilityValue.now).toBe(Math.round(percent));
+  expect(ring.props['aria-valuenow']).toBe(Math.round(percent));
 });

@@ -19,6 +19,10 @@ export function EvaluationSliderWidget({ label, initialPosition, onChanged }: Pr
     <Slider
       accessibilityLabel={label}
       accessibilityValue={{ min: 0, max: 4, now: position }}
+      // The browser build reads the aria forms.
+      aria-valuemin={0}
+      aria-valuemax={4}
+      aria-valuenow={position}
       style={styles.slider}
       minimumValue={0}
       maximumValue={4}

@@ -32,9 +32,9 @@ export function ObjectiveTile({ objective, selected, onPress }: Props) {
     <Animated.View style={[styles.tile, { opacity: tileOpacity }]}>
       <Pressable
         onPress={onPress}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: selected }}
-        accessibilityLabel={objective.name}
+        role="checkbox"
+        aria-checked={selected}
+        aria-label={objective.name}
         style={[styles.card, selected && styles.selectedCard]}
       >
         <LinearGradient colors={['rgba(26,30,58,0)', 'rgba(26,30,58,0.5)']} style={StyleSheet.absoluteFill} />
