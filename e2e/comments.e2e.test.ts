@@ -9,7 +9,8 @@ beforeAll(async () => {
 });
 afterAll(() => browser?.close());
 
-const frenchComment = "J'ai essayé pendant une semaine, je me réveille beaucoup plus facilement !";
+// A text the translation stand-in knows (French typography: a no-break space before "!").
+const frenchComment = "J'ai essayé pendant une semaine, je me réveille beaucoup plus facilement\u00a0!";
 const itsTranslation = 'I tried it for a week, I wake up much more easily!';
 
 async function api<T>(idToken: string, path: string, init: { method?: string; body?: unknown } = {}): Promise<T> {
@@ -28,6 +29,18 @@ async function signInAsDemo(page: Page) {
   await byTestId(page, 'SignInKitPassword').fill(DEMO_ACCOUNT.password);
   await byTestId(page, 'SignInKitSubmit').click();
   await byTestId(page, 'bottomNavigationBar').waitFor({ timeout: 30000 });
+}
+
+// The home page's first visit on a device runs its tour; Skip ends it.
+async function skipTourIfShown(page: Page) {
+  const skip = page.getByRole('button', { name: 'Skip' });
+  try {
+    await skip.waitFor({ timeout: 8000 });
+  } catch {
+    return;
+  }
+  await skip.click();
+  await skip.waitFor({ state: 'detached' });
 }
 
 // Of several matches, the one lying in the window (the pager's current page).
@@ -75,7 +88,9 @@ test('the demo member writes, edits and deletes a comment; another member’s co
 
   const { page, context } = await openApp(browser);
   await signInAsDemo(page);
+  await skipTourIfShown(page);
   const row = byTestId(page, `Tip#${tipId}`);
+  for (let i = 0; i < 30 && (await row.count()) === 0; i++) await page.mouse.wheel(0, 600);
   await row.scrollIntoViewIfNeeded();
   await row.click();
   await page.getByRole('heading', { name: 'Daily Tips' }).waitFor();
@@ -88,11 +103,11 @@ test('the demo member writes, edits and deletes a comment; another member’s co
   await page.getByText(itsTranslation).waitFor();
   await page.getByRole('button', { name: 'See Original' }).waitFor();
   await byTestId(page, `CommentMenu#${theirs.id}`).click();
-  await page.getByRole('menuitem', { name: 'Report' }).waitFor();
-  expect(await page.getByRole('menuitem', { name: 'Edit' }).count()).toBe(0);
-  expect(await page.getByRole('menuitem', { name: 'Delete' }).count()).toBe(0);
+  await byTestId(page, `ReportCommentItem#${theirs.id}`).waitFor();
+  expect(await byTestId(page, `EditCommentItem#${theirs.id}`).count()).toBe(0);
+  expect(await byTestId(page, `DeleteCommentItem#${theirs.id}`).count()).toBe(0);
   await page.keyboard.press('Escape');
-  await page.getByRole('menuitem', { name: 'Report' }).waitFor({ state: 'detached' });
+  await byTestId(page, `ReportCommentItem#${theirs.id}`).waitFor({ state: 'detached' });
 
   // Writing a comment.
   const mine = `Tried it this week ${randomUUID().slice(0, 6)}`;
@@ -106,7 +121,7 @@ test('the demo member writes, edits and deletes a comment; another member’s co
   const comments = await api<{ comments: { id: string; text: string }[] }>(demo.idToken, `/tips/${tipId}/comments`);
   const myId = comments.comments.find((c) => c.text === mine)!.id;
   await byTestId(page, `CommentMenu#${myId}`).click();
-  await page.getByRole('menuitem', { name: 'Edit' }).click();
+  await byTestId(page, `EditCommentItem#${myId}`).click();
   const edited = `${mine}, and again`;
   await page.getByLabel('Edit Comment').fill(edited);
   await page.getByRole('button', { name: 'EDIT' }).click();
@@ -117,7 +132,7 @@ test('the demo member writes, edits and deletes a comment; another member’s co
   // Deleting it.
   await openComments(page);
   await byTestId(page, `CommentMenu#${myId}`).click();
-  await page.getByRole('menuitem', { name: 'Delete' }).click();
+  await byTestId(page, `DeleteCommentItem#${myId}`).click();
   await page.getByText('Delete Comment?').waitFor();
   await page.getByRole('button', { name: 'DELETE' }).click();
   await page.getByText(edited, { exact: true }).waitFor({ state: 'detached' });

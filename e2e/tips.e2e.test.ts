@@ -1,6 +1,6 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { backendUrl, byTestId, DEMO_ACCOUNT, launchBrowser, openApp, signInUser } from './support';
+import { backendUrl, byTestId, launchBrowser, openApp, signUpUser, type TestAccount } from './support';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -8,19 +8,31 @@ beforeAll(async () => {
 });
 afterAll(() => browser?.close());
 
-async function signInAsDemo(page: Page) {
+async function signIn(page: Page, account: TestAccount) {
   await byTestId(page, 'SignInKitSwitch').click();
-  await byTestId(page, 'SignInKitEmail').fill(DEMO_ACCOUNT.email);
-  await byTestId(page, 'SignInKitPassword').fill(DEMO_ACCOUNT.password);
+  await byTestId(page, 'SignInKitEmail').fill(account.email);
+  await byTestId(page, 'SignInKitPassword').fill(account.password);
   await byTestId(page, 'SignInKitSubmit').click();
   await byTestId(page, 'bottomNavigationBar').waitFor({ timeout: 30000 });
 }
 
+// The home page's first visit on a device runs its tour; Skip ends it.
+async function skipTourIfShown(page: Page) {
+  const skip = page.getByRole('button', { name: 'Skip' });
+  try {
+    await skip.waitFor({ timeout: 8000 });
+  } catch {
+    return;
+  }
+  await skip.click();
+  await skip.waitFor({ state: 'detached' });
+}
+
 type WireTip = { tip: { id: string; content: string }; vote: string };
 
-async function demoApi<T>(path: string): Promise<T> {
-  const { idToken } = await signInUser(DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
-  const res = await fetch(`${backendUrl()}/v1${path}`, { headers: { authorization: `Bearer ${idToken}` } });
+async function api<T>(account: TestAccount, path: string, method = 'GET'): Promise<T> {
+  const res = await fetch(`${backendUrl()}/v1${path}`, { method, headers: { authorization: `Bearer ${account.idToken}` } });
+  if (!res.ok) throw new Error(`${method} ${path}: ${res.status}`);
   return (await res.json()) as T;
 }
 
@@ -39,6 +51,7 @@ async function shown(found: Locator): Promise<Locator> {
 
 // From the home feed's tip row into the home tips pager, opened at that tip.
 async function openFromHome(page: Page, tipId: string) {
+  await skipTourIfShown(page);
   const row = byTestId(page, `Tip#${tipId}`);
   for (let i = 0; i < 30 && (await row.count()) === 0; i++) await page.mouse.wheel(0, 600);
   await row.scrollIntoViewIfNeeded();
@@ -48,22 +61,19 @@ async function openFromHome(page: Page, tipId: string) {
 
 const likeButton = (page: Page) => shown(page.getByRole('button', { name: 'Like', exact: true }));
 
-test('the demo member likes a tip in the home tips pager, sees it after a reload, and shares it', async () => {
-  const feed = await demoApi<{ home: { tips_with_details: WireTip[] } }>('/home');
+// A member made for this test: the demo member's counters belong to the home flow running alongside.
+test('a member likes a tip in the home tips pager, sees it after a reload, and shares it', async () => {
+  const member = await signUpUser();
+  await api(member, '/users', 'POST');
+  const feed = await api<{ home: { tips_with_details: WireTip[] } }>(member, '/home');
   const tip = feed.home.tips_with_details[0];
   const tipId = tip.tip.id;
   const { page, context } = await openApp(browser);
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await signInAsDemo(page);
+  await signIn(page, member);
   await openFromHome(page, tipId);
-  await page.getByText(tip.tip.content.slice(0, 20)).first().waitFor();
+  await shown(page.getByText(tip.tip.content.slice(0, 20)));
 
-  // Start from no vote, whatever earlier runs left.
-  if (tip.vote === 'LIKE') {
-    const unliked = page.waitForResponse((r) => r.url().endsWith(`/tips/${tipId}/vote`) && r.request().method() === 'DELETE');
-    await (await likeButton(page)).click();
-    await unliked;
-  }
   await expect((await likeButton(page)).getAttribute('aria-pressed')).resolves.toBe('false');
   const liked = page.waitForResponse((r) => r.url().endsWith(`/tips/${tipId}/vote`) && r.request().method() === 'PUT');
   await (await likeButton(page)).click();
@@ -75,7 +85,7 @@ test('the demo member likes a tip in the home tips pager, sees it after a reload
   await byTestId(page, 'bottomNavigationBar').waitFor({ timeout: 30000 });
   await openFromHome(page, tipId);
   await page.getByRole('button', { name: 'Like', pressed: true }).first().waitFor();
-  expect((await demoApi<{ tip_with_details: WireTip }>(`/tips/${tipId}`)).tip_with_details.vote).toBe('LIKE');
+  expect((await api<{ tip_with_details: WireTip }>(member, `/tips/${tipId}`)).tip_with_details.vote).toBe('LIKE');
 
   // Sharing records the share once the sheet (here the clipboard) is done.
   const shared = page.waitForRequest((r) => r.method() === 'POST' && r.url().includes(`/user/share?tipId=${tipId}`));
@@ -85,11 +95,5 @@ test('the demo member likes a tip in the home tips pager, sees it after a reload
   expect(copied).toContain("Here's a Tip for you on Korvelo Plenavo:");
   expect(copied).toContain(`https://korvelo.app/tips/${tipId}`);
 
-  // Leave the demo member's vote as it was.
-  if (tip.vote !== 'LIKE') {
-    const unliked = page.waitForResponse((r) => r.url().endsWith(`/tips/${tipId}/vote`) && r.request().method() === 'DELETE');
-    await (await likeButton(page)).click();
-    await unliked;
-  }
   await context.close();
 });

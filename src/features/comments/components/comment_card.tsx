@@ -1,10 +1,9 @@
-import { mdiDotsVertical } from '@mdi/js';
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Linking, Pressable, StyleSheet, View } from 'react-native';
-import { IconButton, Menu, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
-import { pick, useL10n } from '../../../i18n';
+import { useL10n } from '../../../i18n';
 import { recordNonFatal } from '../../../platform/crash_reporting/crash_reporting';
 import { buildEmailUri } from '../../../platform/links/email_uri';
 import { pushMainPage } from '../../../platform/navigation/push_page';
@@ -15,6 +14,7 @@ import { UserUsername } from '../../../ui/user_username';
 import { commentTimeText } from '../domain/relative_time';
 import { reportCommentEmail } from '../domain/report_comment';
 import { DeleteCommentDialog, EditCommentDialog } from './comment_dialogs';
+import { CommentMenu } from './comment_menu';
 import { TipCommentTranslation } from './tip_comment_translation';
 
 type Props = {
@@ -29,14 +29,9 @@ type Props = {
 export function CommentCard({ comment, isAuthor, onEdit, onDelete, onToggleTranslation }: Props) {
   const l10n = useL10n();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const [menuOpen, setMenuOpen] = useState(false);
   const [dialog, setDialog] = useState<'edit' | 'delete' | undefined>(undefined);
   const { comment: c } = comment;
 
-  const choose = (action: () => void) => () => {
-    setMenuOpen(false);
-    action();
-  };
   const report = () => {
     const { subject, body } = reportCommentEmail(c.id);
     Linking.openURL(buildEmailUri(subject, body)).catch(recordNonFatal);
@@ -57,38 +52,18 @@ export function CommentCard({ comment, isAuthor, onEdit, onDelete, onToggleTrans
           <UserUsername user={c.user} style={styles.username} />
           <Text style={styles.time}>{commentTimeText(c.createdAt, c.edited, l10n.localeName)}</Text>
         </View>
-        <Menu
-          visible={menuOpen}
-          onDismiss={() => setMenuOpen(false)}
-          anchor={
-            <IconButton
-              testID={`CommentMenu#${c.id}`}
-              icon={mdiDotsVertical}
-              size={20}
-              onPress={() => setMenuOpen(true)}
-              accessibilityLabel={pick(l10n, 'Comment actions', 'Actions du commentaire')}
-              style={styles.menu}
-            />
-          }
-        >
-          {isAuthor && (
-            <Menu.Item
-              testID={`EditCommentItem#${c.id}`}
-              title={l10n.commentCardEdit}
-              onPress={choose(() => setDialog('edit'))}
-              style={styles.item}
-            />
-          )}
-          {isAuthor && (
-            <Menu.Item
-              testID={`DeleteCommentItem#${c.id}`}
-              title={l10n.commentCardDelete}
-              onPress={choose(() => setDialog('delete'))}
-              style={styles.item}
-            />
-          )}
-          <Menu.Item testID={`ReportCommentItem#${c.id}`} title={l10n.commentCardReport} onPress={choose(report)} style={styles.item} />
-        </Menu>
+        <CommentMenu
+          testID={`CommentMenu#${c.id}`}
+          items={[
+            ...(isAuthor
+              ? [
+                  { testID: `EditCommentItem#${c.id}`, title: l10n.commentCardEdit, onPress: () => setDialog('edit') },
+                  { testID: `DeleteCommentItem#${c.id}`, title: l10n.commentCardDelete, onPress: () => setDialog('delete') },
+                ]
+              : []),
+            { testID: `ReportCommentItem#${c.id}`, title: l10n.commentCardReport, onPress: report },
+          ]}
+        />
       </View>
       <TipCommentTranslation comment={comment} onToggle={onToggleTranslation} />
       {dialog === 'edit' && (
@@ -120,6 +95,4 @@ const styles = StyleSheet.create({
   who: { flex: 1, marginLeft: 8 },
   username: { fontWeight: '500', color: palette.white },
   time: { opacity: 0.7, fontSize: 12 },
-  menu: { margin: 0 },
-  item: { height: 48 },
 });

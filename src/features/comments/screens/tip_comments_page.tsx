@@ -106,7 +106,7 @@ export function TipCommentsPage({ argument: tipId }: PageProps<string>) {
         {navigation.canGoBack() && (
           <Appbar.BackAction onPress={() => navigation.goBack()} accessibilityLabel={pick(l10n, 'Back', 'Retour')} />
         )}
-        <Appbar.Content title={l10n.tipCommentsPageTitle} accessibilityRole="header" />
+        <Appbar.Content title={l10n.tipCommentsPageTitle} />
       </AppBar>
       {body}
     </View>

@@ -16,7 +16,7 @@ export function TipPageFrame({ title, children }: { title: string; children: Rea
         {navigation.canGoBack() && (
           <Appbar.BackAction onPress={() => navigation.goBack()} accessibilityLabel={pick(l10n, 'Back', 'Retour')} />
         )}
-        <Appbar.Content title={title} accessibilityRole="header" />
+        <Appbar.Content title={title} />
       </AppBar>
       <View style={styles.body}>{children}</View>
     </View>
