@@ -98,6 +98,14 @@ describe('FindResultPage', () => {
     expect(screen.queryByText('Conseils')).toBeNull();
   });
 
+  it('any other failure keeps the chips and still offers a retry', async () => {
+    const search = renderResults(objective(true), [new Error('unreadable answer'), found]);
+    fireEvent.press(await screen.findByTestId('RetryButton'));
+    expect(screen.getByRole('button', { name: 'Sleep' })).toBeTruthy();
+    await screen.findByTestId('Tip#t7');
+    expect(search).toHaveBeenCalledTimes(2);
+  });
+
   it('a network failure shows the error view in place of the list; Retry searches the same tags', async () => {
     const search = renderResults(objective(true), [new NetworkException(), found]);
     fireEvent.press(await screen.findByTestId('RetryButton'));

@@ -7,7 +7,8 @@ import { NetworkException, ServerErrorException } from '../../../api/network_exc
 import type { ProgramWithDetails } from '../../../api/programs/program_with_details';
 import type { Tag } from '../../../api/tips/tag';
 import type { TipWithDetails } from '../../../api/tips/tip_with_details';
-import { pick, useL10n } from '../../../i18n';
+import { useL10n } from '../../../i18n';
+import { noResultText } from '../domain/no_result_text';
 import { useBloc, useBlocState } from '../../../lib/bloc_hooks';
 import { AnalyticsBloc } from '../../../platform/analytics/analytics_bloc';
 import { AnalyticsScreen } from '../../../platform/analytics/analytics_tables';
@@ -103,9 +104,15 @@ export function FindResultPage({ argument }: PageProps<FindResultPageArguments>)
       <FilterChipRow chips={chips} searched={tags} loading={loading} onTap={tapChip} />
       <View style={styles.space24} />
       {loading && <ActivityIndicator style={styles.spinner} />}
+      {status.type === 'FindLoadFailure' && (
+        // Any other failure keeps the chips, and still offers a retry rather than an empty page.
+        <View style={styles.failure}>
+          <ErrorView error={status.exception} onRetry={() => search(bloc.state.tags)} />
+        </View>
+      )}
       {nothingFound && (
         <Text style={styles.empty}>
-          {pick(l10n, 'No Tip or instant Program for this search yet.', 'Aucun Conseil ni Programme pour cette recherche pour le moment.')}
+          {noResultText(l10n)}
         </Text>
       )}
       {programs.length > 0 && (
@@ -161,6 +168,7 @@ const styles = StyleSheet.create({
   space24: { height: 24 },
   sectionRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 24 },
   spinner: { marginVertical: 24 },
+  failure: { marginVertical: 24 },
   empty: { textAlign: 'center', marginHorizontal: 24, marginVertical: 24, opacity: 0.7 },
   strip: { paddingHorizontal: 24, gap: 16, height: 210 },
   programCard: { width: 220 },

@@ -2,12 +2,14 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { NetworkException, ServerErrorException } from '../../../api/network_exception';
 import { useBloc, useBlocState } from '../../../lib/bloc_hooks';
 import { AnalyticsBloc } from '../../../platform/analytics/analytics_bloc';
 import type { FindTipsPageArguments } from '../../../platform/navigation/main_route_arguments';
 import type { PageProps } from '../../../platform/registries/feature_module';
+import { EmptyStateWidget } from '../../../ui/empty_state_widget';
 import { ErrorView } from '../../../ui/error_view';
+import { useL10n } from '../../../i18n';
+import { noResultText } from '../domain/no_result_text';
 import { PageHeader } from '../components/page_header';
 import { initialTipIndex, TipPager } from '../../tips';
 import { FindTipsBloc } from '../state/find_tips_bloc';
@@ -15,6 +17,7 @@ import { findTipsStarted, findTipsTipChanged, findTipsTipFocused } from '../stat
 
 // The tips of a search one card per page, opened at the tapped tip.
 export function FindTipsPage({ argument }: PageProps<FindTipsPageArguments>) {
+  const l10n = useL10n();
   const bloc = useBloc(FindTipsBloc);
   const analyticsBloc = useBloc(AnalyticsBloc);
   const state = useBlocState(bloc);
@@ -37,11 +40,11 @@ export function FindTipsPage({ argument }: PageProps<FindTipsPageArguments>) {
         <ActivityIndicator />
       </View>
     );
-  } else if (
-    status.type === 'FindTipsLoadFailure' &&
-    (status.exception instanceof NetworkException || status.exception instanceof ServerErrorException)
-  ) {
+  } else if (status.type === 'FindTipsLoadFailure') {
+    // A failed search leaves no tip to page through: any failure offers a retry rather than an empty pager.
     body = <ErrorView error={status.exception} onRetry={() => bloc.add(findTipsStarted(tags))} />;
+  } else if (state.tipsWithDetails.length === 0) {
+    body = <EmptyStateWidget text={noResultText(l10n)} />;
   } else {
     body = (
       <TipPager
