@@ -71,11 +71,17 @@ test('the rating: Send waits for a star, the same star clears it, Send reports t
   const { analytics } = renderProgramRoute(backend, { name: 'program_done', argument: 'p1' });
   const send = await screen.findByRole('button', { name: 'Send' });
   expect(send).toBeDisabled();
-  fireEvent(screen.getByLabelText('3 stars'), 'pressIn');
+  const touch = (label: string) => {
+    fireEvent(screen.getByLabelText(label), 'pressIn');
+    // A second touch-down of the same touch (as browsers may send) changes nothing.
+    fireEvent(screen.getByLabelText(label), 'pressIn');
+    fireEvent(screen.getByLabelText(label), 'pressOut');
+  };
+  touch('3 stars');
   expect(screen.getByRole('button', { name: 'Send' })).toBeEnabled();
-  fireEvent(screen.getByLabelText('3 stars'), 'pressIn');
+  touch('3 stars');
   expect(screen.getByRole('button', { name: 'Send' })).toBeDisabled();
-  fireEvent(screen.getByLabelText('5 stars'), 'pressIn');
+  touch('5 stars');
   fireEvent.press(screen.getByRole('button', { name: 'Send' }));
   expect(analytics).toContainEqual({ type: 'RateProgramRequested', programId: 'p1', rating: 5 });
   expect(await screen.findByText('Keep developing your skills')).toBeTruthy();
