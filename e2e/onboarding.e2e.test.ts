@@ -28,14 +28,14 @@ async function until(check: () => Promise<boolean>, what: string, timeout = 1500
 const enabled = async (page: Page) => (await next(page).getAttribute('aria-disabled')) !== 'true';
 
 async function passHomeTour(page: Page) {
-  const skip = page.getByRole('button', { name: 'Skip' });
+  const skip = page.getByRole('button', { name: 'Skip', exact: true });
   try {
     await skip.waitFor({ timeout: 10000 });
   } catch {
     return;
   }
   await skip.click();
-  const close = page.getByRole('button', { name: 'Close' });
+  const close = page.getByRole('button', { name: 'Close', exact: true });
   try {
     await close.waitFor({ timeout: 3000 });
     await close.click();
@@ -101,7 +101,7 @@ async function openOwnProfileAndEdit(page: Page, username: string, suffix: strin
   const profileButton = page.getByRole('button', { name: 'Your profile' });
   // The tour may leave a page open above the home page.
   for (let i = 0; i < 3 && !(await profileButton.isVisible()); i++) {
-    const back = page.getByRole('button', { name: 'Back' });
+    const back = page.getByRole('button', { name: 'Back', exact: true });
     if (await back.isVisible()) await back.click();
     await new Promise((r) => setTimeout(r, 500));
   }
@@ -109,11 +109,11 @@ async function openOwnProfileAndEdit(page: Page, username: string, suffix: strin
   await page.getByText(username, { exact: true }).first().waitFor();
   await page.getByRole('button', { name: 'Edit your profile' }).click();
   await page.getByText('Edit Profile').waitFor();
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await page.getByText('Exit profile edition?').waitFor();
   await page.getByText('CANCEL', { exact: true }).click();
   await page.getByText('Exit profile edition?').waitFor({ state: 'detached' });
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await page.getByText('OK', { exact: true }).click();
   await page.getByText('Your followed Coaches').waitFor();
 
