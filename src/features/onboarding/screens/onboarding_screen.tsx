@@ -7,7 +7,7 @@ import { useL10n } from '../../../i18n';
 import { useBloc, useBlocListener, useBlocState } from '../../../lib/bloc_hooks';
 import { AnalyticsBloc } from '../../../platform/analytics/analytics_bloc';
 import { useAppContext } from '../../../platform/navigation/app_context';
-import { pushRootPage } from '../../../platform/navigation/push_page';
+import { pushRootPageAndWait } from '../../../platform/navigation/push_page';
 import type { PageProps } from '../../../platform/registries/feature_module';
 import { AppButton } from '../../../ui/theme/app_button';
 import { palette } from '../../../ui/theme/app_theme';
@@ -37,17 +37,6 @@ export function profileAllowsNext(state: ProfileOnboardingState): boolean {
 
 export const objectivesAllowNext = (state: EditObjectivesState) => state.selectedObjectives.length > 0;
 
-// Pushes a root page and settles once this page is shown again.
-function pushRootAndWait(navigation: Navigation, name: 'onboarding_setup_notifications_page'): Promise<void> {
-  return new Promise((resolve) => {
-    const unsubscribe = navigation.addListener('focus', () => {
-      unsubscribe();
-      resolve();
-    });
-    pushRootPage(navigation, name);
-  });
-}
-
 type Props = PageProps<boolean> & { readonly permission?: OnboardingPermission };
 
 // The onboarding pager (root route "onboarding"; the argument says whether the member is new).
@@ -74,7 +63,11 @@ export function OnboardingScreen({ argument: isNewUser, permission = onboardingP
     else if (key === onboardingPageKeys.objectives) bloc.add(onboardingButtonStateChanged(objectivesAllowNext(objectivesBloc.state)));
   };
 
+  // Once per showing, also under React's double effects.
+  const started = useRef(false);
   useEffect(() => {
+    if (started.current) return;
+    started.current = true;
     analytics.add({ type: 'TutorialBegin' });
     bloc.add(onboardingStarted(keys[0]));
   }, [analytics, bloc, keys]);
@@ -102,7 +95,7 @@ export function OnboardingScreen({ argument: isNewUser, permission = onboardingP
     ending.current = true;
     try {
       if ((await permission.state()) === 'granted') bloc.add(onboardingNextPressed(''));
-      else await pushRootAndWait(navigation, 'onboarding_setup_notifications_page');
+      else await pushRootPageAndWait(navigation, 'onboarding_setup_notifications_page');
       navigation.goBack();
     } finally {
       ending.current = false;
