@@ -24,10 +24,26 @@ async function countersOf(account: { email: string; password: string }) {
   return body.user_with_details;
 }
 
+// The member as the backend last described it to the app: other flows may move the counters meanwhile
+// (their likes and bookmarks land on the demo member's tips), so the figures are checked against this.
+function watchOwnMember(page: Page): () => Record<string, number> | undefined {
+  let last: Record<string, number> | undefined;
+  page.on('response', (r) => {
+    if (r.request().method() === 'GET' && new URL(r.url()).pathname.endsWith('/v1/user')) {
+      r.json().then(
+        (body: { user_with_details: Record<string, number> }) => (last = body.user_with_details),
+        () => undefined,
+      );
+    }
+  });
+  return () => last;
+}
+
 const overlay = (page: Page) => byTestId(page, 'ShowCaseOverlay');
 
 test('the demo member sees the feed, walks the tour once, and the dashboard shows the seeded figures', async () => {
   const { page, context } = await openApp(browser);
+  const ownMember = watchOwnMember(page);
   await signIn(page, DEMO_ACCOUNT);
   await page.getByText('Your Korvelo Plenavo').waitFor();
 
@@ -52,7 +68,9 @@ test('the demo member sees the feed, walks the tour once, and the dashboard show
   for (const heading of ['Your Dashboard', 'Your Objectives', 'Free instant Programs', 'Instant Programs in progress', 'Recommended Tips']) {
     await page.getByText(heading, { exact: true }).first().waitFor();
   }
-  const counters = await countersOf(DEMO_ACCOUNT);
+  const seeded = await countersOf(DEMO_ACCOUNT);
+  expect(seeded.programs_done_count).toBeGreaterThan(0);
+  const counters = ownMember()!;
   await page.getByRole('button', { name: `Programs Done ${counters.programs_done_count}` }).waitFor();
   await page.getByRole('button', { name: `Bookmarks ${counters.bookmarks_count}` }).waitFor();
   await page.getByLabel(`Liked Tips ${counters.likes_count}`).waitFor();
