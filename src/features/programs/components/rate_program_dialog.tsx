@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { Dialog, IconButton, Text } from 'react-native-paper';
 
@@ -13,21 +13,17 @@ const background = require('../../../../assets/bg_circle_popup.png');
 export function RateWidget({ onChanged }: { onChanged: (value: number) => void }) {
   const l10n = useL10n();
   const [value, setValue] = useState(0);
-  // One change per touch: a browser may deliver the touch-down twice (pointer and mouse), before a redraw.
-  const touch = useRef<{ star?: number; value: number }>({ value: 0 });
   return (
     <View style={styles.stars} accessibilityRole="adjustable" accessibilityValue={{ min: 0, max: 5, now: value }}>
       {[0, 1, 2, 3, 4].map((i) => (
         <Pressable
           key={i}
-          onPressIn={() => {
-            if (touch.current.star === i) return;
-            const next = i + 1 === touch.current.value ? 0 : i + 1;
-            touch.current = { star: i, value: next };
+          // A press rather than a touch-down: inside the dialog the browser build delivers presses only.
+          onPress={() => {
+            const next = i + 1 === value ? 0 : i + 1;
             setValue(next);
             onChanged(next);
           }}
-          onPressOut={() => (touch.current = { value: touch.current.value })}
           accessibilityRole="button"
           accessibilityLabel={pick(l10n, `${i + 1} stars`, `${i + 1} étoiles`)}
           accessibilityState={{ selected: i < value }}

@@ -71,12 +71,7 @@ test('the rating: Send waits for a star, the same star clears it, Send reports t
   const { analytics } = renderProgramRoute(backend, { name: 'program_done', argument: 'p1' });
   const send = await screen.findByRole('button', { name: 'Send' });
   expect(send).toBeDisabled();
-  const touch = (label: string) => {
-    fireEvent(screen.getByLabelText(label), 'pressIn');
-    // A second touch-down of the same touch (as browsers may send) changes nothing.
-    fireEvent(screen.getByLabelText(label), 'pressIn');
-    fireEvent(screen.getByLabelText(label), 'pressOut');
-  };
+  const touch = (label: string) => fireEvent.press(screen.getByLabelText(label));
   touch('3 stars');
   expect(screen.getByRole('button', { name: 'Send' })).toBeEnabled();
   touch('3 stars');
