@@ -10,6 +10,7 @@ module.exports = {
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
       testPathIgnorePatterns: ['/node_modules/', '\\.node\\.test\\.tsx?$'],
       setupFiles: ['<rootDir>/jest.setup.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest.after_env.js'],
       // The Firebase SDK ships one ES module with an .mjs name; the preset only transforms .js/.ts.
       transform: { '\\.mjs$': 'babel-jest' },
       transformIgnorePatterns: [

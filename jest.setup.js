@@ -8,6 +8,3 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('./src/platform/settings', () => ({
   settings: jest.requireActual('./app.config').default({ config: {} }).extra.settings,
 }));
-
-// A loaded machine (CI, several suites at once) can take more than a second to open a dialog.
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
