@@ -28,7 +28,8 @@ export function MetricsPage() {
   useEffect(() => bloc.add(objectivesHistoryStarted), [bloc]);
 
   const body = () => {
-    if (state.status.type === 'ObjectivesHistoryLoadInProgress') {
+    // Before the first load has even started, a spinner rather than a flash of the empty page.
+    if (state.status.type === 'ObjectivesHistoryLoadInProgress' || state.status.type === 'ObjectivesHistoryInitial') {
       return (
         <View style={styles.center}>
           <ActivityIndicator />
