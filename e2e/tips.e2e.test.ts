@@ -66,7 +66,8 @@ test('a member likes a tip in the home tips pager, sees it after a reload, and s
   const member = await signUpUser();
   await api(member, '/users', 'POST');
   const feed = await api<{ home: { tips_with_details: WireTip[] } }>(member, '/home');
-  const tip = feed.home.tips_with_details[0];
+  // Not the first page: the pager must open at the tapped tip.
+  const tip = feed.home.tips_with_details[2];
   const tipId = tip.tip.id;
   const { page, context } = await openApp(browser);
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
@@ -84,6 +85,7 @@ test('a member likes a tip in the home tips pager, sees it after a reload, and s
   await page.reload({ waitUntil: 'load' });
   await byTestId(page, 'bottomNavigationBar').waitFor({ timeout: 30000 });
   await openFromHome(page, tipId);
+  await shown(page.getByText(tip.tip.content.slice(0, 20)));
   await page.getByRole('button', { name: 'Like', pressed: true }).first().waitFor();
   expect((await api<{ tip_with_details: WireTip }>(member, `/tips/${tipId}`)).tip_with_details.vote).toBe('LIKE');
 
