@@ -147,7 +147,7 @@ async function measure(browser, name, distDir, marker) {
       raw += bytes.length;
       gzip += gzipSync(bytes, { level: 9 }).length;
     }
-    return { name, raw, gzip, scripts: scripts.length, median: median(loads.map((l) => l.time)) };
+    return { name, raw, gzip, scripts: scripts.length, files: scripts.map((f) => path.basename(f)), median: median(loads.map((l) => l.time)) };
   } finally {
     server.close();
   }
@@ -205,6 +205,7 @@ async function main() {
       const ratio = `${(r.raw / reference.raw).toFixed(2)}x, ${(r.median / reference.median).toFixed(2)}x`;
       print(`| ${r.name} | ${kb(r.raw)} | ${kb(r.gzip)} | ${r.scripts} | ${r.median.toFixed(0)} ms | ${ratio} |`);
     }
+    print(`\nScripts of the app before its first text: ${results[0].files.join(', ')}`);
   } finally {
     rmSync(work, { recursive: true, force: true });
   }

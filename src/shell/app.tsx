@@ -8,7 +8,7 @@ import { AppLocale } from './app_locale';
 import { makeOnUserResolved } from './on_user_resolved';
 import { makePickImage } from '../platform/pick_image/pick_image';
 import { RootContext, type RootContextValue } from './root_context';
-import { lazyUseCases, loadFeatures, loadedFeatures } from './feature_loader';
+import { lazyUseCases, loadedFeatures } from './feature_loader';
 import { rootServices } from './root_registries';
 import { RootRouteTable } from './root_route_table';
 import { failUnsupportedRoute, type RootStackParamList } from '../platform/navigation/root_routes';
@@ -71,8 +71,8 @@ function createRoot(preferences: Preferences) {
   });
   const observers = [new ScreenViewObserver(services.analyticsService), new FirebaseAnalyticsObserver(services.analyticsService)];
   const registry = Services();
-  // The features load beside the first screen; the registries and machines they bring follow them.
-  void loadFeatures().catch((error: unknown) => recordNonFatal(error));
+  // The features load after the first screen (the navigator asks for them); the registries and
+  // machines they bring follow them.
   const useCases = lazyUseCases;
   const deps: AppDeps = { services: registry, useCases, preferences, signOut: signOuts.run };
   return {

@@ -31,10 +31,11 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
-// The features once they are there (undefined before), starting their load if nobody did.
-export function useLoadedFeatures(): FeatureBundle | undefined {
+// The features once they are there (undefined before). A view that needs them starts their load;
+// the root table only follows it, so the first screen never waits for them.
+export function useLoadedFeatures({ start = true }: { start?: boolean } = {}): FeatureBundle | undefined {
   const bundle = useSyncExternalStore(subscribe, loadedFeatures, loadedFeatures);
-  if (bundle === undefined) void loadFeatures().catch(() => undefined);
+  if (bundle === undefined && start) void loadFeatures().catch(() => undefined);
   return bundle;
 }
 

@@ -13,6 +13,9 @@ const featuresLoaded = () => loadFeatures().then(
   (error: unknown) => recordNonFatal(error),
 );
 
+// Long enough for the sign-up screen to be drawn first.
+const featuresAfterSignUpMs = 300;
+
 type Ref = NavigationContainerRefWithCurrent<RootStackParamList>;
 
 // The sign-in reaction's navigator over the root navigation container.
@@ -21,6 +24,8 @@ export class ReactRootNavigator implements RootNavigator {
 
   showSignUp(): void {
     this.ref.reset({ index: 0, routes: [{ name: 'sign_up' }] });
+    // Once the form is up, the features come while the visitor types.
+    setTimeout(() => void featuresLoaded(), featuresAfterSignUpMs);
   }
 
   showMain(target: MainScreenTargetRoute | undefined): void {

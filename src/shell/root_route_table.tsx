@@ -118,7 +118,7 @@ const MainRoute = rootPage(MainPage);
 // The root route table. A root route whose screen does not exist yet is not registered; the features'
 // pages join once the features have loaded (before any sign-in completes).
 export function RootRouteTable() {
-  const bundle = useLoadedFeatures();
+  const bundle = useLoadedFeatures({ start: false });
   const featureRoutes = bundle === undefined ? [] : featureRoutesOf(bundle.rootPages);
   return (
     <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false, animation: 'default' }}>
