@@ -19,6 +19,8 @@ import {
   mdiDotsVertical,
   mdiEye,
   mdiEyeOff,
+  mdiFastForward10,
+  mdiFileDocumentOutline,
   mdiGoogle,
   mdiHeadphones,
   mdiHome,
@@ -30,7 +32,16 @@ import {
   mdiMinusBox,
   mdiPageFirst,
   mdiPageLast,
+  mdiPauseCircle,
+  mdiPlayCircle,
   mdiPlus,
+  mdiRewind10,
+  mdiShareVariant,
+  mdiSkipNext,
+  mdiSkipPrevious,
+  mdiStopCircleOutline,
+  mdiThumbUp,
+  mdiThumbUpOutline,
 } from '@mdi/js';
 
 // The same family has no outlined headphones: the filled glyph with its ear cups cut out
@@ -61,6 +72,8 @@ export const iconPaths = {
   'dots-vertical': mdiDotsVertical,
   eye: mdiEye,
   'eye-off': mdiEyeOff,
+  'fast-forward-10': mdiFastForward10,
+  'file-document-outline': mdiFileDocumentOutline,
   google: mdiGoogle,
   headphones: mdiHeadphones,
   'headphones-outline': headphonesOutlinePath,
@@ -73,7 +86,16 @@ export const iconPaths = {
   'minus-box': mdiMinusBox,
   'page-first': mdiPageFirst,
   'page-last': mdiPageLast,
+  'pause-circle': mdiPauseCircle,
+  'play-circle': mdiPlayCircle,
   plus: mdiPlus,
+  'rewind-10': mdiRewind10,
+  'share-variant': mdiShareVariant,
+  'skip-next': mdiSkipNext,
+  'skip-previous': mdiSkipPrevious,
+  'stop-circle-outline': mdiStopCircleOutline,
+  'thumb-up': mdiThumbUp,
+  'thumb-up-outline': mdiThumbUpOutline,
 } as const;
 
 export type AppIconName = keyof typeof iconPaths;
