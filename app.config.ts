@@ -54,6 +54,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     './plugins/with_trusted_root_certificate',
     'expo-font',
     'expo-localization',
+    // Programs go on playing with the screen off, with their lock-screen controls.
+    ['expo-audio', { microphonePermission: false, recordAudioAndroid: false, enableBackgroundPlayback: true }],
+    'expo-video',
     ['expo-image-picker', { photosPermission: 'Korvelo uses your photos for your avatar and banner.', cameraPermission: false, microphonePermission: false }],
   ],
   extra: { settings },
