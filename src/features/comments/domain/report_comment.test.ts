@@ -1,3 +1,6 @@
+import { fr } from 'date-fns/locale/fr';
+
+import { registerRelativeTimeLocale } from '../../../i18n';
 import { buildEmailUri } from '../../../platform/links/email_uri';
 import { commentTimeText } from './relative_time';
 import { reportCommentEmail } from './report_comment';
@@ -8,6 +11,9 @@ test('the report e-mail names the comment, encoded once', () => {
     'mailto:contact@korvelo.app?subject=Report%20inappropriate%20user%20comment&body=Comment%20ID%3A%20c-42',
   );
 });
+
+// The root view registers the French messages at start.
+beforeAll(() => registerRelativeTimeLocale('fr', fr));
 
 test.each([
   ['en', false, '3 days ago'],
