@@ -19,11 +19,13 @@ export function UserGlance({ userWithDetails, isFollowable, onPress, onFollow, o
   const l10n = useL10n();
   const { user, followed } = userWithDetails;
   return (
-    <Pressable testID={`User#${user.id}`} accessibilityRole="button" onPress={onPress} style={styles.row}>
-      <UserAvatar user={user} size={48} />
-      <View style={styles.name}>
-        <UserUsername user={user} showCertifiedBadge={false} style={styles.username} />
-      </View>
+    <View testID={`User#${user.id}`} style={styles.row}>
+      <Pressable accessibilityRole="button" onPress={onPress} style={styles.member}>
+        <UserAvatar user={user} size={48} />
+        <View style={styles.name}>
+          <UserUsername user={user} showCertifiedBadge={false} style={styles.username} />
+        </View>
+      </Pressable>
       {isFollowable &&
         (followed ? (
           <AppButton onPress={onUnfollow} compact>
@@ -34,12 +36,13 @@ export function UserGlance({ userWithDetails, isFollowable, onPress, onFollow, o
             {pick(l10n, 'Follow', 'Suivre')}
           </AppButton>
         ))}
-    </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24, paddingVertical: 12 },
+  member: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1, marginHorizontal: 12 },
   username: { fontSize: 16, fontWeight: '500' },
 });

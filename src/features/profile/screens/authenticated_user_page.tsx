@@ -1,8 +1,8 @@
-import { mdiChevronRight, mdiDotsVertical, mdiMenuDown } from '@mdi/js';
+import { mdiChevronRight, mdiMenuDown } from '@mdi/js';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar, Divider, Icon, Menu, Text } from 'react-native-paper';
+import { ActivityIndicator, Appbar, Divider, Icon, Text } from 'react-native-paper';
 
 import { NetworkException, ServerErrorException } from '../../../api/network_exception';
 import { useL10n } from '../../../i18n';
@@ -17,6 +17,7 @@ import { AppBar } from '../../../ui/theme/app_bar';
 import { TotemCardWidget, TotemLevelWidget } from '../../metrics';
 import { ScoreBloc, scoreStarted } from '../../score';
 import { AuthenticatedUserHeader } from '../components/authenticated_user_header';
+import { OverflowMenu } from '../components/overflow_menu';
 import { AccountBloc } from '../state/account_bloc';
 import { accountSignOutRequested, accountStarted } from '../state/account_event';
 import type { AccountState } from '../state/account_state';
@@ -46,7 +47,6 @@ export function AuthenticatedUserPage() {
   const pushPage = usePushPage();
   const pushRootPage = usePushRootPage();
   const navigation = useNavigation();
-  const [menuOpen, setMenuOpen] = useState(false);
   const [languageOpen, setLanguageOpen] = useState(false);
   const [deleting, setDeleting] = useState(false);
   const editing = useRef(false);
@@ -74,59 +74,37 @@ export function AuthenticatedUserPage() {
   const cta = (name: AnalyticsCtaName) =>
     analytics.add({ type: 'AnalyticsCtaSendRequested', category: AnalyticsCtaCategory.userProfileMenu, name });
 
-  const choose = (action: () => void) => () => {
-    setMenuOpen(false);
-    action();
-  };
-
   const menu = (
-    <Menu
-      visible={menuOpen}
-      onDismiss={() => setMenuOpen(false)}
-      anchor={
-        <Appbar.Action
-          testID="More"
-          icon={mdiDotsVertical}
-          accessibilityLabel={l10n.localeName === 'fr' ? 'Plus' : 'More'}
-          onPress={() => setMenuOpen(true)}
-        />
-      }
-    >
-      <Menu.Item
-        testID="Onboarding"
-        title={l10n.authenticatedUserPageOnboarding}
-        onPress={choose(() => {
-          cta(AnalyticsCtaName.onboarding);
-          safely(() => pushRootPage('onboarding', false));
-        })}
-      />
-      <Menu.Item
-        testID="BlockList"
-        title={l10n.authenticatedUserPageBlockedUsers}
-        onPress={choose(() => {
-          cta(AnalyticsCtaName.blockedUsers);
-          pushPage('blocked_users');
-        })}
-      />
-      <Menu.Item
-        testID="About"
-        title={l10n.authenticatedUserPageAbout}
-        onPress={choose(() => {
-          cta(AnalyticsCtaName.about);
-          safely(() => pushRootPage('about'));
-        })}
-      />
-      <Menu.Item
-        testID="SignOut"
-        title={l10n.authenticatedUserPageSignOut}
-        onPress={choose(() => account.add(accountSignOutRequested))}
-      />
-      <Menu.Item
-        testID="DeleteProfile"
-        title={l10n.authenticatedUserDeleteProfile}
-        onPress={choose(() => setDeleting(true))}
-      />
-    </Menu>
+    <OverflowMenu
+      items={[
+        {
+          key: 'Onboarding',
+          title: l10n.authenticatedUserPageOnboarding,
+          onPress: () => {
+            cta(AnalyticsCtaName.onboarding);
+            safely(() => pushRootPage('onboarding', false));
+          },
+        },
+        {
+          key: 'BlockList',
+          title: l10n.authenticatedUserPageBlockedUsers,
+          onPress: () => {
+            cta(AnalyticsCtaName.blockedUsers);
+            pushPage('blocked_users');
+          },
+        },
+        {
+          key: 'About',
+          title: l10n.authenticatedUserPageAbout,
+          onPress: () => {
+            cta(AnalyticsCtaName.about);
+            safely(() => pushRootPage('about'));
+          },
+        },
+        { key: 'SignOut', title: l10n.authenticatedUserPageSignOut, onPress: () => account.add(accountSignOutRequested) },
+        { key: 'DeleteProfile', title: l10n.authenticatedUserDeleteProfile, onPress: () => setDeleting(true) },
+      ]}
+    />
   );
 
   const body = () => {
@@ -187,35 +165,34 @@ export function AuthenticatedUserPage() {
             onPress={() => safely(() => pushRootPage('objectives', 'authenticated_user'))}
           />
           <Divider />
-          <Menu
-            visible={languageOpen}
-            onDismiss={() => setLanguageOpen(false)}
-            anchor={
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={`${l10n.editAuthenticatedUserScreenLanguage}: ${current.label}`}
-                onPress={() => setLanguageOpen(true)}
-                style={styles.language}
-              >
-                <Text variant="bodySmall">{l10n.editAuthenticatedUserScreenLanguage}</Text>
-                <View style={styles.languageValue}>
-                  <Text variant="bodyLarge">{current.label}</Text>
-                  <Icon source={mdiMenuDown} size={24} />
-                </View>
-              </Pressable>
-            }
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`${l10n.editAuthenticatedUserScreenLanguage}: ${current.label}`}
+            accessibilityState={{ expanded: languageOpen }}
+            onPress={() => setLanguageOpen((o) => !o)}
+            style={styles.language}
           >
-            {languages.map((l) => (
-              <Menu.Item
+            <Text variant="bodySmall">{l10n.editAuthenticatedUserScreenLanguage}</Text>
+            <View style={styles.languageValue}>
+              <Text variant="bodyLarge">{current.label}</Text>
+              <Icon source={mdiMenuDown} size={24} />
+            </View>
+          </Pressable>
+          {languageOpen &&
+            languages.map((l) => (
+              <Pressable
                 key={l.code}
-                title={l.label}
+                accessibilityRole="menuitem"
+                accessibilityState={{ selected: l.code === current.code }}
                 onPress={() => {
                   setLanguageOpen(false);
                   void onLocaleChanged(l.code);
                 }}
-              />
+                style={styles.languageOption}
+              >
+                <Text variant="bodyLarge">{l.label}</Text>
+              </Pressable>
             ))}
-          </Menu>
         </View>
       </ScrollView>
     );
@@ -257,4 +234,5 @@ const styles = StyleSheet.create({
   rowText: { flex: 1 },
   language: { paddingVertical: 12 },
   languageValue: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  languageOption: { paddingVertical: 12, paddingHorizontal: 16 },
 });

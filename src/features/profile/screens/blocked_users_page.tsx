@@ -58,16 +58,13 @@ export function BlockedUsersPage() {
         data={state.blockedUsers}
         keyExtractor={(u) => u.user.id}
         renderItem={({ item }) => (
-          <Pressable
-            testID={`Blocked#${item.user.id}`}
-            accessibilityRole="button"
-            onPress={() => pushPage('user', item.user.id)}
-            style={styles.row}
-          >
-            <UserAvatar user={item.user} size={48} />
-            <View style={styles.name}>
-              <UserUsername user={item.user} showCertifiedBadge={false} style={styles.username} />
-            </View>
+          <View testID={`Blocked#${item.user.id}`} style={styles.row}>
+            <Pressable accessibilityRole="button" onPress={() => pushPage('user', item.user.id)} style={styles.member}>
+              <UserAvatar user={item.user} size={48} />
+              <View style={styles.name}>
+                <UserUsername user={item.user} showCertifiedBadge={false} style={styles.username} />
+              </View>
+            </Pressable>
             <AppButton
               variant="outlined"
               compact
@@ -76,7 +73,7 @@ export function BlockedUsersPage() {
             >
               {pick(l10n, 'Unblock', 'Débloquer')}
             </AppButton>
-          </Pressable>
+          </View>
         )}
       />
     );
@@ -93,6 +90,7 @@ export function BlockedUsersPage() {
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24, paddingVertical: 12 },
+  member: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1, marginHorizontal: 12 },
   username: { fontSize: 16, fontWeight: '500' },
 });

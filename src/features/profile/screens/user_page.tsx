@@ -1,8 +1,7 @@
-import { mdiDotsVertical } from '@mdi/js';
 import { CommonActions, type NavigationProp, type ParamListBase, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Linking, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar, Menu, ProgressBar, Text } from 'react-native-paper';
+import { ActivityIndicator, ProgressBar, Text } from 'react-native-paper';
 
 import { NetworkException, ServerErrorException } from '../../../api/network_exception';
 import { isFrench, pick, useL10n } from '../../../i18n';
@@ -16,6 +15,7 @@ import { ErrorView } from '../../../ui/error_view';
 import { AppButton } from '../../../ui/theme/app_button';
 import { ProgramGlance } from '../../programs';
 import { TipGlance } from '../../tips';
+import { OverflowMenu } from '../components/overflow_menu';
 import { UserHeader } from '../components/user_header';
 import { UserStats } from '../components/user_stats';
 import { UserBloc } from '../state/user_bloc';
@@ -52,7 +52,6 @@ export function UserPage({ argument: userId }: { argument: string }) {
   const navigation = useNavigation<AnyNavigation>();
   const focused = useIsFocused();
   const pushPage = usePushPage();
-  const [menuOpen, setMenuOpen] = useState(false);
   const [confirming, setConfirming] = useState(false);
   const [blocking, setBlocking] = useState(false);
 
@@ -110,37 +109,12 @@ export function UserPage({ argument: userId }: { argument: string }) {
 
   const actions =
     shown && isReportable(state) ? (
-      <Menu
-        visible={menuOpen}
-        onDismiss={() => setMenuOpen(false)}
-        anchor={
-          <Appbar.Action
-            testID="More"
-            icon={mdiDotsVertical}
-            accessibilityLabel={pick(l10n, 'More', 'Plus')}
-            onPress={() => setMenuOpen(true)}
-          />
-        }
-      >
-        <Menu.Item
-          testID="Report"
-          title={l10n.userPageReport}
-          style={styles.menuItem}
-          onPress={() => {
-            setMenuOpen(false);
-            report();
-          }}
-        />
-        <Menu.Item
-          testID="Block"
-          title={l10n.userPageBlock}
-          style={styles.menuItem}
-          onPress={() => {
-            setMenuOpen(false);
-            openBlockConfirmation();
-          }}
-        />
-      </Menu>
+      <OverflowMenu
+        items={[
+          { key: 'Report', title: l10n.userPageReport, onPress: report },
+          { key: 'Block', title: l10n.userPageBlock, onPress: openBlockConfirmation },
+        ]}
+      />
     ) : null;
 
   return (
@@ -236,7 +210,6 @@ function MemberContent({ state, translatableUser, pushPage, analytics }: Content
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { paddingBottom: 32 },
-  menuItem: { height: 48 },
   follow: { alignItems: 'center', marginBottom: 16 },
   stats: { marginHorizontal: 16, marginBottom: 16 },
   section: { marginTop: 16 },
