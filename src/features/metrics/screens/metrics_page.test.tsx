@@ -6,7 +6,7 @@ import type { ObjectivesHistory } from '../../../api/objectives/objectives_histo
 import { BlocsProvider, blocFactory } from '../../../lib/bloc_hooks';
 import { renderWithApp } from '../../../ui/test_providers';
 import { ObjectivesHistoryBloc } from '../../objectives';
-import { anAnswer, anObjective } from '../domain/metrics_fixtures';
+import { anAnswer, anObjective } from '../../objectives/domain/objectives_fixtures';
 import { MetricsPage } from './metrics_page';
 
 const calm = anObjective('calm', ['calm-q1'], 'Calm');
