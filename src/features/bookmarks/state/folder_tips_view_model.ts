@@ -3,6 +3,7 @@ import type { TipWithDetails } from '../../../api/tips/tip_with_details';
 import { SafeChangeNotifier } from '../../../lib/safe_change_notifier';
 import type { FirebaseAnalyticsService } from '../../../platform/analytics/firebase_analytics_service';
 import { startTipViewTimer, type ViewTimer } from '../../../platform/analytics/view_timers';
+import { initialTipIndex, replaceTip } from '../../tips';
 
 export interface FolderTipsViewModelDeps {
   readonly tipService: Pick<RemoteTipRepository, 'getOrphanTips' | 'fetchFolder'>;
@@ -28,10 +29,6 @@ export class FolderTipsViewModel extends SafeChangeNotifier {
     return this._tips;
   }
 
-  get folderId(): string | undefined {
-    return this.deps.folderId;
-  }
-
   async fetchTips(): Promise<void> {
     this.cancelTimer();
     const { tipService, folderId } = this.deps;
@@ -42,8 +39,7 @@ export class FolderTipsViewModel extends SafeChangeNotifier {
 
   // The tapped tip's page; the first page when that tip has left the folder.
   get initialTipIndex(): number {
-    const index = this._tips.findIndex((t) => t.tip.id === this.deps.tipId);
-    return index < 0 ? 0 : index;
+    return initialTipIndex(this._tips, this.deps.tipId);
   }
 
   onPageChanged(index: number): void {
@@ -53,7 +49,7 @@ export class FolderTipsViewModel extends SafeChangeNotifier {
   }
 
   tipHasChanged(changed: TipWithDetails): void {
-    this._tips = this._tips.map((t) => (t.tip.id === changed.tip.id ? changed : t));
+    this._tips = replaceTip(this._tips, changed);
     this.notifyListeners();
   }
 
