@@ -18,6 +18,7 @@ import { useServices } from '../../../platform/registries/use_services';
 import { settings } from '../../../platform/settings';
 import { Loader } from '../../../ui/loader';
 import { useSnackBar } from '../../../ui/snack_bar';
+import { certifiedBorderColor } from '../../../ui/user_avatar';
 import { AppIcon } from '../../../ui/icons/app_icon';
 import { AppBar } from '../../../ui/theme/app_bar';
 import { AppButton } from '../../../ui/theme/app_button';
@@ -28,8 +29,6 @@ import { limitedSizeImagePicker } from '../domain/limited_size_image_picker';
 import { pickingFailure } from '../domain/picking_errors';
 import { isValidUsername } from '../domain/username';
 import { EditAuthenticatedUserViewModel } from '../state/edit_authenticated_user_view_model';
-
-const certifiedGold = '#D3C181';
 
 type Props = Partial<PageProps<undefined>> & { readonly createViewModel?: () => EditAuthenticatedUserViewModel };
 
@@ -135,7 +134,7 @@ export function EditAuthenticatedUserScreen({ createViewModel }: Props) {
                   <EditableAvatar
                     url={viewModel.avatarUrl ?? settings.defaultAvatarUrl}
                     uploading={viewModel.isAvatarUploading}
-                    borderColor={viewModel.isCertified ? certifiedGold : palette.background}
+                    borderColor={viewModel.isCertified ? certifiedBorderColor : palette.background}
                     onPress={() => void upload('avatar')}
                   />
                 </View>
