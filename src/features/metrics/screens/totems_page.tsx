@@ -5,6 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 
 import { pick, useL10n } from '../../../i18n';
 import { useBloc, useBlocState } from '../../../lib/bloc_hooks';
+import { ErrorView } from '../../../ui/error_view';
 import { AppBar } from '../../../ui/theme/app_bar';
 import { palette } from '../../../ui/theme/app_theme';
 import { isScoreLoaded, ScoreBloc, scoreStarted } from '../../score';
@@ -59,6 +60,8 @@ export function TotemsPage() {
             level={<TotemLevelWidget hasNextLevel={score.hasNextLevel} level={score.level} nextLevel={score.level + 1} />}
           />
         )}
+        {/* A failed load says so and can be tried again, rather than leaving the section blank. */}
+        {score.status.type === 'ScoreLoadFailure' && <ErrorView onRetry={() => bloc.add(scoreStarted)} />}
       </ScrollView>
     </View>
   );
