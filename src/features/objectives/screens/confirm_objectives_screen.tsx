@@ -8,6 +8,7 @@ import { useBloc, useBlocState } from '../../../lib/bloc_hooks';
 import { AnalyticsBloc } from '../../../platform/analytics/analytics_bloc';
 import { AnalyticsCtaCategory, AnalyticsCtaName } from '../../../platform/analytics/analytics_tables';
 import { usePushRootPage } from '../../../platform/navigation/push_page';
+import { useSnackBar } from '../../../ui/snack_bar';
 import { AppBar } from '../../../ui/theme/app_bar';
 import { AppButton } from '../../../ui/theme/app_button';
 import { appFont } from '../../../ui/theme/fonts';
@@ -20,7 +21,7 @@ import { editObjectivesSaveRequested, editObjectivesStarted } from '../state/edi
 import { isSaving } from '../state/edit_objectives_state';
 import { ObjectivesBloc } from '../state/objectives_bloc';
 import { objectivesStarted } from '../state/objectives_event';
-import { useSaveSucceeded } from '../state/use_save_listener';
+import { useSaveFailed, useSaveSucceeded } from '../state/use_save_listener';
 
 // Confirm the objectives, then go on to the daily check-in.
 export function ConfirmObjectivesScreen() {
@@ -31,8 +32,12 @@ export function ConfirmObjectivesScreen() {
   const objectivesBloc = useBloc(ObjectivesBloc);
   const analytics = useBloc(AnalyticsBloc);
   const state = useBlocState(bloc);
+  const { show, snackBar } = useSnackBar();
 
   useEffect(() => bloc.add(editObjectivesStarted), [bloc]);
+  useSaveFailed(bloc, () =>
+    show(pick(l10n, 'Something went wrong. Please try again.', "Quelque chose s'est mal passé. Veuillez réessayer.")),
+  );
   useSaveSucceeded(bloc, () => {
     objectivesBloc.add(objectivesStarted);
     pushRootPage('metrics_questions_screen', { popWhenDone: false });
@@ -75,6 +80,7 @@ export function ConfirmObjectivesScreen() {
           </ObjectivesBottomBar>
         </View>
       </EditObjectivesBody>
+      {snackBar}
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { Appbar, Text } from 'react-native-paper';
 
 import { pick, useL10n } from '../../../i18n';
 import { useBloc, useBlocState } from '../../../lib/bloc_hooks';
+import { useSnackBar } from '../../../ui/snack_bar';
 import { AppBar } from '../../../ui/theme/app_bar';
 import { AppButton } from '../../../ui/theme/app_button';
 import { appFont } from '../../../ui/theme/fonts';
@@ -17,7 +18,7 @@ import { editObjectivesSaveRequested, editObjectivesStarted } from '../state/edi
 import { isSaving } from '../state/edit_objectives_state';
 import { ObjectivesBloc } from '../state/objectives_bloc';
 import { objectivesStarted } from '../state/objectives_event';
-import { useSaveSucceeded } from '../state/use_save_listener';
+import { useSaveFailed, useSaveSucceeded } from '../state/use_save_listener';
 
 type Props = {
   // The route that opened the screen: "authenticated_user" gives it an app bar and a Done button.
@@ -33,9 +34,13 @@ export function ObjectivesScreen({ origin, onNextPage }: Props) {
   const bloc = useBloc(EditObjectivesBloc);
   const objectivesBloc = useBloc(ObjectivesBloc);
   const state = useBlocState(bloc);
+  const { show, snackBar } = useSnackBar();
   const withDone = origin === 'authenticated_user';
 
   useEffect(() => bloc.add(editObjectivesStarted), [bloc]);
+  useSaveFailed(bloc, () =>
+    show(pick(l10n, 'Something went wrong. Please try again.', "Quelque chose s'est mal passé. Veuillez réessayer.")),
+  );
   useSaveSucceeded(bloc, (nextPageKey) => {
     objectivesBloc.add(objectivesStarted);
     if (nextPageKey === undefined) navigation.goBack();
@@ -77,6 +82,7 @@ export function ObjectivesScreen({ origin, onNextPage }: Props) {
           </ObjectivesBottomBar>
         </View>
       </EditObjectivesBody>
+      {snackBar}
     </View>
   );
 }
