@@ -161,10 +161,11 @@ export default function App({ preferences }: { preferences: Preferences }) {
         <BlocsProvider factories={blocFactories} deps={root.deps}>
           <BlocsResetBridge resetRef={root.resetBlocs} />
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-            <AppThemeProvider>
-              <L10nProvider language={language ?? locale.shown}>
-                <RootContext.Provider value={context}>
-                  <AppContext.Provider value={appContext}>
+            {/* Texts and the root's values above the theme: Paper's portals (dialogs, menus) sit in it. */}
+            <L10nProvider language={language ?? locale.shown}>
+              <RootContext.Provider value={context}>
+                <AppContext.Provider value={appContext}>
+                  <AppThemeProvider>
                     <NavigationContainer
                       ref={navigationRef}
                       theme={navigationTheme}
@@ -177,10 +178,10 @@ export default function App({ preferences }: { preferences: Preferences }) {
                     >
                       <RootRouteTable />
                     </NavigationContainer>
-                  </AppContext.Provider>
-                </RootContext.Provider>
-              </L10nProvider>
-            </AppThemeProvider>
+                  </AppThemeProvider>
+                </AppContext.Provider>
+              </RootContext.Provider>
+            </L10nProvider>
           </SafeAreaProvider>
         </BlocsProvider>
       </UseCasesProvider>
