@@ -15,7 +15,7 @@ import { ObjectivesBottomBar } from '../components/objectives_bottom_bar';
 import { ObjectivesGrid } from '../components/objectives_grid';
 import { EditObjectivesBloc } from '../state/edit_objectives_bloc';
 import { editObjectivesSaveRequested, editObjectivesStarted } from '../state/edit_objectives_event';
-import { isSaving } from '../state/edit_objectives_state';
+import { canSaveSelection } from '../state/edit_objectives_state';
 import { ObjectivesBloc } from '../state/objectives_bloc';
 import { objectivesStarted } from '../state/objectives_event';
 import { useSaveFailed, useSaveSucceeded } from '../state/use_save_listener';
@@ -72,7 +72,7 @@ export function ObjectivesScreen({ origin, onNextPage }: Props) {
             <Text style={styles.changeLater}>{l10n.onboardingScreenSelectObjectivesChangeLater}</Text>
             {withDone && (
               <AppButton
-                disabled={state.selectedObjectives.length === 0 || isSaving(state)}
+                disabled={!canSaveSelection(state)}
                 onPress={() => bloc.add(editObjectivesSaveRequested())}
                 style={styles.button}
               >

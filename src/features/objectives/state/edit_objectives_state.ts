@@ -27,6 +27,7 @@ export function isObjectiveSelected(state: EditObjectivesState, objective: Objec
   return state.selectedObjectives.some((o) => o.id === objective.id);
 }
 
-export function isSaving(state: EditObjectivesState): boolean {
-  return state.editObjectiveStatus.type === 'EditObjectivesUpdateInProgress';
+// Done and Continue: something chosen, and no save already running.
+export function canSaveSelection(state: EditObjectivesState): boolean {
+  return state.selectedObjectives.length > 0 && state.editObjectiveStatus.type !== 'EditObjectivesUpdateInProgress';
 }
