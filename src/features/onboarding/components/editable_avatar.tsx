@@ -36,11 +36,18 @@ export function EditableAvatar({ url, uploading, onPress, borderColor = palette.
             style={styles.image}
             accessibilityLabel={pick(l10n, 'Your avatar', 'Votre avatar')}
           />
-          <View testID="editAvatarIcon" style={styles.badge}>
-            <AppIcon path={mdiPencil} size={18} color={palette.white} />
-          </View>
+          <EditBadge testID="editAvatarIcon" inset={5} />
         </Pressable>
       )}
+    </View>
+  );
+}
+
+// The small round pencil in a picture's lower right corner, `inset` pixels from its edges.
+export function EditBadge({ testID, inset }: { readonly testID: string; readonly inset: number }) {
+  return (
+    <View testID={testID} style={[styles.badge, { right: inset, bottom: inset }]}>
+      <AppIcon path={mdiPencil} size={18} color={palette.white} />
     </View>
   );
 }
@@ -60,8 +67,6 @@ const styles = StyleSheet.create({
   image: { width: '100%', height: '100%', borderRadius: 64 },
   badge: {
     position: 'absolute',
-    right: 5,
-    bottom: 5,
     width: 32,
     height: 32,
     borderRadius: 16,

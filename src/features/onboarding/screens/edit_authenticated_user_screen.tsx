@@ -1,4 +1,3 @@
-import { mdiPencil } from '@mdi/js';
 import { type NavigationAction, useNavigation, usePreventRemove } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
@@ -19,11 +18,10 @@ import { settings } from '../../../platform/settings';
 import { Loader } from '../../../ui/loader';
 import { useSnackBar } from '../../../ui/snack_bar';
 import { certifiedBorderColor } from '../../../ui/user_avatar';
-import { AppIcon } from '../../../ui/icons/app_icon';
 import { AppBar } from '../../../ui/theme/app_bar';
 import { AppButton } from '../../../ui/theme/app_button';
 import { palette } from '../../../ui/theme/app_theme';
-import { EditableAvatar } from '../components/editable_avatar';
+import { EditableAvatar, EditBadge } from '../components/editable_avatar';
 import { ExitEditionDialog } from '../components/exit_edition_dialog';
 import { limitedSizeImagePicker } from '../domain/limited_size_image_picker';
 import { pickingFailure } from '../domain/picking_errors';
@@ -125,9 +123,7 @@ export function EditAuthenticatedUserScreen({ createViewModel }: Props) {
                     style={styles.banner}
                     accessibilityLabel={pick(l10n, 'Your banner', 'Votre bannière')}
                   />
-                  <View testID="editBannerIcon" style={styles.bannerBadge}>
-                    <AppIcon path={mdiPencil} size={18} color={palette.white} />
-                  </View>
+                  <EditBadge testID="editBannerIcon" inset={8} />
                   {viewModel.isBannerUploading && <ProgressBar indeterminate style={styles.progress} />}
                 </Pressable>
                 <View style={styles.avatar}>
@@ -195,17 +191,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.background },
   scroll: { paddingBottom: 48 + 72 },
   banner: { width: '100%', aspectRatio: 16 / 9 },
-  bannerBadge: {
-    position: 'absolute',
-    right: 8,
-    bottom: 8,
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: palette.active,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   progress: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: 'transparent' },
   avatar: { marginTop: -64 },
   form: { padding: 24 },
