@@ -1,3 +1,4 @@
+import { mdiPlaylistCheck } from '@mdi/js';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
@@ -5,11 +6,11 @@ import type { Objective } from '../../../api/objectives/objective';
 import type { ProgramWithDetails } from '../../../api/programs/program_with_details';
 import type { UserWithDetails } from '../../../api/users/user_with_details';
 import type { AppLocalizations } from '../../../i18n';
+import { AppIcon } from '../../../ui/icons/app_icon';
 import { ShowCaseView } from '../../../ui/show_case_view';
 import { ProgramGlance } from '../../programs';
 import type { HomeTourKey } from '../domain/home_tour';
 import { CircularProgressTotemWidget, DashboardCardWidget, ObjectiveCardWidget } from '../../metrics';
-import { DecorativeIcon } from './decorative_icon';
 
 type DashboardProps = {
   l10n: AppLocalizations;
@@ -43,21 +44,21 @@ export function Dashboard({ l10n, level, pointsInLevel, levelSpan, member, onTot
         testID="ProgramsDoneCard"
         caption={l10n.programsDoneCardTitle}
         count={member.programsDoneCount}
-        icon={<DecorativeIcon name="playlist-check" />}
+        icon={<AppIcon path={mdiPlaylistCheck} color="white" />}
         onPress={onProgramsDone}
       />
       <DashboardCardWidget
         testID="BookmarksCard"
         caption={l10n.bookmarksCardTitle}
         count={member.bookmarksCount}
-        icon={<DecorativeIcon name="bookmark-outline" />}
+        icon={<AppIcon name="bookmark-outline" color="white" />}
         onPress={onBookmarks}
       />
       <DashboardCardWidget
         testID="LikedTipsCard"
         caption={l10n.likedTipsCardTitle}
         count={member.likesCount}
-        icon={<DecorativeIcon name="thumb-up-outline" />}
+        icon={<AppIcon name="thumb-up-outline" color="white" />}
       />
     </ScrollView>
   );

@@ -1,3 +1,4 @@
+import { mdiFilterVariant, mdiLightbulbOutline, mdiPlaylistCheck } from '@mdi/js';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
@@ -16,9 +17,9 @@ import type { FindResultPageArguments } from '../../../platform/navigation/main_
 import { usePushPage } from '../../../platform/navigation/push_page';
 import type { PageProps } from '../../../platform/registries/feature_module';
 import { ErrorView } from '../../../ui/error_view';
+import { AppIcon } from '../../../ui/icons/app_icon';
 import { ProgramGlance } from '../../programs';
 import { TipGlance } from '../../tips';
-import { DecorativeIcon } from '../components/decorative_icon';
 import { FilterChipRow } from '../components/filter_chip_row';
 import { PageHeader } from '../components/page_header';
 import { type DisplayableTag, startTags, tagsAfterChipTap, visibleTopicsOf } from '../domain/displayable_tag';
@@ -95,7 +96,7 @@ export function FindResultPage({ argument }: PageProps<FindResultPageArguments>)
       {chips.length > 0 && (
         <>
           <View style={styles.sectionRow}>
-            <DecorativeIcon name="filter-variant" />
+            <AppIcon path={mdiFilterVariant} color="white" />
             <Text variant="titleMedium">{l10n.findResultPageTopics}</Text>
           </View>
           <View style={styles.space12} />
@@ -118,7 +119,7 @@ export function FindResultPage({ argument }: PageProps<FindResultPageArguments>)
       {programs.length > 0 && (
         <>
           <View style={styles.sectionRow}>
-            <DecorativeIcon name="playlist-check" />
+            <AppIcon path={mdiPlaylistCheck} color="white" />
             <Text variant="titleMedium">{l10n.findResultPagePrograms}</Text>
           </View>
           <View style={styles.space12} />
@@ -135,7 +136,7 @@ export function FindResultPage({ argument }: PageProps<FindResultPageArguments>)
       {tips.length > 0 && (
         <>
           <View style={styles.sectionRow}>
-            <DecorativeIcon name="lightbulb-outline" />
+            <AppIcon path={mdiLightbulbOutline} color="white" />
             <Text variant="titleMedium">{l10n.findResultPageTips}</Text>
           </View>
           <View style={styles.space12} />
