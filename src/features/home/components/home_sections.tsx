@@ -6,6 +6,7 @@ import type { Objective } from '../../../api/objectives/objective';
 import type { ProgramWithDetails } from '../../../api/programs/program_with_details';
 import type { UserWithDetails } from '../../../api/users/user_with_details';
 import type { AppLocalizations } from '../../../i18n';
+import { ErrorView } from '../../../ui/error_view';
 import { AppIcon } from '../../../ui/icons/app_icon';
 import { ShowCaseView } from '../../../ui/show_case_view';
 import { ProgramGlance } from '../../programs';
@@ -67,12 +68,15 @@ export function Dashboard({ l10n, level, pointsInLevel, levelSpan, member, onTot
 type ObjectivesProps = {
   l10n: AppLocalizations;
   loaded: boolean;
+  // A failed load offers a retry in place of the row, so the spinner never stays for good.
+  failure?: Error;
+  onRetry: () => void;
   objectives: readonly Objective[];
   onEdit: () => void;
   onObjective: (o: Objective) => void;
 };
 
-export function ObjectivesSection({ l10n, loaded, objectives, onEdit, onObjective }: ObjectivesProps) {
+export function ObjectivesSection({ l10n, loaded, failure, onRetry, objectives, onEdit, onObjective }: ObjectivesProps) {
   return (
     <View style={styles.section}>
       <View style={styles.headingRow}>
@@ -102,6 +106,10 @@ export function ObjectivesSection({ l10n, loaded, objectives, onEdit, onObjectiv
             );
           })}
         </ScrollView>
+      ) : failure ? (
+        <View style={styles.failure}>
+          <ErrorView error={failure} onRetry={onRetry} />
+        </View>
       ) : (
         <ActivityIndicator style={styles.spinner} />
       )}
@@ -159,6 +167,7 @@ const styles = StyleSheet.create({
   link: { textDecorationLine: 'underline' },
   row: { paddingHorizontal: 24, gap: 12, height: 100 },
   spinner: { marginVertical: 24 },
+  failure: { marginVertical: 12 },
   title: homeStyles.title,
   subtitle: homeStyles.subtitle,
   programs: { paddingHorizontal: 24, gap: 16, minHeight: 210 },

@@ -40,7 +40,9 @@ const serenity = { id: 'o1', name: 'Serenity', iconUrl: 'https://x/i.svg', topic
 
 const Stack = createNativeStackNavigator();
 
-function renderHome(answers: (Home | Error)[], preferences = Preferences.inMemory()) {
+const okObjectives = { execute: async () => ({ objectives: [serenity] }) };
+
+function renderHome(answers: (Home | Error)[], preferences = Preferences.inMemory(), getUserObjectives = okObjectives) {
   const analyticsService = new FirebaseAnalyticsService(new LocalAnalyticsClient());
   const getHome = {
     execute: jest.fn(async () => {
@@ -57,7 +59,7 @@ function renderHome(answers: (Home | Error)[], preferences = Preferences.inMemor
       () =>
         new ObjectivesBloc({
           getObjectives: ok({ objectives: [serenity] }),
-          getUserObjectives: ok({ objectives: [serenity] }),
+          getUserObjectives,
           getObjectivesHistory: ok({ objectivesHistory: [] }),
         }),
     ),
@@ -121,6 +123,16 @@ describe('HomePage', () => {
     // No in-progress or suggested programs: no rows for them.
     expect(screen.queryByText('Instant Programs in progress')).toBeNull();
     expect(screen.queryByText('Suggested instant Programs')).toBeNull();
+  });
+
+  it('a failed objectives load shows the error view in their section; Retry loads them', async () => {
+    const getUserObjectives = {
+      execute: jest.fn().mockRejectedValueOnce(new NetworkException()).mockResolvedValue({ objectives: [serenity] }),
+    };
+    renderHome([feed], toured, getUserObjectives);
+    fireEvent.press(await screen.findByTestId('RetryButton'));
+    expect(await screen.findByLabelText('Serenity')).toBeTruthy();
+    expect(screen.getByText('Free instant Programs')).toBeTruthy();
   });
 
   it('an objective opens its search results', async () => {

@@ -179,6 +179,8 @@ function HomeFeed({ runInvitation }: { runInvitation: () => void }) {
       <ObjectivesSection
         l10n={l10n}
         loaded={objectives.status.type === 'ObjectivesLoadSuccess'}
+        failure={objectives.status.type === 'ObjectivesLoadFailed' ? objectives.status.exception : undefined}
+        onRetry={() => objectivesBloc.add(objectivesStarted)}
         objectives={objectives.selectedObjectives}
         onEdit={() => pushRoot('objectives', 'authenticated_user')}
         onObjective={openObjective}
