@@ -37,7 +37,7 @@ export function NotificationItem({ notification, onOpenMember, onOpenLink }: Pro
             </View>
           ) : (
             <Pressable
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               accessibilityLabel={pick(l10n, `Avatar of ${member.username}`, `Avatar de ${member.username}`)}
               onPress={() => onOpenMember(member.id)}
             >
