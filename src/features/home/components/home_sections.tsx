@@ -2,6 +2,7 @@ import { mdiPlaylistCheck } from '@mdi/js';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
+import type { Home } from '../../../api/home_search/home';
 import type { Objective } from '../../../api/objectives/objective';
 import type { ProgramWithDetails } from '../../../api/programs/program_with_details';
 import type { UserWithDetails } from '../../../api/users/user_with_details';
@@ -10,7 +11,7 @@ import { ErrorView } from '../../../ui/error_view';
 import { AppIcon } from '../../../ui/icons/app_icon';
 import { ShowCaseView } from '../../../ui/show_case_view';
 import { ProgramGlance } from '../../programs';
-import type { HomeTourKey } from '../domain/home_tour';
+import { programRowKeys, type ProgramRowKey } from '../domain/home_tour';
 import { CircularProgressTotemWidget, DashboardCardWidget, ObjectiveCardWidget } from '../../metrics';
 
 type DashboardProps = {
@@ -117,42 +118,64 @@ export function ObjectivesSection({ l10n, loaded, failure, onRetry, objectives, 
   );
 }
 
-type RowProps = {
-  tourKey: HomeTourKey;
-  title: string;
-  subtitle: string;
-  tourTitle: string;
-  tourText: string;
-  programs: readonly ProgramWithDetails[];
+type RowTexts = { title: string; subtitle: string; tourTitle: string; tourText: string };
+
+const rowTexts: Record<ProgramRowKey, (l10n: AppLocalizations) => RowTexts> = {
+  featuredPrograms: (l10n) => ({
+    title: l10n.homePageFreePrograms,
+    subtitle: l10n.homePageFreeProgramsSubtitle,
+    tourTitle: l10n.homePageShowCaseFreeProgramsTitle,
+    tourText: l10n.homePageShowCaseFreeProgramsBody,
+  }),
+  subscribedPrograms: (l10n) => ({
+    title: l10n.homePageProgramsInProgress,
+    subtitle: l10n.homePageProgramsInProgressSubtitle,
+    tourTitle: l10n.homePageShowCaseSubscribedProgramsTitle,
+    tourText: l10n.homePageShowCaseSubscribedProgramsBody,
+  }),
+  suggestedPrograms: (l10n) => ({
+    title: l10n.homePageProgramsSuggested,
+    subtitle: l10n.homePageProgramsSuggestedSubtitle,
+    tourTitle: l10n.homePageShowCaseSuggestedProgramsTitle,
+    tourText: l10n.homePageShowCaseSuggestedProgramsBody,
+  }),
+};
+
+type RowsProps = {
+  l10n: AppLocalizations;
+  home: Home;
   onProgram: (p: ProgramWithDetails) => void;
 };
 
-export function ProgramRow({ tourKey, title, subtitle, tourTitle, tourText, programs, onProgram }: RowProps) {
-  if (programs.length === 0) return null;
-  return (
-    <View style={styles.section}>
-      <Text variant="titleMedium" role="heading" style={styles.title}>
-        {title}
-      </Text>
-      <Text style={[styles.title, styles.subtitle]}>{subtitle}</Text>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.programs}>
-        {programs.map((p, index) => {
-          const card = (
-            <View style={styles.programCard}>
-              <ProgramGlance programWithDetails={p} onPress={() => onProgram(p)} />
-            </View>
-          );
-          return index === 0 ? (
-            <ShowCaseView key={p.program.id} tourKey={tourKey} title={tourTitle} description={tourText} targetBorderRadius={8}>
-              {card}
-            </ShowCaseView>
-          ) : (
-            <View key={p.program.id}>{card}</View>
-          );
-        })}
-      </ScrollView>
-    </View>
-  );
+// One row per program list of the feed that has programs; each row's first card is its tour step.
+export function ProgramRows({ l10n, home, onProgram }: RowsProps) {
+  return programRowKeys(home).map((key) => {
+    const { title, subtitle, tourTitle, tourText } = rowTexts[key](l10n);
+    return (
+      <View key={key} style={styles.section}>
+        <Text variant="titleMedium" role="heading" style={styles.title}>
+          {title}
+        </Text>
+        <Text style={[styles.title, styles.subtitle]}>{subtitle}</Text>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.programs}>
+          {home[key].map((p, index) => {
+            const card = (
+              <View style={styles.programCard}>
+                <ProgramGlance programWithDetails={p} onPress={() => onProgram(p)} />
+              </View>
+            );
+            return index === 0 ? (
+              <ShowCaseView key={p.program.id} tourKey={key} title={tourTitle} description={tourText} targetBorderRadius={8}>
+                {card}
+              </ShowCaseView>
+            ) : (
+              <View key={p.program.id}>{card}</View>
+            );
+          })}
+        </ScrollView>
+      </View>
+    );
+  });
 }
 
 export const homeStyles = StyleSheet.create({

@@ -1,15 +1,14 @@
 import type { Home } from '../../../api/home_search/home';
 
-export type HomeTourKey = 'totems' | 'objectives' | 'featuredPrograms' | 'subscribedPrograms' | 'suggestedPrograms' | 'tips';
+// The feed's program lists, in the page's order; each names its row and its tour step.
+export const programRowOrder = ['featuredPrograms', 'subscribedPrograms', 'suggestedPrograms'] as const;
+export type ProgramRowKey = (typeof programRowOrder)[number];
 
-// The program rows drawn for this feed, in the page's order.
-export function programRowKeys(home: Home): HomeTourKey[] {
-  const rows: [HomeTourKey, readonly unknown[]][] = [
-    ['featuredPrograms', home.featuredPrograms],
-    ['subscribedPrograms', home.subscribedPrograms],
-    ['suggestedPrograms', home.suggestedPrograms],
-  ];
-  return rows.filter(([, list]) => list.length > 0).map(([key]) => key);
+export type HomeTourKey = 'totems' | 'objectives' | ProgramRowKey | 'tips';
+
+// The program rows drawn for this feed: those with programs.
+export function programRowKeys(home: Home): ProgramRowKey[] {
+  return programRowOrder.filter((key) => home[key].length > 0);
 }
 
 // Totems, objectives, the drawn program rows, the tips; the host leaves out steps not on screen.

@@ -23,7 +23,7 @@ import { TipGlance } from '../../tips';
 import { NotificationsAction, NotificationsActionViewModel } from '../../notifications';
 import { useServices } from '../../../platform/registries/use_services';
 import { useViewModel } from '../../../lib/use_view_model';
-import { Dashboard, homeStyles, ObjectivesSection, ProgramRow } from '../components/home_sections';
+import { Dashboard, homeStyles, ObjectivesSection, ProgramRows } from '../components/home_sections';
 import { HomeTourHost } from '../components/home_tour_host';
 import { useHomeInvitation } from '../components/home_invitation';
 import { homeTourSteps } from '../domain/home_tour';
@@ -185,33 +185,7 @@ function HomeFeed({ runInvitation }: { runInvitation: () => void }) {
         onEdit={() => pushRoot('objectives', 'authenticated_user')}
         onObjective={openObjective}
       />
-      <ProgramRow
-        tourKey="featuredPrograms"
-        title={l10n.homePageFreePrograms}
-        subtitle={l10n.homePageFreeProgramsSubtitle}
-        tourTitle={l10n.homePageShowCaseFreeProgramsTitle}
-        tourText={l10n.homePageShowCaseFreeProgramsBody}
-        programs={home.featuredPrograms}
-        onProgram={openProgram}
-      />
-      <ProgramRow
-        tourKey="subscribedPrograms"
-        title={l10n.homePageProgramsInProgress}
-        subtitle={l10n.homePageProgramsInProgressSubtitle}
-        tourTitle={l10n.homePageShowCaseSubscribedProgramsTitle}
-        tourText={l10n.homePageShowCaseSubscribedProgramsBody}
-        programs={home.subscribedPrograms}
-        onProgram={openProgram}
-      />
-      <ProgramRow
-        tourKey="suggestedPrograms"
-        title={l10n.homePageProgramsSuggested}
-        subtitle={l10n.homePageProgramsSuggestedSubtitle}
-        tourTitle={l10n.homePageShowCaseSuggestedProgramsTitle}
-        tourText={l10n.homePageShowCaseSuggestedProgramsBody}
-        programs={home.suggestedPrograms}
-        onProgram={openProgram}
-      />
+      <ProgramRows l10n={l10n} home={home} onProgram={openProgram} />
       <Text variant="titleMedium" role="heading" style={[homeStyles.title, styles.tipsTitle]}>
         {l10n.homePageProgramsDailyTips}
       </Text>
