@@ -18,6 +18,8 @@ import { isValidUsername } from '../domain/username';
 import { ProfileOnboardingBloc } from '../state/profile_onboarding_bloc';
 import { UploadAvatarBloc, uploadAvatarRequested } from '../state/upload_avatar_bloc';
 
+const isShownFailure = (error: Error) => error instanceof NetworkException || error instanceof ServerErrorException;
+
 type Props = {
   // The size-limited picker: a file, nothing when cancelled; throws when refused or too large.
   readonly pickImage: () => Promise<PickedImage | undefined>;
@@ -35,13 +37,11 @@ export function OnboardingEditProfilePage({ pickImage }: Props) {
   useEffect(() => bloc.add({ type: 'ProfileOnboardingStarted' }), [bloc]);
 
   useBlocListener(bloc, (s, previous) => {
-    if (
-      s.status.type === 'ProfileOnboardingLoadFailure' &&
-      s.status.exception instanceof UsernameAlreadyUsedException &&
-      s.status !== previous.status
-    ) {
-      show(l10n.editAuthenticatedUserScreenUsernameAlreadyTaken, 2000);
-    }
+    if (s.status.type !== 'ProfileOnboardingLoadFailure' || s.status === previous.status) return;
+    const { exception, failed } = s.status;
+    if (exception instanceof UsernameAlreadyUsedException) show(l10n.editAuthenticatedUserScreenUsernameAlreadyTaken, 2000);
+    // Network and server failures draw the error view; any other failed save would leave the form without a word.
+    else if (failed.operation === 'save' && !isShownFailure(exception)) show(l10n.editAuthenticatedUserScreenNetworkError);
   });
 
   useBlocListener(uploads, (s) => {
@@ -63,10 +63,7 @@ export function OnboardingEditProfilePage({ pickImage }: Props) {
 
   const status = state.status;
   let body;
-  if (
-    status.type === 'ProfileOnboardingLoadFailure' &&
-    (status.exception instanceof NetworkException || status.exception instanceof ServerErrorException)
-  ) {
+  if (status.type === 'ProfileOnboardingLoadFailure' && isShownFailure(status.exception)) {
     const { failed } = status;
     body = (
       <ErrorView

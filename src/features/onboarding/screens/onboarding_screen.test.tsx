@@ -61,6 +61,7 @@ function setUp(isNewUser: boolean, permissionState: 'granted' | 'askable') {
     getAuthenticatedUser: jest.fn(async () => ({ user: aUser({ username: 'newbie' }) }) as never),
     editAuthenticatedUser: jest.fn(async (username: string) => {
       if (username === 'taken') throw new UsernameAlreadyUsedException();
+      if (username === 'refused') throw new Error('refused');
       return { user: aUser({ username }) } as never;
     }),
     uploadAuthenticatedUserAvatar: jest.fn(),
@@ -161,6 +162,18 @@ describe('OnboardingScreen', () => {
     expect(event).toBe('focus');
     await act(async () => onFocus());
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('says so when the profile save fails in an unexpected way, keeping the form and Next', async () => {
+    setUp(true, 'granted');
+    await flush();
+    fireEvent.changeText(screen.getByLabelText('Username'), 'refused');
+    await flush();
+    fireEvent.press(next());
+    await flush();
+    expect(screen.getByText('Failed to save profile. Please try again.')).toBeTruthy();
+    expect(screen.getByLabelText('Username')).toBeTruthy();
+    expect(nextEnabled()).toBe(true);
   });
 
   it('ends from the close button of the Tips page without TutorialComplete', async () => {
