@@ -80,3 +80,16 @@ test('a failed finish is not shown as success: a message with Retry, no question
   fireEvent.press(screen.getByText('Retry'));
   expect(await screen.findByRole('button', { name: 'Finish Program' })).toBeTruthy();
 });
+
+test('a program that cannot be loaded for another reason offers Retry instead of an endless spinner', async () => {
+  const { ProgramNotFoundException } = jest.requireActual('../../../api/endpoint_exceptions');
+  const backend = new FakeProgramBackend().add(
+    programWithDetails('p1', { subscribed: true, progression: 0.5 }, { audioUrl: 'https://cdn.test/p1.wav' }),
+    [],
+  );
+  backend.failures.set('getProgram', new ProgramNotFoundException());
+  const fake = fakePlayer();
+  renderProgramRoute(backend, { name: 'program_audio_page', argument: 'p1' }, { createPlayer: () => fake.player });
+  fireEvent.press(await screen.findByTestId('RetryButton'));
+  await waitFor(() => expect(fake.calls).toEqual(['replace https://cdn.test/p1.wav', 'play']));
+});

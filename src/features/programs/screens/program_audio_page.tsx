@@ -120,7 +120,9 @@ export function ProgramAudioPage({ argument: programId, createPlayer = createPro
 
   let body;
   const failure = state.status.type === 'ProgramLoadFailure' ? state.status.exception : undefined;
-  if (phase === 'listening' && (failure instanceof NetworkException || failure instanceof ServerErrorException)) {
+  const networkOrServer = failure instanceof NetworkException || failure instanceof ServerErrorException;
+  // Another failure with no program at hand (not found, refused) would leave the spinner for good.
+  if ((phase === 'listening' && networkOrServer) || (failure !== undefined && held === undefined)) {
     body = <ErrorView error={failure} onRetry={retry} />;
   } else if (held === undefined) {
     body = (
