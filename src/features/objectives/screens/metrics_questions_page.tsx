@@ -32,7 +32,8 @@ export function MetricsQuestionsPage({ popWhenDone }: Props) {
   useEffect(() => bloc.add(objectivesStarted), [bloc]);
 
   const body = () => {
-    if (state.status.type === 'ObjectivesLoadInProgress') {
+    // Before the first load has started, a spinner rather than a flash of the invitation to choose objectives.
+    if (state.status.type === 'ObjectivesLoadInProgress' || state.status.type === 'ObjectivesInitial') {
       return (
         <View style={styles.center}>
           <ActivityIndicator />
