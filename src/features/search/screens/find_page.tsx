@@ -11,7 +11,7 @@ import { AnalyticsScreen } from '../../../platform/analytics/analytics_tables';
 import { usePushPage } from '../../../platform/navigation/push_page';
 import { ErrorView } from '../../../ui/error_view';
 import { ObjectivesBloc, objectivesStarted } from '../../objectives';
-import { displayableTagOf, type DisplayableTag } from '../domain/displayable_tag';
+import { type DisplayableTag, visibleTopicsOf } from '../domain/displayable_tag';
 import { DisplayableTagChip } from '../components/tag_chips';
 import { ObjectiveIcon } from '../components/objective_icon';
 
@@ -82,7 +82,7 @@ type SectionProps = {
 };
 
 function ObjectiveSection({ objective, onObjective, onTopic }: SectionProps) {
-  const topics = objective.topics.filter((t) => t.visible).map(displayableTagOf);
+  const topics = visibleTopicsOf(objective);
   return (
     <View style={styles.section}>
       <Pressable
