@@ -1,44 +1,85 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import { type ComponentType, useEffect } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
 import { NetworkException, ServerErrorException } from '../../../api/network_exception';
 import type { Objective } from '../../../api/objectives/objective';
 import type { ProgramWithDetails } from '../../../api/programs/program_with_details';
-import { useBlocState } from '../../../lib/bloc_hooks';
+import type { Tag } from '../../../api/tips/tag';
+import { pick, useL10n } from '../../../i18n';
+import type { BlocEvent } from '../../../lib/bloc';
+import { useBloc, useBlocState } from '../../../lib/bloc_hooks';
+import { AnalyticsBloc } from '../../../platform/analytics/analytics_bloc';
+import type { AnalyticsScreen } from '../../../platform/analytics/analytics_tables';
+import { pushMainPage } from '../../../platform/navigation/push_page';
 import { EmptyStateWidget } from '../../../ui/empty_state_widget';
 import { ErrorView } from '../../../ui/error_view';
 import { AppBar } from '../../../ui/theme/app_bar';
+import { activeObjectiveFilter, objectiveSelected, objectivesStarted, ObjectivesBloc } from '../../objectives';
+import { objectiveTags } from '../domain/program_lists';
 import type { ProgramListBloc } from '../state/program_list_bloc';
 import type { ProgramGlanceProps } from './program_glance';
 import { ObjectiveChipsRow } from './objective_chips';
 
-type Props = {
+// The list machine's own events: a fresh start ("All"), a reload under the chosen chip, and a filter.
+export type ProgramListEvents<E extends BlocEvent> = {
+  readonly started: E;
+  readonly refresh: E;
+  readonly filter: (tags: readonly Tag[]) => E;
+};
+
+type Props<E extends BlocEvent> = {
   title: string;
   subtitle: string;
   // "Your completed Programs (3)": the count follows the list shown.
   countLine: (count: number) => string;
   emptyText: string;
-  objectives: readonly Objective[];
-  selectedObjectiveId?: string;
-  onAll: () => void;
-  onObjective: (objective: Objective) => void;
-  onRetry: () => void;
-  onProgram: (program: ProgramWithDetails) => void;
-  bloc: ProgramListBloc<never>;
+  // Which objectives the chips offer: every one the app has, or the member's own.
+  chipObjectives: 'all' | 'selected';
+  origin: AnalyticsScreen;
+  bloc: ProgramListBloc<E>;
+  events: ProgramListEvents<E>;
   Card: ComponentType<ProgramGlanceProps>;
   // Width over height of a grid cell.
   cellAspectRatio: number;
-  backLabel?: string;
+  withBack?: boolean;
 };
 
-// Title, the objective chips and a two-column grid of program cards (virtualised).
-export function ProgramListPage(props: Props) {
-  const { bloc, Card, cellAspectRatio } = props;
+// Title, the objective chips and a two-column grid of program cards (virtualised). The page opens
+// unfiltered; a chip reports its choice, keeps it in the objectives machine and narrows the list.
+export function ProgramListPage<E extends BlocEvent>(props: Props<E>) {
+  const { bloc, events, origin, Card, cellAspectRatio } = props;
+  const l10n = useL10n();
   const state = useBlocState(bloc);
+  const objectivesBloc = useBloc(ObjectivesBloc);
+  const objectives = useBlocState(objectivesBloc);
+  const analytics = useBloc(AnalyticsBloc);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { width } = useWindowDimensions();
+
+  useEffect(() => {
+    objectivesBloc.add(objectivesStarted);
+    objectivesBloc.add(objectiveSelected());
+    bloc.add(events.started);
+    // Once per opening; the events are constants of the page.
+  }, [objectivesBloc, bloc]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const onAll = () => {
+    analytics.add({ type: 'SelectObjective', objectiveName: l10n.allChipWidgetTitle, originScreen: origin });
+    objectivesBloc.add(objectiveSelected());
+    bloc.add(events.started);
+  };
+  const onObjective = (objective: Objective) => {
+    analytics.add({ type: 'SelectObjective', objectiveName: objective.name, originScreen: origin });
+    objectivesBloc.add(objectiveSelected(objective));
+    bloc.add(events.filter(objectiveTags(objective)));
+  };
+  const onProgram = (program: ProgramWithDetails) => {
+    analytics.add({ type: 'TrackSelectContentProgram', originScreen: origin, program });
+    pushMainPage(navigation, 'program', { programId: program.program.id, origin });
+  };
+
   const { status } = state;
   const failed =
     status.type === 'ProgramListLoadFailure' &&
@@ -55,10 +96,10 @@ export function ProgramListPage(props: Props) {
         {props.subtitle}
       </Text>
       <ObjectiveChipsRow
-        objectives={props.objectives}
-        selectedId={props.selectedObjectiveId}
-        onAll={props.onAll}
-        onObjective={props.onObjective}
+        objectives={props.chipObjectives === 'all' ? objectives.objectives : objectives.selectedObjectives}
+        selectedId={activeObjectiveFilter(objectives)?.id}
+        onAll={onAll}
+        onObjective={onObjective}
       />
       {showGrid ? (
         <Text variant="titleSmall" style={styles.count}>
@@ -70,7 +111,7 @@ export function ProgramListPage(props: Props) {
 
   const footer = failed ? (
     <View style={styles.area}>
-      <ErrorView error={failed} onRetry={props.onRetry} />
+      <ErrorView error={failed} onRetry={() => bloc.add(events.refresh)} />
     </View>
   ) : showGrid ? null : loading ? (
     <View style={styles.area}>
@@ -85,8 +126,8 @@ export function ProgramListPage(props: Props) {
   return (
     <View style={styles.page}>
       <AppBar>
-        {navigation.canGoBack() && props.backLabel ? (
-          <Appbar.BackAction onPress={() => navigation.goBack()} accessibilityLabel={props.backLabel} />
+        {navigation.canGoBack() && props.withBack ? (
+          <Appbar.BackAction onPress={() => navigation.goBack()} accessibilityLabel={pick(l10n, 'Back', 'Retour')} />
         ) : null}
         <Appbar.Content title={props.title} />
       </AppBar>
@@ -100,7 +141,7 @@ export function ProgramListPage(props: Props) {
         contentContainerStyle={styles.content}
         renderItem={({ item }) => (
           <View style={{ width: cellWidth, minHeight: cellWidth / cellAspectRatio }}>
-            <Card programWithDetails={item} onPress={() => props.onProgram(item)} />
+            <Card programWithDetails={item} onPress={() => onProgram(item)} />
           </View>
         )}
       />
