@@ -112,7 +112,7 @@ test('the demo member goes through the own profile page, then the next member se
   await byTestId(page, 'User#u-amelie').getByText('amelie_sleepcoach').click();
   await page.getByText(/Coach sommeil certifiée/).waitFor();
   await back(page);
-  await byTestId(page, 'User#u-priya').waitFor();
+  await byTestId(page, 'User#u-lea').waitFor();
   await back(page);
 
   // Blocked users: the one blocked member is unblocked.
