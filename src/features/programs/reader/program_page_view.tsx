@@ -4,6 +4,7 @@ import { IconButton, Snackbar, Text } from 'react-native-paper';
 
 import { pick, useL10n } from '../../../i18n';
 import { useBloc, useBlocState } from '../../../lib/bloc_hooks';
+import { ErrorView } from '../../../ui/error_view';
 import { AnimatedBar } from '../components/animated_bar';
 import { ProgramSectionsBloc } from '../state/program_sections_bloc';
 import { programSectionsStarted, programSectionTipRead } from '../state/program_sections_event';
@@ -39,9 +40,13 @@ export function ProgramPageView({ programId, initialPosition, onClose }: Props) 
       {!loaded ? (
         <View style={styles.fill}>
           <CloseButton onClose={onClose} />
-          <View style={styles.centre}>
-            <ActivityIndicator color="white" />
-          </View>
+          {state.status.type === 'ProgramSectionsLoadFailure' ? (
+            <ErrorView onRetry={() => bloc.add(programSectionsStarted(programId))} />
+          ) : (
+            <View style={styles.centre}>
+              <ActivityIndicator color="white" />
+            </View>
+          )}
         </View>
       ) : (
         sections.map((s, i) => (

@@ -81,6 +81,15 @@ test('a failed mark keeps the pages and offers to send it again', async () => {
   expect(backend.service.markTipAsRead).toHaveBeenLastCalledWith('s1', 't1');
 });
 
+test('sections that fail to load offer Retry in the reader instead of an endless spinner', async () => {
+  const { backend } = open([section('s1', [programTip('t1'), programTip('t2')])]);
+  const sectionRow = await screen.findByLabelText('1. Section s1');
+  backend.failures.set('getProgramSections', new NetworkException());
+  fireEvent.press(sectionRow);
+  fireEvent.press(await screen.findByTestId('RetryButton'));
+  expect(await screen.findByText('Previous')).toBeTruthy();
+});
+
 test('like and bookmark go to the tip machines; a tip they send back redraws the step', async () => {
   const { tipBlocs, analytics } = open([section('s1', [programTip('t1')])]);
   await openSection('1. Section s1');
