@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { mdiClockOutline } from '@mdi/js';
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Image as PlainImage, Pressable, StyleSheet, View } from 'react-native';
@@ -6,6 +6,7 @@ import { Text } from 'react-native-paper';
 
 import type { ProgramWithDetails } from '../../../api/programs/program_with_details';
 import { useL10n } from '../../../i18n';
+import { AppIcon } from '../../../ui/icons/app_icon';
 import { useAppTheme } from '../../../ui/theme/app_theme';
 import { progressionText } from './program_progression_text';
 
@@ -67,14 +68,7 @@ export function ProgramCardFrame({ programWithDetails, onPress, aspectRatio, foo
 
 export function ClockIcon({ size = 16 }: { size?: number }) {
   return (
-    <MaterialCommunityIcons
-      name="clock-outline"
-      size={size}
-      color="white"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-      aria-hidden
-    />
+<AppIcon path={mdiClockOutline} size={size} color="white" />
   );
 }
 

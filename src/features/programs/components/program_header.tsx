@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import type { ProgramWithDetails } from '../../../api/programs/program_with_details';
 import { pick, useL10n } from '../../../i18n';
 import { toIsoDuration } from '../../../lib/iso_duration';
+import { AppIcon } from '../../../ui/icons/app_icon';
 import { useAppTheme } from '../../../ui/theme/app_theme';
 import { UserAvatar } from '../../../ui/user_avatar';
 import { UserUsername } from '../../../ui/user_username';
@@ -60,7 +60,7 @@ export function ProgramHeader({ programWithDetails, onAuthor, onRead, onListen, 
       <View style={styles.buttons}>
         <Button
           mode="contained"
-          icon={({ size, color }) => <HiddenIcon name="file-document-outline" size={size} color={color} />}
+          icon={({ size, color }) => <AppIcon name="file-document-outline" size={size} color={color} />}
           onPress={onRead}
           style={[styles.button, listen ? styles.left : styles.alone]}
         >
@@ -69,7 +69,7 @@ export function ProgramHeader({ programWithDetails, onAuthor, onRead, onListen, 
         {listen ? (
           <Button
             mode="contained"
-            icon={({ size, color }) => <HiddenIcon name="headphones" size={size} color={color} />}
+            icon={({ size, color }) => <AppIcon name="headphones" size={size} color={color} />}
             onPress={onListen}
             style={[styles.button, styles.right]}
           >
@@ -79,10 +79,6 @@ export function ProgramHeader({ programWithDetails, onAuthor, onRead, onListen, 
       </View>
     </View>
   );
-}
-
-function HiddenIcon(props: { name: 'file-document-outline' | 'headphones'; size: number; color: string }) {
-  return <MaterialCommunityIcons {...props} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden />;
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
@@ -7,6 +6,7 @@ import { pick, useL10n } from '../../../i18n';
 import { useBloc, useBlocState } from '../../../lib/bloc_hooks';
 import { AnalyticsBloc } from '../../../platform/analytics/analytics_bloc';
 import { AnalyticsCtaCategory, AnalyticsCtaName } from '../../../platform/analytics/analytics_tables';
+import { AppIcon } from '../../../ui/icons/app_icon';
 import { AppButton } from '../../../ui/theme/app_button';
 import { ProgramQuestionBloc } from '../state/program_question_bloc';
 import {
@@ -29,7 +29,7 @@ function AnswerOption({ answer }: { answer: DisplayableAnswer }) {
   const shown = answer.answerState === 'showAnswer';
   const badge = shown ? (
     <CircleOptionWidget color={answer.correct ? right : wrongColour}>
-      <MaterialCommunityIcons name={answer.correct ? 'check' : 'close'} size={18} color="white" accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden />
+      <AppIcon name={answer.correct ? 'check' : 'close'} size={18} color="white" />
     </CircleOptionWidget>
   ) : (
     <CircleOptionWidget color={selected ? '#303760' : 'rgba(255,255,255,0.2)'}>

@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { ProgramSectionWithDetails } from '../../../api/programs/program_section_with_details';
 import { pick, useL10n } from '../../../i18n';
+import { AppIcon } from '../../../ui/icons/app_icon';
 import { SectionDivider } from '../../../ui/section_divider';
 import { AnimatedBar } from './animated_bar';
 
@@ -49,14 +49,7 @@ export function ProgramSectionsBlock({ sections, onOpen, onLocked }: Props) {
               <Text style={styles.title}>{s.section.title}</Text>
               {enabled ? (
                 <View style={styles.chevron}>
-                  <MaterialCommunityIcons
-                    name="chevron-right"
-                    size={20}
-                    color="black"
-                    accessibilityElementsHidden
-                    importantForAccessibility="no-hide-descendants"
-                    aria-hidden
-                  />
+                  <AppIcon name="chevron-right" size={20} color="black" />
                 </View>
               ) : null}
             </Pressable>

@@ -1,9 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { mdiStar, mdiStarOutline } from '@mdi/js';
 import { useState } from 'react';
 import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { Dialog, IconButton, Text } from 'react-native-paper';
 
 import { pick, useL10n } from '../../../i18n';
+import { AppIcon } from '../../../ui/icons/app_icon';
 import { L10nPortal } from '../../../ui/l10n_portal';
 import { AppButton } from '../../../ui/theme/app_button';
 
@@ -29,7 +30,7 @@ export function RateWidget({ onChanged }: { onChanged: (value: number) => void }
           accessibilityState={{ selected: i < value }}
           hitSlop={4}
         >
-          <MaterialCommunityIcons name={i < value ? 'star' : 'star-outline'} size={40} color="#F5C542" aria-hidden />
+          <AppIcon path={i < value ? mdiStar : mdiStarOutline} size={40} color="#F5C542" />
         </Pressable>
       ))}
     </View>

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -8,16 +7,16 @@ import { pick, useL10n } from '../../../i18n';
 import { useBloc } from '../../../lib/bloc_hooks';
 import { AnalyticsBloc } from '../../../platform/analytics/analytics_bloc';
 import { useMainScreenContext } from '../../../platform/navigation/main_screen_context';
+import { AppIcon } from '../../../ui/icons/app_icon';
+import type { AppIconName } from '../../../ui/icons/icon_paths';
 import { ChooseFolderDialog } from '../../bookmarks';
 import { AddShareTipBloc, BookmarkTipBloc, VoteBloc } from '../../tips';
 import { appLink, shareWithLink } from '../domain/share_text';
 
-type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
-
-function Action({ icon, label, onPress, testID }: { icon: IconName; label: string; onPress: () => void; testID?: string }) {
+function Action({ icon, label, onPress, testID }: { icon: AppIconName; label: string; onPress: () => void; testID?: string }) {
   return (
     <Pressable testID={testID} onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={styles.action} hitSlop={6}>
-      <MaterialCommunityIcons name={icon} size={22} color="white" accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden />
+      <AppIcon name={icon} size={22} color="white" />
     </Pressable>
   );
 }

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import Slider from '@react-native-community/slider';
 import { type NavigationProp, type ParamListBase, StackActions, useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
@@ -16,6 +15,8 @@ import { useMainScreenContext } from '../../../platform/navigation/main_screen_c
 import { pushMainPage } from '../../../platform/navigation/push_page';
 import type { PageProps } from '../../../platform/registries/feature_module';
 import { ErrorView } from '../../../ui/error_view';
+import { AppIcon } from '../../../ui/icons/app_icon';
+import type { AppIconName } from '../../../ui/icons/icon_paths';
 import { AppBar } from '../../../ui/theme/app_bar';
 import { UserAvatar } from '../../../ui/user_avatar';
 import { UserUsername } from '../../../ui/user_username';
@@ -215,12 +216,10 @@ export function ProgramAudioPage({ argument: programId, createPlayer = createPro
   );
 }
 
-type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
-
-function Control({ icon, size, label, onPress }: { icon: IconName; size: number; label: string; onPress: () => void }) {
+function Control({ icon, size, label, onPress }: { icon: AppIconName; size: number; label: string; onPress: () => void }) {
   return (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} hitSlop={6} style={styles.control}>
-      <MaterialCommunityIcons name={icon} size={size} color="white" aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants" />
+      <AppIcon name={icon} size={size} color="white" />
     </Pressable>
   );
 }
