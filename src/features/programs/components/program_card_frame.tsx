@@ -68,7 +68,7 @@ export function ProgramCardFrame({ programWithDetails, onPress, aspectRatio, foo
 
 export function ClockIcon({ size = 16 }: { size?: number }) {
   return (
-<AppIcon path={mdiClockOutline} size={size} color="white" />
+    <AppIcon path={mdiClockOutline} size={size} color="white" />
   );
 }
 
