@@ -115,23 +115,20 @@ function HomeFeed({ runInvitation }: { runInvitation: () => void }) {
     return () => cancelAnimationFrame(frame);
   }, [tourRequest, objectivesSettled, tour, setHomeShowCase]);
 
-  const { status } = state;
+  const failure = state.status.type === 'HomeLoadFailure' ? state.status.exception : undefined;
+  // With nothing loaded yet any failure offers a retry, as the content needs the feed and the member.
+  if (
+    failure !== undefined &&
+    (!hasHomeData(state) || failure instanceof NetworkException || failure instanceof ServerErrorException)
+  ) {
+    return <ErrorView error={failure} onRetry={() => homeBloc.add(homeStarted)} />;
+  }
   if (!hasHomeData(state)) {
-    if (status.type === 'HomeLoadFailure') {
-      // Nothing loaded yet: any failure offers a retry, as the content needs the feed and the member.
-      return <ErrorView error={status.exception} onRetry={() => homeBloc.add(homeStarted)} />;
-    }
     return (
       <View style={styles.center}>
         <ActivityIndicator />
       </View>
     );
-  }
-  if (
-    status.type === 'HomeLoadFailure' &&
-    (status.exception instanceof NetworkException || status.exception instanceof ServerErrorException)
-  ) {
-    return <ErrorView error={status.exception} onRetry={() => homeBloc.add(homeStarted)} />;
   }
 
   const { home, user, userWithDetails } = state;
