@@ -6,7 +6,7 @@ import { AnalyticsBloc } from '../../../platform/analytics/analytics_bloc';
 import { renderWithApp } from '../../../ui/test_providers';
 import { ProgramVideoPlayer } from './program_video_player';
 
-type SurfaceProps = { play: boolean; onReady: () => void; onProgress: (p: 25 | 50 | 75) => void };
+type SurfaceProps = { play: boolean; onReady: () => void; onFailed: () => void; onProgress: (p: 25 | 50 | 75) => void };
 const surfaceProps = jest.fn<void, [SurfaceProps]>();
 const surface = () => surfaceProps.mock.lastCall?.[0];
 function FakeSurface(props: SurfaceProps) {
@@ -42,4 +42,12 @@ test('the cover turns into the player on a tap once it is prepared; progress goe
   expect(screen.queryByText('Program Overview')).toBeNull();
   act(() => surface()!.onProgress(25));
   expect(analytics).toEqual([{ type: 'TrackVideoProgression', programId: 'p1', progression: 25 }]);
+});
+
+test('a video that cannot be prepared leaves the plain cover, with no spinner and nothing to tap', () => {
+  render('https://cdn.test/gone.webm');
+  act(() => surface()!.onFailed());
+  expect(screen.queryByRole('button')).toBeNull();
+  expect(screen.queryByText('Program Overview')).toBeNull();
+  expect(screen.queryByText('prepared')).toBeNull();
 });

@@ -16,6 +16,8 @@ type SurfaceProps = {
   programId: string;
   play: boolean;
   onReady: () => void;
+  // The address could not be loaded: the page keeps the plain cover rather than a spinner for good.
+  onFailed: () => void;
   onProgress: (progression: ProgressThreshold) => void;
 };
 
@@ -59,9 +61,10 @@ export function ProgramVideoPlayer({ videoUrl, illustrationUrl, programId, title
   const analytics = useBloc(AnalyticsBloc);
   const [shown, setShown] = useState(false);
   const [ready, setReady] = useState(false);
+  const [failed, setFailed] = useState(false);
   const url = videoUrl?.trim() ?? '';
 
-  if (url === '') {
+  if (url === '' || failed) {
     return (
       <View style={styles.box}>
         <ProgramCover illustrationUrl={illustrationUrl} title={title} />
@@ -75,6 +78,7 @@ export function ProgramVideoPlayer({ videoUrl, illustrationUrl, programId, title
         programId,
         play: shown,
         onReady: () => setReady(true),
+        onFailed: () => setFailed(true),
         onProgress: (progression) => analytics.add({ type: 'TrackVideoProgression', programId, progression }),
       })}
       {shown ? null : (

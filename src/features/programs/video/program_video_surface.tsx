@@ -14,11 +14,12 @@ type Props = {
   // Starts playback once the member has tapped the cover.
   play: boolean;
   onReady: () => void;
+  onFailed: () => void;
   onProgress: (progression: ProgressThreshold) => void;
 };
 
 // The player itself: native controls, full screen in landscape, the screen kept awake while playing.
-export default function ProgramVideoSurface({ videoUrl, programId, play, onReady, onProgress }: Props) {
+export default function ProgramVideoSurface({ videoUrl, programId, play, onReady, onFailed, onProgress }: Props) {
   const tag = `program-video-${programId}`;
   const player = useVideoPlayer(videoUrl, (p) => {
     p.timeUpdateEventInterval = 1;
@@ -41,6 +42,7 @@ export default function ProgramVideoSurface({ videoUrl, programId, play, onReady
 
   useEventListener(player, 'statusChange', ({ status }) => {
     if (status === 'readyToPlay') onReady();
+    if (status === 'error') onFailed();
   });
   useEventListener(player, 'playingChange', ({ isPlaying }) => watch.onPlayingChange(isPlaying));
   useEventListener(player, 'timeUpdate', ({ currentTime }) => watch.onTime(currentTime, player.duration));
