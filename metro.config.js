@@ -8,8 +8,8 @@ if (process.env.METRO_CACHE_DIR) config.cacheStores = [new FileStore({ root: pro
 // The browser loads the app's fonts as WOFF2.
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
-// react-native-paper's own components require an icon-font module: they get the app's SVG icons
-// instead, so neither the glyph map nor the font ships. @mdi/js is read as ES modules everywhere,
+// react-native-paper's own components (and the Markdown package's unused editor) require an
+// icon-font module: they get the app's SVG icons instead, so neither the glyph map nor the font ships. @mdi/js is read as ES modules everywhere,
 // so the bundler keeps only the icons imported.
 const paperIconModule = path.join(__dirname, 'src/ui/icons/paper_icon_module.tsx');
 const iconFontModules = new Set([
@@ -17,9 +17,12 @@ const iconFontModules = new Set([
   '@react-native-vector-icons/material-design-icons',
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);
+const iconFontUsers = ['react-native-paper', path.join('@ronradtke', 'react-native-markdown-display')].map(
+  (name) => `${path.sep}${name}${path.sep}`,
+);
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (iconFontModules.has(moduleName) && context.originModulePath.includes(`${path.sep}react-native-paper${path.sep}`)) {
+  if (iconFontModules.has(moduleName) && iconFontUsers.some((user) => context.originModulePath.includes(user))) {
     return { type: 'sourceFile', filePath: paperIconModule };
   }
   if (moduleName === '@mdi/js') return { type: 'sourceFile', filePath: require.resolve('@mdi/js/mdi.js') };

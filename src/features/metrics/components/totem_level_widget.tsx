@@ -1,8 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { mdiArrowRight } from '@mdi/js';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useL10n } from '../../../i18n';
+import { AppIcon } from '../../../ui/icons/app_icon';
 
 type Props = {
   hasNextLevel: boolean;
@@ -24,7 +25,7 @@ export function TotemLevelWidget({ hasNextLevel, level, nextLevel }: Props) {
       {hasNextLevel && (
         <>
           <View style={styles.gap} />
-          <MaterialIcons name="arrow-forward" size={20} color={NEXT} accessibilityElementsHidden importantForAccessibility="no" />
+          <AppIcon path={mdiArrowRight} size={20} color={NEXT} />
           <View style={styles.gap} />
           <Text variant="titleMedium" style={styles.next}>
             {l10n.totemCount(nextLevel)}

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { mdiCheck } from '@mdi/js';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
@@ -7,6 +7,7 @@ import { Text } from 'react-native-paper';
 
 import type { Objective } from '../../../api/objectives/objective';
 import { palette } from '../../../ui/theme/app_theme';
+import { AppIcon } from '../../../ui/icons/app_icon';
 
 type Props = {
   objective: Objective;
@@ -45,7 +46,7 @@ export function ObjectiveTile({ objective, selected, onPress }: Props) {
           </Text>
         </View>
         <Animated.View style={[styles.badge, { opacity: badgeOpacity }]} importantForAccessibility="no-hide-descendants">
-          <MaterialIcons name="check" size={20} color={palette.white} accessibilityElementsHidden />
+          <AppIcon path={mdiCheck} size={20} color={palette.white} />
         </Animated.View>
       </Pressable>
     </Animated.View>
