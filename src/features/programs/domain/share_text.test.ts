@@ -1,4 +1,5 @@
-import { appLink, cutForShare, shareWithLink } from './share_text';
+import { AppLocalizationsEn } from '../../../i18n';
+import { appLink, cutForShare, shareProgramWithLink, shareWithLink } from './share_text';
 
 test.each([
   ['a'.repeat(140), 'a'.repeat(140)],
@@ -25,4 +26,16 @@ test('falls back to the long link when shortening fails', async () => {
     { intro: 'I', subject: 'S', text: 'T', link: 'https://korvelo.app/tips/t1' },
   );
   expect(share).toHaveBeenCalledWith('I T https://korvelo.app/tips/t1', 'S');
+});
+
+test.each([
+  ['the program page', undefined, `${'a'.repeat(140)}...`],
+  ['the audio page', '…', `${'a'.repeat(140)}…`],
+])('%s shares a long program title cut once, with its own ellipsis', async (_page, ellipsis, cut) => {
+  const share = jest.fn(async () => {});
+  await shareProgramWithLink({ share, shortenLink: async (l) => l }, new AppLocalizationsEn(), { id: 'p1', title: 'a'.repeat(141) }, ellipsis);
+  expect(share).toHaveBeenCalledWith(
+    `Here's a Program for you on Korvelo Plenavo: ${cut} https://korvelo.app/programs/p1`,
+    "Here's a Program for you on Korvelo Plenavo",
+  );
 });

@@ -25,7 +25,7 @@ import { type PlaybackStatus, ProgramAudioSession } from '../audio/program_audio
 import { ProgramQuestionSheet } from '../audio/program_question_sheet';
 import { hasAudio } from '../components/program_header';
 import { back10, durationText, forward10, sliderValue } from '../domain/audio_time';
-import { appLink, shareWithLink } from '../domain/share_text';
+import { shareProgramWithLink } from '../domain/share_text';
 import { ProgramBloc } from '../state/program_bloc';
 import { programSharePressed, programStarted } from '../state/program_event';
 import { ProgramQuestionBloc } from '../state/program_question_bloc';
@@ -105,17 +105,7 @@ export function ProgramAudioPage({ argument: programId, createPlayer = createPro
 
   const shareProgram = async () => {
     if (held === undefined) return;
-    const title = Array.from(held.program.title);
-    await shareWithLink(
-      { share, shortenLink },
-      {
-        intro: pick(l10n, "Here's a Program for you on Korvelo Plenavo:", 'Voici un programme pour vous sur Korvelo Plenavo\u00a0:'),
-        subject: pick(l10n, "Here's a Program for you on Korvelo Plenavo", 'Voici un programme pour vous sur Korvelo Plenavo'),
-        // This page cuts with a single ellipsis character.
-        text: title.length > 140 ? `${title.slice(0, 140).join('')}…` : held.program.title,
-        link: appLink('programs', programId),
-      },
-    ).catch(() => undefined);
+    await shareProgramWithLink({ share, shortenLink }, l10n, held.program, '…').catch(() => undefined);
     bloc.add(programSharePressed(programId));
   };
 

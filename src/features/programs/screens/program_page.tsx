@@ -25,7 +25,7 @@ import { ProgramMarkdown } from '../components/program_markdown';
 import { progressionPercent } from '../components/program_progression_text';
 import { firstOpenSection, ProgramSectionsBlock } from '../components/program_sections_block';
 import { StopProgramDialog } from '../components/stop_program_dialog';
-import { appLink, shareWithLink } from '../domain/share_text';
+import { shareProgramWithLink } from '../domain/share_text';
 import { ProgramReaderSheet } from '../reader/program_reader_sheet';
 import { ProgramBloc } from '../state/program_bloc';
 import { programClosePressed, programSharePressed, programStarted, programSubscribePressed } from '../state/program_event';
@@ -173,15 +173,7 @@ function ProgramContent({ programWithDetails, sections, onOpenReader, onStop, na
   const id = program.id;
 
   const shareProgram = async () => {
-    await shareWithLink(
-      { share, shortenLink },
-      {
-        intro: pick(l10n, "Here's a Program for you on Korvelo Plenavo:", 'Voici un programme pour vous sur Korvelo Plenavo\u00a0:'),
-        subject: pick(l10n, "Here's a Program for you on Korvelo Plenavo", 'Voici un programme pour vous sur Korvelo Plenavo'),
-        text: program.title,
-        link: appLink('programs', id),
-      },
-    ).catch(() => undefined);
+    await shareProgramWithLink({ share, shortenLink }, l10n, program).catch(() => undefined);
     bloc.add(programSharePressed(id));
   };
 
