@@ -1,7 +1,7 @@
 import { mdiFilterVariant, mdiLightbulbOutline, mdiPlaylistCheck } from '@mdi/js';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { NetworkException, ServerErrorException } from '../../../api/network_exception';
@@ -123,13 +123,18 @@ export function FindResultPage({ argument }: PageProps<FindResultPageArguments>)
             <Text variant="titleMedium">{l10n.findResultPagePrograms}</Text>
           </View>
           <View style={styles.space12} />
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
-            {programs.map((p) => (
-              <View key={p.program.id} style={styles.programCard}>
-                <ProgramGlance programWithDetails={p} onPress={() => openProgram(p, tags)} />
+          <FlatList
+            horizontal
+            data={programs}
+            keyExtractor={(p) => p.program.id}
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.strip}
+            renderItem={({ item }) => (
+              <View style={styles.programCard}>
+                <ProgramGlance programWithDetails={item} onPress={() => openProgram(item, tags)} />
               </View>
-            ))}
-          </ScrollView>
+            )}
+          />
           <View style={styles.space24} />
         </>
       )}
