@@ -1,5 +1,5 @@
 import { mdiPlaylistCheck } from '@mdi/js';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
 import type { Home } from '../../../api/home_search/home';
@@ -147,7 +147,8 @@ type RowsProps = {
   onProgram: (p: ProgramWithDetails) => void;
 };
 
-// One row per program list of the feed that has programs; each row's first card is its tour step.
+// One row per program list of the feed that has programs (virtualised: enrolments keep growing);
+// each row's first card is its tour step.
 export function ProgramRows({ l10n, home, onProgram }: RowsProps) {
   return programRowKeys(home).map((key) => {
     const { title, subtitle, tourTitle, tourText } = rowTexts[key](l10n);
@@ -157,22 +158,27 @@ export function ProgramRows({ l10n, home, onProgram }: RowsProps) {
           {title}
         </Text>
         <Text style={[styles.title, styles.subtitle]}>{subtitle}</Text>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.programs}>
-          {home[key].map((p, index) => {
+        <FlatList
+          horizontal
+          data={home[key]}
+          keyExtractor={(p) => p.program.id}
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.programs}
+          renderItem={({ item, index }) => {
             const card = (
               <View style={styles.programCard}>
-                <ProgramGlance programWithDetails={p} onPress={() => onProgram(p)} />
+                <ProgramGlance programWithDetails={item} onPress={() => onProgram(item)} />
               </View>
             );
             return index === 0 ? (
-              <ShowCaseView key={p.program.id} tourKey={key} title={tourTitle} description={tourText} targetBorderRadius={8}>
+              <ShowCaseView tourKey={key} title={tourTitle} description={tourText} targetBorderRadius={8}>
                 {card}
               </ShowCaseView>
             ) : (
-              <View key={p.program.id}>{card}</View>
+              card
             );
-          })}
-        </ScrollView>
+          }}
+        />
       </View>
     );
   });
