@@ -1,21 +1,13 @@
 import { randomUUID } from 'node:crypto';
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Locator } from 'playwright-core';
 
-import { backendUrl, byTestId, DEMO_ACCOUNT, launchBrowser, openApp, signInUser } from './support';
+import { backendUrl, byTestId, DEMO_ACCOUNT, launchBrowser, openApp, signIn, signInUser } from './support';
 
 let browser: Browser;
 beforeAll(async () => {
   browser = await launchBrowser();
 });
 afterAll(() => browser?.close());
-
-async function signInAsDemo(page: Page) {
-  await byTestId(page, 'SignInKitSwitch').click();
-  await byTestId(page, 'SignInKitEmail').fill(DEMO_ACCOUNT.email);
-  await byTestId(page, 'SignInKitPassword').fill(DEMO_ACCOUNT.password);
-  await byTestId(page, 'SignInKitSubmit').click();
-  await byTestId(page, 'bottomNavigationBar').waitFor({ timeout: 30000 });
-}
 
 // The demo member's bookmarked tip ids, straight from the stand-in (other tests may have changed them).
 async function bookmarkedTipIds(): Promise<Set<string>> {
@@ -48,7 +40,7 @@ async function shown(found: Locator): Promise<Locator> {
 test('the demo member files a tip into a new folder, finds it in the Bookmarks tab, then tidies up', async () => {
   const folderName = `Trip ${randomUUID().slice(0, 8)}`;
   const { page, context } = await openApp(browser);
-  await signInAsDemo(page);
+  await signIn(page, DEMO_ACCOUNT);
 
   // A tip card the demo member has not bookmarked yet, from the Find tab.
   await byTestId(page, 'bottomNavigationBar#find').click();

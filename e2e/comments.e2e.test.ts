@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { backendUrl, byTestId, DEMO_ACCOUNT, launchBrowser, openApp, signInUser, signUpUser } from './support';
+import { backendUrl, byTestId, DEMO_ACCOUNT, launchBrowser, openApp, signIn, signInUser, signUpUser, skipTour } from './support';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -21,26 +21,6 @@ async function api<T>(idToken: string, path: string, init: { method?: string; bo
   });
   if (!res.ok) throw new Error(`${init.method ?? 'GET'} ${path}: ${res.status}`);
   return (res.status === 204 ? undefined : await res.json()) as T;
-}
-
-async function signInAsDemo(page: Page) {
-  await byTestId(page, 'SignInKitSwitch').click();
-  await byTestId(page, 'SignInKitEmail').fill(DEMO_ACCOUNT.email);
-  await byTestId(page, 'SignInKitPassword').fill(DEMO_ACCOUNT.password);
-  await byTestId(page, 'SignInKitSubmit').click();
-  await byTestId(page, 'bottomNavigationBar').waitFor({ timeout: 30000 });
-}
-
-// The home page's first visit on a device runs its tour; Skip ends it.
-async function skipTourIfShown(page: Page) {
-  const skip = page.getByRole('button', { name: 'Skip' });
-  try {
-    await skip.waitFor({ timeout: 8000 });
-  } catch {
-    return;
-  }
-  await skip.click();
-  await skip.waitFor({ state: 'detached' });
 }
 
 // Of several matches, the one lying in the window (the pager's current page).
@@ -87,8 +67,8 @@ test('the demo member writes, edits and deletes a comment; another member’s co
   });
 
   const { page, context } = await openApp(browser);
-  await signInAsDemo(page);
-  await skipTourIfShown(page);
+  await signIn(page, DEMO_ACCOUNT);
+  await skipTour(page, { ifShown: true });
   const row = byTestId(page, `Tip#${tipId}`);
   for (let i = 0; i < 30 && (await row.count()) === 0; i++) await page.mouse.wheel(0, 600);
   await row.scrollIntoViewIfNeeded();

@@ -1,20 +1,12 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { backendUrl, byTestId, DEMO_ACCOUNT, launchBrowser, METRICS_DEMO_ACCOUNT, openApp, signInUser } from './support';
+import { backendUrl, byTestId, DEMO_ACCOUNT, launchBrowser, METRICS_DEMO_ACCOUNT, openApp, signIn, signInUser } from './support';
 
 let browser: Browser;
 beforeAll(async () => {
   browser = await launchBrowser();
 });
 afterAll(() => browser?.close());
-
-async function signIn(page: Page, { email, password }: { email: string; password: string }) {
-  await byTestId(page, 'SignInKitSwitch').click();
-  await byTestId(page, 'SignInKitEmail').fill(email);
-  await byTestId(page, 'SignInKitPassword').fill(password);
-  await byTestId(page, 'SignInKitSubmit').click();
-  await byTestId(page, 'bottomNavigationBar').waitFor({ timeout: 30000 });
-}
 
 // The member's counters as the backend knows them now.
 async function countersOf(account: { email: string; password: string }) {

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { byTestId, DEMO_ACCOUNT, launchBrowser, openApp } from './support';
+import { byTestId, DEMO_ACCOUNT, launchBrowser, openApp, passHomeTour, signIn } from './support';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -14,39 +14,6 @@ afterEach(async () => {
   await shown?.screenshot({ path: `/tmp/e2e-members-${Date.now()}.png` }).catch(() => undefined);
   shown = undefined;
 });
-
-async function signInAsDemo(page: Page) {
-  await byTestId(page, 'SignInKitSwitch').click();
-  await byTestId(page, 'SignInKitEmail').fill(DEMO_ACCOUNT.email);
-  await byTestId(page, 'SignInKitPassword').fill(DEMO_ACCOUNT.password);
-  await byTestId(page, 'SignInKitSubmit').click();
-  await byTestId(page, 'bottomNavigationBar').waitFor({ timeout: 30000 });
-}
-
-// The home page's first visit on a device runs its tour (and, for a metrics member, an invitation after it):
-// Skip where offered, else a tap moves the tour on.
-async function passHomeTour(page: Page) {
-  const overlay = byTestId(page, 'ShowCaseOverlay');
-  const skip = page.getByRole('button', { name: 'Skip' });
-  try {
-    await overlay.or(skip).first().waitFor({ timeout: 15000 });
-  } catch {
-    return;
-  }
-  for (let i = 0; i < 20 && (await overlay.count()) > 0; i++) {
-    if ((await skip.count()) > 0) await skip.click();
-    else await overlay.first().click();
-    await page.waitForTimeout(300);
-  }
-  const close = page.getByRole('button', { name: 'Close', exact: true });
-  try {
-    await close.waitFor({ timeout: 8000 });
-  } catch {
-    return;
-  }
-  await close.click();
-  await close.waitFor({ state: 'detached' });
-}
 
 const back = (page: Page) => page.getByRole('button', { name: 'Back', exact: true }).last().click();
 
@@ -64,7 +31,7 @@ const seeded = [
 test('the demo member reads the notifications, follows a coach, translates a biography and reads a tip', async () => {
   const { page, context } = await openApp(browser);
   shown = page;
-  await signInAsDemo(page);
+  await signIn(page, DEMO_ACCOUNT);
   await passHomeTour(page);
 
   const bell = page.getByRole('button', { name: 'Notifications, unread' });

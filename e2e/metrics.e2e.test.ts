@@ -4,7 +4,7 @@ import { startOfISOWeek } from 'date-fns/startOfISOWeek';
 import type { Browser, Page } from 'playwright-core';
 
 import { levelValues } from '../src/api/users/user_level';
-import { backendUrl, byTestId, launchBrowser, METRICS_DEMO_ACCOUNT, openApp, signInUser } from './support';
+import { backendUrl, byTestId, launchBrowser, METRICS_DEMO_ACCOUNT, openApp, signIn, signInUser } from './support';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -32,14 +32,6 @@ function weekLabels(history: WireHistory['history']): string[] {
     .map((t) => `${format(t, 'M/d')} – ${format(addDays(t, 6), 'M/d')}`);
 }
 
-async function signIn(page: Page) {
-  await byTestId(page, 'SignInKitSwitch').click();
-  await byTestId(page, 'SignInKitEmail').fill(METRICS_DEMO_ACCOUNT.email);
-  await byTestId(page, 'SignInKitPassword').fill(METRICS_DEMO_ACCOUNT.password);
-  await byTestId(page, 'SignInKitSubmit').click();
-  await byTestId(page, 'bottomNavigationBar').waitFor({ timeout: 30000 });
-}
-
 // The home page's first visit: its tour, then the invitation to confirm objectives, closed here.
 async function passTourAndInvitation(page: Page) {
   const skip = page.getByRole('button', { name: 'Skip' });
@@ -60,7 +52,7 @@ async function eitherOf<T>(before: T, read: () => Promise<T>, shown: (expected: 
 test('the metrics member sees a score per objective, one chart per objective with a column per week, and the Totems', async () => {
   const { page, consoleErrors } = await openApp(browser);
   const before = await histories();
-  await signIn(page);
+  await signIn(page, METRICS_DEMO_ACCOUNT);
   await passTourAndInvitation(page);
 
   await byTestId(page, 'bottomNavigationBar#metrics').click();

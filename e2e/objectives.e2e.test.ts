@@ -1,28 +1,12 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { byTestId, DEMO_ACCOUNT, launchBrowser, METRICS_DEMO_ACCOUNT, openApp } from './support';
+import { byTestId, DEMO_ACCOUNT, launchBrowser, METRICS_DEMO_ACCOUNT, openApp, signIn, skipTour } from './support';
 
 let browser: Browser;
 beforeAll(async () => {
   browser = await launchBrowser();
 });
 afterAll(() => browser?.close());
-
-async function signIn(page: Page, account: { email: string; password: string }) {
-  await byTestId(page, 'SignInKitSwitch').click();
-  await byTestId(page, 'SignInKitEmail').fill(account.email);
-  await byTestId(page, 'SignInKitPassword').fill(account.password);
-  await byTestId(page, 'SignInKitSubmit').click();
-  await byTestId(page, 'bottomNavigationBar').waitFor({ timeout: 30000 });
-}
-
-// The home page's first visit runs its tour; Skip ends it.
-async function skipTour(page: Page) {
-  const skip = page.getByRole('button', { name: 'Skip' });
-  await skip.waitFor({ timeout: 20000 });
-  await skip.click();
-  await skip.waitFor({ state: 'detached' });
-}
 
 // A click at the right end of a slider sets it to 5.
 async function slideToMax(page: Page, question: string) {

@@ -7,6 +7,8 @@ import {
   launchBrowser,
   METRICS_DEMO_ACCOUNT,
   openApp,
+  passHomeTour,
+  signIn,
   signInUser,
   signUpUser,
 } from './support';
@@ -23,38 +25,6 @@ afterEach(async () => {
   await shown?.screenshot({ path: `/tmp/e2e-profile-${Date.now()}.png` }).catch(() => undefined);
   shown = undefined;
 });
-
-async function signIn(page: Page, email: string, password: string) {
-  await byTestId(page, 'SignInKitSwitch').click();
-  await byTestId(page, 'SignInKitEmail').fill(email);
-  await byTestId(page, 'SignInKitPassword').fill(password);
-  await byTestId(page, 'SignInKitSubmit').click();
-}
-
-// The home page's first visit on a device runs its tour (and, for a metrics member, an invitation after it):
-// Skip where offered, else a tap moves the tour on.
-async function passHomeTour(page: Page) {
-  const overlay = byTestId(page, 'ShowCaseOverlay');
-  const skip = page.getByRole('button', { name: 'Skip' });
-  try {
-    await overlay.or(skip).first().waitFor({ timeout: 15000 });
-  } catch {
-    return;
-  }
-  for (let i = 0; i < 20 && (await overlay.count()) > 0; i++) {
-    if ((await skip.count()) > 0) await skip.click();
-    else await overlay.first().click();
-    await page.waitForTimeout(300);
-  }
-  const close = page.getByRole('button', { name: 'Close', exact: true });
-  try {
-    await close.waitFor({ timeout: 8000 });
-  } catch {
-    return;
-  }
-  await close.click();
-  await close.waitFor({ state: 'detached' });
-}
 
 async function openProfile(page: Page) {
   await passHomeTour(page);
@@ -99,7 +69,7 @@ test('the demo member goes through the own profile page, then the next member se
 
   const { page, context } = await openApp(browser);
   shown = page;
-  await signIn(page, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
+  await signIn(page, DEMO_ACCOUNT, { waitForMain: false });
   await openProfile(page);
   await page.getByText('demo', { exact: true }).first().waitFor();
   await page.getByText('Trying one small change at a time.').waitFor();
@@ -131,7 +101,7 @@ test('the demo member goes through the own profile page, then the next member se
   await menu(page, 'SignOut');
   await byTestId(page, 'SignInKitSwitch').waitFor({ timeout: 30000 });
 
-  await signIn(page, METRICS_DEMO_ACCOUNT.email, METRICS_DEMO_ACCOUNT.password);
+  await signIn(page, METRICS_DEMO_ACCOUNT, { waitForMain: false });
   await openProfile(page);
   await page.getByText('demo_metrics', { exact: true }).first().waitFor();
   await page.getByText('Je suis mes progrès chaque jour.').waitFor();
@@ -146,14 +116,14 @@ test('a member deletes the account and can no longer sign in with it', async () 
 
   const { page, context } = await openApp(browser);
   shown = page;
-  await signIn(page, member.email, member.password);
+  await signIn(page, member, { waitForMain: false });
   await openProfile(page);
   await menu(page, 'DeleteProfile');
   await page.getByText('Are you sure you want to delete your account? You cannot undo this action.').waitFor();
   await byTestId(page, 'DialogDelete').click();
   await byTestId(page, 'SignInKitSwitch').waitFor({ timeout: 30000 });
 
-  await signIn(page, member.email, member.password);
+  await signIn(page, member, { waitForMain: false });
   await byTestId(page, 'SignInKitError').waitFor();
   expect(await byTestId(page, 'bottomNavigationBar').count()).toBe(0);
   await context.close();

@@ -1,23 +1,13 @@
 import { randomUUID } from 'node:crypto';
 import type { Browser, Page } from 'playwright-core';
 
-import { byTestId, completeOnboarding, launchBrowser, openApp } from './support';
+import { byTestId, completeOnboarding, launchBrowser, openApp, skipFirstRunGuides } from './support';
 
 let browser: Browser;
 beforeAll(async () => {
   browser = await launchBrowser();
 });
 afterAll(() => browser?.close());
-
-// The home tour and the first-launch dialogs are other pages' business: mark them as seen.
-async function skipFirstRunGuides(page: Page) {
-  await page.evaluate(() => {
-    for (const key of ['home_show_case', 'dialog_metrics_showed', 'dialog_metrics_new_user_showed']) {
-      localStorage.setItem(`korvelo.${key}`, key === 'home_show_case' ? 'false' : 'true');
-    }
-  });
-  await page.reload({ waitUntil: 'load' });
-}
 
 // A member of their own, so enrolling and stopping touch no one else's programs.
 async function signUpFresh(page: Page) {

@@ -1,22 +1,13 @@
 import { randomUUID } from 'node:crypto';
 import type { Browser, Page } from 'playwright-core';
 
-import { byTestId, completeOnboarding, DEMO_ACCOUNT, launchBrowser, openApp } from './support';
+import { byTestId, completeOnboarding, DEMO_ACCOUNT, launchBrowser, openApp, signIn, skipFirstRunGuides } from './support';
 
 let browser: Browser;
 beforeAll(async () => {
   browser = await launchBrowser();
 });
 afterAll(() => browser?.close());
-
-// The home tour and the first check-in invitation are the home page's business.
-async function skipFirstRunGuides(page: Page) {
-  await page.evaluate(() => {
-    localStorage.setItem('korvelo.home_show_case', 'false');
-    localStorage.setItem('korvelo.dialog_metrics_showed', 'true');
-  });
-  await page.reload({ waitUntil: 'load' });
-}
 
 // A member of their own: finishing and enrolling touch no one else's lists.
 async function signUpFresh(page: Page) {
@@ -26,16 +17,6 @@ async function signUpFresh(page: Page) {
   await byTestId(page, 'SignInKitConfirmPassword').fill('finisher-pass-1');
   await byTestId(page, 'SignInKitSubmit').click();
   await completeOnboarding(page);
-  await byTestId(page, 'bottomNavigationBar').waitFor({ timeout: 30000 });
-}
-
-// Watching changes nothing on the backend: the demo member will do.
-async function signInAsDemo(page: Page) {
-  await skipFirstRunGuides(page);
-  await byTestId(page, 'SignInKitSwitch').click();
-  await byTestId(page, 'SignInKitEmail').fill(DEMO_ACCOUNT.email);
-  await byTestId(page, 'SignInKitPassword').fill(DEMO_ACCOUNT.password);
-  await byTestId(page, 'SignInKitSubmit').click();
   await byTestId(page, 'bottomNavigationBar').waitFor({ timeout: 30000 });
 }
 
@@ -95,7 +76,9 @@ test('the audio program plays: the position moves, and its end asks the question
 
 test('the video program plays once its cover is tapped', async () => {
   const { page, context } = await openApp(browser);
-  await signInAsDemo(page);
+  // Watching changes nothing on the backend: the demo member will do.
+  await skipFirstRunGuides(page);
+  await signIn(page, DEMO_ACCOUNT);
   await openProgramFromHome(page, 'p-move', 'Move a little every day');
   const cover = page.getByRole('button', { name: 'Play the Program Overview' });
   await cover.waitFor();

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { byTestId, DEMO_ACCOUNT, launchBrowser, openApp } from './support';
+import { byTestId, DEMO_ACCOUNT, launchBrowser, openApp, signIn, skipFirstRunGuides } from './support';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -8,23 +8,13 @@ beforeAll(async () => {
 });
 afterAll(() => browser?.close());
 
-async function signInAsDemo(page: Page) {
-  // The home tour is the home page's business.
-  await page.evaluate(() => localStorage.setItem('korvelo.home_show_case', 'false'));
-  await page.reload({ waitUntil: 'load' });
-  await byTestId(page, 'SignInKitSwitch').click();
-  await byTestId(page, 'SignInKitEmail').fill(DEMO_ACCOUNT.email);
-  await byTestId(page, 'SignInKitPassword').fill(DEMO_ACCOUNT.password);
-  await byTestId(page, 'SignInKitSubmit').click();
-  await byTestId(page, 'bottomNavigationBar').waitFor({ timeout: 30000 });
-}
-
 const cardIds = (page: Page) =>
   page.locator('[data-testid^="Program#"]:visible').evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
 
 test('the Audio tab lists the audio programs, narrows to one objective and reloads on the way back', async () => {
   const { page, context } = await openApp(browser);
-  await signInAsDemo(page);
+  await skipFirstRunGuides(page);
+  await signIn(page, DEMO_ACCOUNT);
   await byTestId(page, 'bottomNavigationBar#audio_page').click();
   await page.getByText('Listen to Instant Programs (3)').waitFor();
   // Enrolled first at equal progression, then the backend's order; programs without audio never show.
@@ -49,7 +39,8 @@ test('the Audio tab lists the audio programs, narrows to one objective and reloa
 
 test('the programs done page lists the finished programs under the member\'s objectives', async () => {
   const { page, context } = await openApp(browser);
-  await signInAsDemo(page);
+  await skipFirstRunGuides(page);
+  await signIn(page, DEMO_ACCOUNT);
   await byTestId(page, 'ProgramsDoneCard').click();
   await page.getByText('Your completed Programs (1)').waitFor();
   expect(await cardIds(page)).toEqual(['Program#p-focus']);

@@ -1,20 +1,12 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { byTestId, DEMO_ACCOUNT, launchBrowser, openApp } from './support';
+import { byTestId, DEMO_ACCOUNT, launchBrowser, openApp, signIn } from './support';
 
 let browser: Browser;
 beforeAll(async () => {
   browser = await launchBrowser();
 });
 afterAll(() => browser?.close());
-
-async function signInAsDemo(page: Page) {
-  await byTestId(page, 'SignInKitSwitch').click();
-  await byTestId(page, 'SignInKitEmail').fill(DEMO_ACCOUNT.email);
-  await byTestId(page, 'SignInKitPassword').fill(DEMO_ACCOUNT.password);
-  await byTestId(page, 'SignInKitSubmit').click();
-  await byTestId(page, 'bottomNavigationBar').waitFor({ timeout: 30000 });
-}
 
 // The compact cards keyed "Tip#<id>" (the card's own container carries a suffix).
 const tipCards = (page: Page) => page.locator('[data-testid^="Tip#"]:not([data-testid$="-container"])');
@@ -63,7 +55,7 @@ const cases = [
 
 test.each(cases)('the demo member finds tips by objective and topic ($locale)', async ({ locale, title, objective, topic, other, tips }) => {
   const { page, context } = await openApp(browser, { locale });
-  await signInAsDemo(page);
+  await signIn(page, DEMO_ACCOUNT);
   await byTestId(page, 'bottomNavigationBar#find').click();
   await page.getByText(title).waitFor();
 

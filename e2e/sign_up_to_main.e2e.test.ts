@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { Browser, Page } from 'playwright-core';
 
-import { byTestId, completeOnboarding, DEMO_ACCOUNT, launchBrowser, METRICS_DEMO_ACCOUNT, openApp } from './support';
+import { byTestId, completeOnboarding, DEMO_ACCOUNT, launchBrowser, METRICS_DEMO_ACCOUNT, openApp, signIn } from './support';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -21,13 +21,6 @@ async function fill(page: Page, testId: string, text: string) {
   await byTestId(page, testId).fill(text);
 }
 
-async function signIn(page: Page, email: string, password: string) {
-  await byTestId(page, 'SignInKitSwitch').click();
-  await fill(page, 'SignInKitEmail', email);
-  await fill(page, 'SignInKitPassword', password);
-  await byTestId(page, 'SignInKitSubmit').click();
-}
-
 test('a visitor signs up with e-mail and password, goes through the onboarding and lands on the main screen', async () => {
   const { page, context } = await openApp(browser);
   await fill(page, 'SignInKitEmail', `visitor-${randomUUID()}@korvelo.test`);
@@ -42,7 +35,7 @@ test('a visitor signs up with e-mail and password, goes through the onboarding a
 
 test('the demo member signs in and reaches the main screen', async () => {
   const { page, context } = await openApp(browser);
-  await signIn(page, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
+  await signIn(page, DEMO_ACCOUNT, { waitForMain: false });
   expect(await tabsOf(page)).toEqual(['Home', 'Audio', 'Find', 'Bookmarks']);
   await byTestId(page, 'bottomNavigationBar#find').click();
   await page.getByText('Find the right Tip or instant Program').waitFor();
@@ -51,14 +44,14 @@ test('the demo member signs in and reaches the main screen', async () => {
 
 test('a member whose token carries the metrics claim gets Metrics as fourth tab', async () => {
   const { page, context } = await openApp(browser);
-  await signIn(page, METRICS_DEMO_ACCOUNT.email, METRICS_DEMO_ACCOUNT.password);
+  await signIn(page, METRICS_DEMO_ACCOUNT, { waitForMain: false });
   expect(await tabsOf(page)).toEqual(['Home', 'Audio', 'Find', 'Metrics']);
   await context.close();
 });
 
 test('a wrong password shows its message', async () => {
   const { page, context } = await openApp(browser);
-  await signIn(page, DEMO_ACCOUNT.email, 'not-the-password');
+  await signIn(page, { ...DEMO_ACCOUNT, password: 'not-the-password' }, { waitForMain: false });
   const error = byTestId(page, 'SignInKitError');
   await error.waitFor();
   expect(await error.innerText()).toBe('The password is invalid or the user does not have a password');

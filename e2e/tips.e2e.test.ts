@@ -1,32 +1,12 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { backendUrl, byTestId, launchBrowser, openApp, signUpUser, type TestAccount } from './support';
+import { backendUrl, byTestId, launchBrowser, openApp, signIn, signUpUser, skipTour, type TestAccount } from './support';
 
 let browser: Browser;
 beforeAll(async () => {
   browser = await launchBrowser();
 });
 afterAll(() => browser?.close());
-
-async function signIn(page: Page, account: TestAccount) {
-  await byTestId(page, 'SignInKitSwitch').click();
-  await byTestId(page, 'SignInKitEmail').fill(account.email);
-  await byTestId(page, 'SignInKitPassword').fill(account.password);
-  await byTestId(page, 'SignInKitSubmit').click();
-  await byTestId(page, 'bottomNavigationBar').waitFor({ timeout: 30000 });
-}
-
-// The home page's first visit on a device runs its tour; Skip ends it.
-async function skipTourIfShown(page: Page) {
-  const skip = page.getByRole('button', { name: 'Skip' });
-  try {
-    await skip.waitFor({ timeout: 8000 });
-  } catch {
-    return;
-  }
-  await skip.click();
-  await skip.waitFor({ state: 'detached' });
-}
 
 type WireTip = { tip: { id: string; content: string }; vote: string };
 
@@ -51,7 +31,7 @@ async function shown(found: Locator): Promise<Locator> {
 
 // From the home feed's tip row into the home tips pager, opened at that tip.
 async function openFromHome(page: Page, tipId: string) {
-  await skipTourIfShown(page);
+  await skipTour(page, { ifShown: true });
   const row = byTestId(page, `Tip#${tipId}`);
   for (let i = 0; i < 30 && (await row.count()) === 0; i++) await page.mouse.wheel(0, 600);
   await row.scrollIntoViewIfNeeded();

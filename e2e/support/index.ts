@@ -2,3 +2,4 @@ export * from './auth_emulator';
 export * from './browser';
 export * from './accessibility';
 export * from './onboarding';
+export * from './session';
