@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 
-import { ShowCaseHost, useShowCase } from '../../../ui/show_case_host';
-import { SkipButton } from './skip_button';
+import { ShowCaseHost } from '../../../ui/show_case_host';
+import { TourSkipButton } from '../../../ui/tour_skip_button';
 
 type Props = {
   children: ReactNode;
@@ -21,21 +21,9 @@ export function HomeTourHost({ children, onTourEnded }: Props) {
     <ShowCaseHost
       onStepStart={() => setTouring(true)}
       onFinish={end}
-      topLayer={touring ? <Skip onSkipped={end} /> : null}
+      topLayer={touring ? <TourSkipButton onSkipped={end} /> : null}
     >
       {children}
     </ShowCaseHost>
-  );
-}
-
-function Skip({ onSkipped }: { onSkipped: () => void }) {
-  const tour = useShowCase();
-  return (
-    <SkipButton
-      onPress={() => {
-        tour.dismiss();
-        onSkipped();
-      }}
-    />
   );
 }
