@@ -2,15 +2,14 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { useCallback } from 'react';
 import { Linking } from 'react-native';
 
-import { UriRouteExtractor } from '../../../platform/links/uri_route_extractor';
+import { linkTarget } from '../../../platform/links/link_target';
 import { pushMainPage } from '../../../platform/navigation/push_page';
-
-const outsideSchemes = /^(https?|mailto):/i;
 
 // App links open their page in the app; other addresses open outside only with a safe scheme.
 export function openLink(navigation: NavigationProp<ParamListBase>, url: string): void {
-  const route = new UriRouteExtractor(url).route;
-  if (route !== undefined) {
+  const target = linkTarget(url);
+  if (target.kind === 'route') {
+    const { route } = target;
     switch (route.name) {
       case 'home':
         return pushMainPage(navigation, 'home');
@@ -22,8 +21,7 @@ export function openLink(navigation: NavigationProp<ParamListBase>, url: string)
         return pushMainPage(navigation, 'program', route.argument);
     }
   }
-  if (!outsideSchemes.test(url)) return;
-  Linking.openURL(url).catch(() => undefined);
+  if (target.kind === 'external') Linking.openURL(target.url).catch(() => undefined);
 }
 
 // For Markdown: returns false so the library never opens the address itself.

@@ -17,7 +17,7 @@ import { useServices } from '../../../platform/registries/use_services';
 import { shareText } from '../../../platform/share/share';
 import { UserAvatar } from '../../../ui/user_avatar';
 import { UserUsername } from '../../../ui/user_username';
-import { linkTarget } from '../domain/link_target';
+import { linkTarget } from '../../../platform/links/link_target';
 import {
   bookmarkTapped,
   commentsTapped,

@@ -1,11 +1,11 @@
-import { type ExtractedRoute, UriRouteExtractor } from '../../../platform/links/uri_route_extractor';
+import { type ExtractedRoute, UriRouteExtractor } from './uri_route_extractor';
 
 export type LinkTarget =
   | { readonly kind: 'route'; readonly route: ExtractedRoute }
   | { readonly kind: 'external'; readonly url: string }
   | { readonly kind: 'ignored' };
 
-// Tip content is written by members: only web and mail addresses may leave the app.
+// Tips and programs carry text written by members or the backend: only web and mail addresses may leave the app.
 const outsideSchemes = new Set(['http:', 'https:', 'mailto:']);
 
 export function linkTarget(address: string): LinkTarget {
