@@ -4,18 +4,30 @@ type FeatureBundle = typeof import('./feature_bundle');
 
 let loaded: FeatureBundle | undefined;
 let loading: Promise<FeatureBundle> | undefined;
+// Why the last load failed (a chunk the browser could not fetch); cleared by the next attempt.
+let failure: { readonly error: unknown } | undefined;
 const listeners = new Set<() => void>();
+
+const notify = () => {
+  for (const listener of [...listeners]) listener();
+};
 
 // Starts loading the features once (the root view does so at start); a failed load is tried again.
 export function loadFeatures(): Promise<FeatureBundle> {
+  if (loading === undefined && failure !== undefined) {
+    failure = undefined;
+    notify();
+  }
   loading ??= import('./feature_bundle').then(
     (bundle) => {
       loaded = bundle;
-      for (const listener of [...listeners]) listener();
+      notify();
       return bundle;
     },
     (error: unknown) => {
       loading = undefined;
+      failure = { error };
+      notify();
       throw error;
     },
   );
@@ -24,6 +36,10 @@ export function loadFeatures(): Promise<FeatureBundle> {
 
 export function loadedFeatures(): FeatureBundle | undefined {
   return loaded;
+}
+
+export function featureLoadFailure(): { readonly error: unknown } | undefined {
+  return failure;
 }
 
 function subscribe(listener: () => void): () => void {
@@ -35,8 +51,13 @@ function subscribe(listener: () => void): () => void {
 // the root table only follows it, so the first screen never waits for them.
 export function useLoadedFeatures({ start = true }: { start?: boolean } = {}): FeatureBundle | undefined {
   const bundle = useSyncExternalStore(subscribe, loadedFeatures, loadedFeatures);
-  if (bundle === undefined && start) void loadFeatures().catch(() => undefined);
+  // After a failure only a Retry tries again, so a lasting outage doesn't loop.
+  if (bundle === undefined && start && failure === undefined) void loadFeatures().catch(() => undefined);
   return bundle;
+}
+
+export function useFeatureLoadFailure(): { readonly error: unknown } | undefined {
+  return useSyncExternalStore(subscribe, featureLoadFailure, featureLoadFailure);
 }
 
 type UseCasesRegistry = ReturnType<FeatureBundle['UseCases']>;

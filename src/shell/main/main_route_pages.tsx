@@ -6,7 +6,8 @@ import type { MainStackParamList } from '../../platform/navigation/main_route_ar
 import { mainRoute } from '../../platform/navigation/main_route_table';
 import type { PageProps } from '../../platform/registries/feature_module';
 import { PageErrorBoundary } from '../../ui/page_error_boundary';
-import { useLoadedFeatures } from '../feature_loader';
+import { ErrorView } from '../../ui/error_view';
+import { loadFeatures, useFeatureLoadFailure, useLoadedFeatures } from '../feature_loader';
 import { isMainTabName, tabLabel } from './main_tabs';
 import { PlaceholderPage } from './placeholder_page';
 
@@ -17,8 +18,13 @@ export function MainRoutePage({ route }: Props) {
   const params = route.params as { argument?: unknown } | undefined;
   const [name] = mainRoute(route.name, params?.argument);
   const bundle = useLoadedFeatures();
-  // The features are still on their way (only right after start-up): nothing to draw yet.
-  if (bundle === undefined) return null;
+  const failure = useFeatureLoadFailure();
+  // The features are still on their way (only right after start-up): nothing to draw yet, unless
+  // they could not be fetched.
+  if (bundle === undefined) {
+    if (failure === undefined) return null;
+    return <ErrorView error={failure.error} onRetry={() => void loadFeatures().catch(() => undefined)} />;
+  }
   const Page = bundle.mainPages[name] as ComponentType<PageProps<unknown>> | undefined;
   return (
     <PageErrorBoundary>
