@@ -1,7 +1,6 @@
 import { mdiBookOpenPageVariant, mdiBookOpenVariant, mdiLock } from '@mdi/js';
-import { useNavigation } from '@react-navigation/native';
 import { Image, ImageBackground, Linking, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar, Icon, Text } from 'react-native-paper';
+import { ActivityIndicator, Icon, Text } from 'react-native-paper';
 
 import { pick, useL10n } from '../../../i18n';
 import { useBloc, useBlocState } from '../../../lib/bloc_hooks';
@@ -9,7 +8,7 @@ import { AnalyticsCtaCategory, AnalyticsCtaName } from '../../../platform/analyt
 import { recordNonFatal } from '../../../platform/crash_reporting/crash_reporting';
 import { useServices } from '../../../platform/registries/use_services';
 import { settings } from '../../../platform/settings';
-import { AppBar } from '../../../ui/theme/app_bar';
+import { AppBar, BackAction } from '../../../ui/theme/app_bar';
 import { AboutBloc } from '../state/about_bloc';
 
 const background = require('../../../../assets/about_background.png');
@@ -23,7 +22,6 @@ const open = (url: string) => void Linking.openURL(url).catch(recordNonFatal);
 
 export function AboutScreen() {
   const l10n = useL10n();
-  const navigation = useNavigation();
   const { analyticsService } = useServices();
   const state = useBlocState(useBloc(AboutBloc));
 
@@ -32,7 +30,7 @@ export function AboutScreen() {
   return (
     <ImageBackground source={background} resizeMode="cover" style={styles.page}>
       <AppBar>
-        <Appbar.BackAction accessibilityLabel={pick(l10n, 'Back', 'Retour')} onPress={() => navigation.goBack()} />
+        <BackAction />
       </AppBar>
       <View style={styles.block}>
         <Image source={logo} accessibilityLabel="Korvelo Plenavo" style={styles.logo} resizeMode="contain" />

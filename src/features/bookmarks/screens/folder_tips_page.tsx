@@ -1,6 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 
 import { pick, useL10n } from '../../../i18n';
 import { useViewModel } from '../../../lib/use_view_model';
@@ -10,14 +8,13 @@ import type { PageProps } from '../../../platform/registries/feature_module';
 import { useServices } from '../../../platform/registries/use_services';
 import { EmptyStateWidget } from '../../../ui/empty_state_widget';
 import { Loader } from '../../../ui/loader';
-import { AppBar } from '../../../ui/theme/app_bar';
+import { AppBar, BackAction } from '../../../ui/theme/app_bar';
 import { TipPager } from '../../tips';
 import { FolderTipsViewModel } from '../state/folder_tips_view_model';
 
 // The tips of one folder (or of no folder), one card per page, opened at the tapped tip.
 export function FolderTipsPage({ argument }: PageProps<FolderTipsPageArguments>) {
   const l10n = useL10n();
-  const navigation = useNavigation();
   const { tipService, analyticsService } = useServices();
   const { share, shortenLink } = useMainScreenContext();
   const viewModel = useViewModel(
@@ -26,7 +23,7 @@ export function FolderTipsPage({ argument }: PageProps<FolderTipsPageArguments>)
   return (
     <View style={styles.page}>
       <AppBar>
-        <Appbar.BackAction onPress={() => navigation.goBack()} accessibilityLabel={pick(l10n, 'Back', 'Retour')} />
+        <BackAction />
       </AppBar>
       <View style={styles.body}>
         <Loader load={() => viewModel.fetchTips()}>

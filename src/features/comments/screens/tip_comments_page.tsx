@@ -4,12 +4,12 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Appbar, Text } from 'react-native-paper';
 
 import { NetworkException, ServerErrorException } from '../../../api/network_exception';
-import { pick, useL10n } from '../../../i18n';
+import { useL10n } from '../../../i18n';
 import { useBloc, useBlocListener, useBlocState } from '../../../lib/bloc_hooks';
 import type { PageProps } from '../../../platform/registries/feature_module';
 import type { TranslatableTipComment } from '../../../platform/translation/translatable_tip_comment';
 import { ErrorView } from '../../../ui/error_view';
-import { AppBar } from '../../../ui/theme/app_bar';
+import { AppBar, BackAction } from '../../../ui/theme/app_bar';
 import { CommentCard } from '../components/comment_card';
 import { CommentForm } from '../components/comment_form';
 import { TipCommentsBloc } from '../state/tip_comments_bloc';
@@ -104,7 +104,7 @@ export function TipCommentsPage({ argument: tipId }: PageProps<string>) {
     <View style={styles.fill}>
       <AppBar>
         {navigation.canGoBack() && (
-          <Appbar.BackAction onPress={() => navigation.goBack()} accessibilityLabel={pick(l10n, 'Back', 'Retour')} />
+          <BackAction />
         )}
         <Appbar.Content title={l10n.tipCommentsPageTitle} />
       </AppBar>

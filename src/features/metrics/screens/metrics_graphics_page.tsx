@@ -4,10 +4,10 @@ import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Appbar, Text } from 'react-native-paper';
 
-import { pick, useL10n } from '../../../i18n';
+import { useL10n } from '../../../i18n';
 import { useBloc, useBlocState } from '../../../lib/bloc_hooks';
 import { ErrorView } from '../../../ui/error_view';
-import { AppBar } from '../../../ui/theme/app_bar';
+import { AppBar, BackAction } from '../../../ui/theme/app_bar';
 import { palette } from '../../../ui/theme/app_theme';
 import { MetricsChartsObjectiveWidget } from '../components/metrics_charts_objective_widget';
 import { MetricsChartsBloc } from '../state/metrics_charts_bloc';
@@ -58,7 +58,7 @@ export function MetricsGraphicsPage() {
   return (
     <View style={styles.page}>
       <AppBar>
-        {navigation.canGoBack() && <Appbar.BackAction accessibilityLabel={pick(l10n, 'Back', 'Retour')} onPress={() => navigation.goBack()} />}
+        {navigation.canGoBack() && <BackAction />}
         <Appbar.Content title={l10n.metricsChartsPageTitle} />
       </AppBar>
       {body()}

@@ -6,7 +6,7 @@ import { useNavigation } from '@react-navigation/native';
 import { pick, useL10n } from '../../../i18n';
 import { useBloc, useBlocState } from '../../../lib/bloc_hooks';
 import { ErrorView } from '../../../ui/error_view';
-import { AppBar } from '../../../ui/theme/app_bar';
+import { AppBar, BackAction } from '../../../ui/theme/app_bar';
 import { palette } from '../../../ui/theme/app_theme';
 import { isScoreLoaded, ScoreBloc, scoreStarted } from '../../score';
 import { TotemCardWidget } from '../components/totem_card_widget';
@@ -25,7 +25,7 @@ export function TotemsPage() {
   return (
     <View style={styles.page}>
       <AppBar>
-        {navigation.canGoBack() && <Appbar.BackAction accessibilityLabel={pick(l10n, 'Back', 'Retour')} onPress={() => navigation.goBack()} />}
+        {navigation.canGoBack() && <BackAction />}
         <Appbar.Content title={l10n.totemsPageTitle} />
       </AppBar>
       <ScrollView contentContainerStyle={styles.column}>

@@ -1,21 +1,17 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { pick, useL10n } from '../../../i18n';
 import { useViewModel } from '../../../lib/use_view_model';
 import { UriRouteExtractor } from '../../../platform/links/uri_route_extractor';
 import { usePushPage } from '../../../platform/navigation/push_page';
 import { useServices } from '../../../platform/registries/use_services';
 import { Loader } from '../../../ui/loader';
-import { AppBar } from '../../../ui/theme/app_bar';
+import { AppBar, BackAction } from '../../../ui/theme/app_bar';
 import { NotificationItem } from '../components/notification_item';
 import { NotificationsViewModel } from '../state/notifications_view_model';
 
 export function NotificationsPage() {
-  const l10n = useL10n();
-  const navigation = useNavigation();
   const { notificationService } = useServices();
   const viewModel = useViewModel(() => new NotificationsViewModel(notificationService));
   const pushPage = usePushPage();
@@ -42,7 +38,7 @@ export function NotificationsPage() {
   return (
     <View style={styles.page}>
       <AppBar>
-        <Appbar.BackAction accessibilityLabel={pick(l10n, 'Back', 'Retour')} onPress={() => navigation.goBack()} />
+        <BackAction />
         <Appbar.Content title="Notifications" />
       </AppBar>
       <Loader load={() => viewModel.updateAndReadNotifications()}>

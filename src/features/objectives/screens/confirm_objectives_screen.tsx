@@ -1,7 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Appbar, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { pick, useL10n } from '../../../i18n';
 import { useBloc, useBlocState } from '../../../lib/bloc_hooks';
@@ -9,7 +8,7 @@ import { AnalyticsBloc } from '../../../platform/analytics/analytics_bloc';
 import { AnalyticsCtaCategory, AnalyticsCtaName } from '../../../platform/analytics/analytics_tables';
 import { usePushRootPage } from '../../../platform/navigation/push_page';
 import { useSnackBar } from '../../../ui/snack_bar';
-import { AppBar } from '../../../ui/theme/app_bar';
+import { AppBar, BackAction } from '../../../ui/theme/app_bar';
 import { AppButton } from '../../../ui/theme/app_button';
 import { appFont } from '../../../ui/theme/fonts';
 import { palette } from '../../../ui/theme/app_theme';
@@ -26,7 +25,6 @@ import { useSaveFailed, useSaveSucceeded } from '../state/use_save_listener';
 // Confirm the objectives, then go on to the daily check-in.
 export function ConfirmObjectivesScreen() {
   const l10n = useL10n();
-  const navigation = useNavigation();
   const pushRootPage = usePushRootPage();
   const bloc = useBloc(EditObjectivesBloc);
   const objectivesBloc = useBloc(ObjectivesBloc);
@@ -64,7 +62,7 @@ export function ConfirmObjectivesScreen() {
   return (
     <View style={styles.page}>
       <AppBar>
-        <Appbar.BackAction accessibilityLabel={pick(l10n, 'Back', 'Retour')} onPress={() => navigation.goBack()} />
+        <BackAction />
       </AppBar>
       <EditObjectivesBody>
         <View style={styles.page}>

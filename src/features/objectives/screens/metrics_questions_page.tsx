@@ -3,10 +3,10 @@ import { useEffect, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Appbar, Text } from 'react-native-paper';
 
-import { pick, useL10n } from '../../../i18n';
+import { useL10n } from '../../../i18n';
 import { useBloc, useBlocState } from '../../../lib/bloc_hooks';
 import { ErrorView } from '../../../ui/error_view';
-import { AppBar } from '../../../ui/theme/app_bar';
+import { AppBar, BackAction } from '../../../ui/theme/app_bar';
 import { palette } from '../../../ui/theme/app_theme';
 import { ChooseObjectivesInvitation } from '../components/choose_objectives_invitation';
 import { QuestionStepper } from '../components/question_stepper';
@@ -70,7 +70,7 @@ export function MetricsQuestionsPage({ popWhenDone }: Props) {
   return (
     <View style={styles.page}>
       <AppBar>
-        {navigation.canGoBack() && <Appbar.BackAction accessibilityLabel={pick(l10n, 'Back', 'Retour')} onPress={() => navigation.goBack()} />}
+        {navigation.canGoBack() && <BackAction />}
         <Appbar.Content title={l10n.bottomNavigationMetrics} />
       </AppBar>
       {body()}

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Appbar, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { pick, useL10n } from '../../../i18n';
 import { useBloc, useBlocState } from '../../../lib/bloc_hooks';
 import { useSnackBar } from '../../../ui/snack_bar';
-import { AppBar } from '../../../ui/theme/app_bar';
+import { AppBar, BackAction } from '../../../ui/theme/app_bar';
 import { AppButton } from '../../../ui/theme/app_button';
 import { appFont } from '../../../ui/theme/fonts';
 import { palette } from '../../../ui/theme/app_theme';
@@ -62,7 +62,7 @@ export function ObjectivesScreen({ origin, onNextPage }: Props) {
     <View style={styles.page}>
       {withDone && (
         <AppBar>
-          <Appbar.BackAction accessibilityLabel={pick(l10n, 'Back', 'Retour')} onPress={() => navigation.goBack()} />
+          <BackAction />
         </AppBar>
       )}
       <EditObjectivesBody>

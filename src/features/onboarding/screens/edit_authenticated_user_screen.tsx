@@ -18,7 +18,7 @@ import { settings } from '../../../platform/settings';
 import { Loader } from '../../../ui/loader';
 import { useSnackBar } from '../../../ui/snack_bar';
 import { certifiedBorderColor } from '../../../ui/user_avatar';
-import { AppBar } from '../../../ui/theme/app_bar';
+import { AppBar, BackAction } from '../../../ui/theme/app_bar';
 import { AppButton } from '../../../ui/theme/app_button';
 import { palette } from '../../../ui/theme/app_theme';
 import { EditableAvatar, EditBadge } from '../components/editable_avatar';
@@ -101,7 +101,7 @@ export function EditAuthenticatedUserScreen({ createViewModel }: Props) {
   return (
     <View style={styles.page}>
       <AppBar>
-        <Appbar.BackAction onPress={() => navigation.goBack()} accessibilityLabel={pick(l10n, 'Back', 'Retour')} />
+        <BackAction />
         <Appbar.Content title={l10n.editAuthenticatedUserScreenTitle} accessibilityRole="header" />
       </AppBar>
       <Loader load={() => viewModel.fetchAccountAndUser()}>

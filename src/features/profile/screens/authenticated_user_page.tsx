@@ -13,7 +13,7 @@ import { AnalyticsCtaCategory, AnalyticsCtaName } from '../../../platform/analyt
 import { useAppContext } from '../../../platform/navigation/app_context';
 import { usePushPage, usePushRootPage } from '../../../platform/navigation/push_page';
 import { ErrorView } from '../../../ui/error_view';
-import { AppBar } from '../../../ui/theme/app_bar';
+import { AppBar, BackAction } from '../../../ui/theme/app_bar';
 import { TotemCardWidget, TotemLevelWidget } from '../../metrics';
 import { ScoreBloc, scoreStarted } from '../../score';
 import { AuthenticatedUserHeader } from '../components/authenticated_user_header';
@@ -201,7 +201,7 @@ export function AuthenticatedUserPage() {
   return (
     <View style={styles.page}>
       <AppBar>
-        <Appbar.BackAction onPress={() => navigation.goBack()} />
+        <BackAction />
         <Appbar.Content title={l10n.authenticatedUserPageTitle} />
         {menu}
       </AppBar>

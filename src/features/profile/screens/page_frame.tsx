@@ -3,18 +3,16 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { pick, useL10n } from '../../../i18n';
-import { AppBar } from '../../../ui/theme/app_bar';
+import { AppBar, BackAction } from '../../../ui/theme/app_bar';
 
 // A page with a back button, its title and optional actions.
 export function PageFrame({ title, actions, children }: { title?: string; actions?: ReactNode; children: ReactNode }) {
-  const l10n = useL10n();
   const navigation = useNavigation();
   return (
     <View style={styles.page}>
       <AppBar>
         {navigation.canGoBack() && (
-          <Appbar.BackAction accessibilityLabel={pick(l10n, 'Back', 'Retour')} onPress={() => navigation.goBack()} />
+          <BackAction />
         )}
         <Appbar.Content title={title ?? ''} />
         {actions}

@@ -7,7 +7,7 @@ import { NetworkException, ServerErrorException } from '../../../api/network_exc
 import type { Objective } from '../../../api/objectives/objective';
 import type { ProgramWithDetails } from '../../../api/programs/program_with_details';
 import type { Tag } from '../../../api/tips/tag';
-import { pick, useL10n } from '../../../i18n';
+import { useL10n } from '../../../i18n';
 import type { BlocEvent } from '../../../lib/bloc';
 import { useBloc, useBlocState } from '../../../lib/bloc_hooks';
 import { AnalyticsBloc } from '../../../platform/analytics/analytics_bloc';
@@ -15,7 +15,7 @@ import type { AnalyticsScreen } from '../../../platform/analytics/analytics_tabl
 import { pushMainPage } from '../../../platform/navigation/push_page';
 import { EmptyStateWidget } from '../../../ui/empty_state_widget';
 import { ErrorView } from '../../../ui/error_view';
-import { AppBar } from '../../../ui/theme/app_bar';
+import { AppBar, BackAction } from '../../../ui/theme/app_bar';
 import { activeObjectiveFilter, objectiveSelected, objectivesStarted, ObjectivesBloc } from '../../objectives';
 import { objectiveTags } from '../domain/program_lists';
 import type { ProgramListBloc } from '../state/program_list_bloc';
@@ -127,7 +127,7 @@ export function ProgramListPage<E extends BlocEvent>(props: Props<E>) {
     <View style={styles.page}>
       <AppBar>
         {navigation.canGoBack() && props.withBack ? (
-          <Appbar.BackAction onPress={() => navigation.goBack()} accessibilityLabel={pick(l10n, 'Back', 'Retour')} />
+          <BackAction />
         ) : null}
         <Appbar.Content title={props.title} />
       </AppBar>

@@ -17,7 +17,7 @@ import type { PageProps } from '../../../platform/registries/feature_module';
 import { ErrorView } from '../../../ui/error_view';
 import { AppIcon } from '../../../ui/icons/app_icon';
 import type { AppIconName } from '../../../ui/icons/icon_paths';
-import { AppBar } from '../../../ui/theme/app_bar';
+import { AppBar, BackAction } from '../../../ui/theme/app_bar';
 import { UserAvatar } from '../../../ui/user_avatar';
 import { UserUsername } from '../../../ui/user_username';
 import { createProgramAudioPlayer, type OwnedAudioPlayer } from '../audio/create_audio_player';
@@ -180,7 +180,7 @@ export function ProgramAudioPage({ argument: programId, createPlayer = createPro
     <View style={styles.page}>
       <AppBar>
         {navigation.canGoBack() ? (
-          <Appbar.BackAction onPress={() => navigation.goBack()} accessibilityLabel={pick(l10n, 'Back', 'Retour')} />
+          <BackAction />
         ) : null}
         <Appbar.Content title="" />
         <Appbar.Action icon="share-variant" onPress={() => void shareProgram()} accessibilityLabel={pick(l10n, 'Share', 'Partager')} />

@@ -8,7 +8,7 @@ import { useBloc, useBlocState } from '../../../lib/bloc_hooks';
 import { AnalyticsBloc } from '../../../platform/analytics/analytics_bloc';
 import { AnalyticsScreen } from '../../../platform/analytics/analytics_tables';
 import type { PageProps } from '../../../platform/registries/feature_module';
-import { AppBar } from '../../../ui/theme/app_bar';
+import { AppBar, BackAction } from '../../../ui/theme/app_bar';
 import { AppButton } from '../../../ui/theme/app_button';
 import { TotemCardWidget, TotemLevelWidget } from '../../metrics';
 import { ScoreBloc, scoreStarted } from '../../score';
@@ -33,11 +33,10 @@ export function ProgramDonePage({ argument: programId }: PageProps<string>) {
     suggestions.add({ type: 'SuggestedProgramsStarted', programId });
   }, [scoreBloc, suggestions, programId]);
 
-  const back = pick(l10n, 'Back', 'Retour');
   return (
     <View style={styles.page}>
       <AppBar>
-        {navigation.canGoBack() ? <Appbar.BackAction onPress={() => navigation.goBack()} accessibilityLabel={back} /> : null}
+        {navigation.canGoBack() ? <BackAction /> : null}
         <Appbar.Content title="" />
       </AppBar>
       <ScrollView contentContainerStyle={styles.scroll}>

@@ -17,7 +17,7 @@ import type { PageProps } from '../../../platform/registries/feature_module';
 import { EmptyStateWidget } from '../../../ui/empty_state_widget';
 import { ErrorView } from '../../../ui/error_view';
 import { useSnackBar } from '../../../ui/snack_bar';
-import { AppBar } from '../../../ui/theme/app_bar';
+import { AppBar, BackAction } from '../../../ui/theme/app_bar';
 import { AnimatedBar } from '../components/animated_bar';
 import { useLinkHandler } from '../components/link_handler';
 import { ProgramHeader } from '../components/program_header';
@@ -185,7 +185,7 @@ function ProgramContent({ programWithDetails, sections, onOpenReader, onStop, na
     <>
       <AppBar>
         {navigation.canGoBack() ? (
-          <Appbar.BackAction onPress={() => navigation.goBack()} accessibilityLabel={pick(l10n, 'Back', 'Retour')} />
+          <BackAction />
         ) : null}
         <Appbar.Content title="" />
         <Appbar.Action icon="share-variant" onPress={() => void shareProgram()} accessibilityLabel={pick(l10n, 'Share', 'Partager')} />

@@ -7,7 +7,7 @@ import { pick, useL10n } from '../../../i18n';
 import { useBloc } from '../../../lib/bloc_hooks';
 import { AnalyticsScreen } from '../../../platform/analytics/analytics_tables';
 import type { PageProps } from '../../../platform/registries/feature_module';
-import { AppBar } from '../../../ui/theme/app_bar';
+import { AppBar, BackAction } from '../../../ui/theme/app_bar';
 import { AppButton } from '../../../ui/theme/app_button';
 import { SuggestedProgramsRow } from '../components/suggested_programs_row';
 import { SuggestedProgramsBloc } from '../state/suggested_programs_bloc';
@@ -27,7 +27,7 @@ export function ProgramStopPage({ argument: programId }: PageProps<string>) {
     <View style={styles.page}>
       <AppBar>
         {navigation.canGoBack() ? (
-          <Appbar.BackAction onPress={() => navigation.goBack()} accessibilityLabel={pick(l10n, 'Back', 'Retour')} />
+          <BackAction />
         ) : null}
         <Appbar.Content title="" />
       </AppBar>

@@ -2,17 +2,15 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
-import { pick, useL10n } from '../../../i18n';
-import { AppBar } from '../../../ui/theme/app_bar';
+import { AppBar, BackAction } from '../../../ui/theme/app_bar';
 
 // The pushed search pages' bar: back, then the objective's name on at most two lines.
 export function PageHeader({ title }: { title: string }) {
-  const l10n = useL10n();
   const navigation = useNavigation();
   return (
     <AppBar style={styles.bar}>
       {navigation.canGoBack() && (
-        <Appbar.BackAction onPress={() => navigation.goBack()} accessibilityLabel={pick(l10n, 'Back', 'Retour')} />
+        <BackAction />
       )}
       <Appbar.Content
         style={styles.content}

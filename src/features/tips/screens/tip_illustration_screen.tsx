@@ -1,14 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Tip } from '../../../api/tips/tip';
 import { pick, useL10n } from '../../../i18n';
 import type { PageProps } from '../../../platform/registries/feature_module';
-import { AppBar } from '../../../ui/theme/app_bar';
+import { AppBar, BackAction } from '../../../ui/theme/app_bar';
 
 const maxScale = 2;
 
@@ -16,7 +14,6 @@ const maxScale = 2;
 // or double tap to zoom up to twice the size.
 export function TipIllustrationScreen({ argument: tip }: PageProps<Tip>) {
   const l10n = useL10n();
-  const navigation = useNavigation();
   const [scale, setScale] = useState(1);
   const [lastTap, setLastTap] = useState(0);
   const onPress = () => {
@@ -27,7 +24,7 @@ export function TipIllustrationScreen({ argument: tip }: PageProps<Tip>) {
   return (
     <View style={styles.page}>
       <AppBar>
-        <Appbar.BackAction onPress={() => navigation.goBack()} accessibilityLabel={pick(l10n, 'Back', 'Retour')} />
+        <BackAction />
       </AppBar>
       <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
         <ScrollView
