@@ -1,7 +1,6 @@
-import { randomUUID } from 'node:crypto';
 import type { Browser, Page } from 'playwright-core';
 
-import { byTestId, completeOnboarding, launchBrowser, openApp, skipFirstRunGuides } from './support';
+import { byTestId, launchBrowser, openApp, openProgramFromHome, signUpFresh } from './support';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -9,29 +8,11 @@ beforeAll(async () => {
 });
 afterAll(() => browser?.close());
 
-// A member of their own, so enrolling and stopping touch no one else's programs.
-async function signUpFresh(page: Page) {
-  await skipFirstRunGuides(page);
-  await byTestId(page, 'SignInKitEmail').fill(`reader-${randomUUID()}@korvelo.test`);
-  await byTestId(page, 'SignInKitPassword').fill('reader-pass-1');
-  await byTestId(page, 'SignInKitConfirmPassword').fill('reader-pass-1');
-  await byTestId(page, 'SignInKitSubmit').click();
-  await completeOnboarding(page);
-  await byTestId(page, 'bottomNavigationBar').waitFor({ timeout: 30000 });
-}
-
-async function openProgramFromHome(page: Page, id: string, title: string) {
-  const card = byTestId(page, `Program#${id}`).first();
-  await card.waitFor({ timeout: 30000 });
-  await card.click();
-  await page.getByRole('heading', { name: title }).waitFor();
-}
-
 const sheetButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
 
 test('a member enrols, reads the first section in the reader, sees the next one unlocked, then stops the program', async () => {
   const { page, context } = await openApp(browser);
-  await signUpFresh(page);
+  await signUpFresh(page, 'reader');
   await openProgramFromHome(page, 'p-sleep', 'Sleep better in a week');
   await page.getByText('About this Program').waitFor();
   expect(await page.getByText('Program steps').count()).toBe(0);

@@ -1,7 +1,6 @@
-import { randomUUID } from 'node:crypto';
 import type { Browser, Page } from 'playwright-core';
 
-import { byTestId, completeOnboarding, DEMO_ACCOUNT, launchBrowser, openApp, signIn, skipFirstRunGuides } from './support';
+import { DEMO_ACCOUNT, launchBrowser, openApp, signIn, openProgramFromHome, signUpFresh, skipFirstRunGuides } from './support';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -9,29 +8,11 @@ beforeAll(async () => {
 });
 afterAll(() => browser?.close());
 
-// A member of their own: finishing and enrolling touch no one else's lists.
-async function signUpFresh(page: Page) {
-  await skipFirstRunGuides(page);
-  await byTestId(page, 'SignInKitEmail').fill(`finisher-${randomUUID()}@korvelo.test`);
-  await byTestId(page, 'SignInKitPassword').fill('finisher-pass-1');
-  await byTestId(page, 'SignInKitConfirmPassword').fill('finisher-pass-1');
-  await byTestId(page, 'SignInKitSubmit').click();
-  await completeOnboarding(page);
-  await byTestId(page, 'bottomNavigationBar').waitFor({ timeout: 30000 });
-}
-
-async function openProgramFromHome(page: Page, id: string, title: string) {
-  const card = byTestId(page, `Program#${id}`).first();
-  await card.waitFor({ timeout: 30000 });
-  await card.click();
-  await page.getByRole('heading', { name: title }).waitFor();
-}
-
 const lastButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
 
 test('a member reads a program to its end, answers its question, reaches the done page and rates it', async () => {
   const { page, context } = await openApp(browser);
-  await signUpFresh(page);
+  await signUpFresh(page, 'finisher');
   await openProgramFromHome(page, 'p-confidence', 'Quiet confidence');
   await page.getByRole('button', { name: 'Read' }).click();
   await page.getByText('1. See your wins').waitFor();
@@ -62,7 +43,7 @@ test('a member reads a program to its end, answers its question, reaches the don
 
 test('the audio program plays: the position moves, and its end asks the question', async () => {
   const { page, context } = await openApp(browser);
-  await signUpFresh(page);
+  await signUpFresh(page, 'finisher');
   await openProgramFromHome(page, 'p-breath', 'Breathe and reset');
   await page.getByRole('button', { name: 'Listen' }).click();
   await page.getByRole('button', { name: 'Back 10 seconds' }).waitFor();

@@ -3,3 +3,4 @@ export * from './browser';
 export * from './accessibility';
 export * from './onboarding';
 export * from './session';
+export * from './programs';

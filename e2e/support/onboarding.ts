@@ -1,5 +1,9 @@
 // A member just signed up goes through the onboarding before the main screen: the shortest way through.
+import { randomUUID } from 'node:crypto';
 import type { Page } from 'playwright-core';
+
+import { byTestId } from './browser';
+import { skipFirstRunGuides } from './session';
 
 const next = (page: Page) => page.getByRole('button', { name: 'Next', exact: true });
 
@@ -26,4 +30,16 @@ export async function completeOnboarding(page: Page): Promise<void> {
   await pressNextWhenEnabled(page);
   // The browser has not granted notifications: their page asks, whatever the answer it closes.
   await page.getByRole('button', { name: 'Set up', exact: true }).click();
+}
+
+// A member of the test's own (fresh e-mail), signed up and through the onboarding, first-run guides skipped:
+// what the flow changes touches no one else.
+export async function signUpFresh(page: Page, name: string): Promise<void> {
+  await skipFirstRunGuides(page);
+  await byTestId(page, 'SignInKitEmail').fill(`${name}-${randomUUID()}@korvelo.test`);
+  await byTestId(page, 'SignInKitPassword').fill(`${name}-pass-1`);
+  await byTestId(page, 'SignInKitConfirmPassword').fill(`${name}-pass-1`);
+  await byTestId(page, 'SignInKitSubmit').click();
+  await completeOnboarding(page);
+  await byTestId(page, 'bottomNavigationBar').waitFor({ timeout: 30000 });
 }
