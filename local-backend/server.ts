@@ -73,8 +73,8 @@ export async function buildServer(config: BackendConfig, origin: string): Promis
     methods: ['GET', 'POST', 'PUT', 'DELETE'],
     allowedHeaders: ['authorization', 'content-type', 'accept-language', 'user-agent'],
   });
-  // The app's own limit for avatars and banners.
-  await app.register(multipart, { limits: { fileSize: 10_000_000, files: 1, fields: 0 } });
+  // The app's own limit for avatars and banners. One text field gets through to be refused by name.
+  await app.register(multipart, { limits: { fileSize: 10_000_000, files: 1, fields: 1, parts: 2 } });
 
   app.setErrorHandler((err: FastifyError, req, reply) => {
     const { status, code } = errorBody(err);
