@@ -1,13 +1,12 @@
 import { useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
+import { FlatList, RefreshControl } from 'react-native';
 
 import { useViewModel } from '../../../lib/use_view_model';
 import { UriRouteExtractor } from '../../../platform/links/uri_route_extractor';
 import { usePushPage } from '../../../platform/navigation/push_page';
 import { useServices } from '../../../platform/registries/use_services';
 import { Loader } from '../../../ui/loader';
-import { AppBar, BackAction } from '../../../ui/theme/app_bar';
+import { PageFrame } from '../../../ui/page_frame';
 import { NotificationItem } from '../components/notification_item';
 import { NotificationsViewModel } from '../state/notifications_view_model';
 
@@ -36,11 +35,7 @@ export function NotificationsPage() {
   };
 
   return (
-    <View style={styles.page}>
-      <AppBar>
-        <BackAction />
-        <Appbar.Content title="Notifications" />
-      </AppBar>
+    <PageFrame title="Notifications">
       <Loader load={() => viewModel.updateAndReadNotifications()}>
         {() => (
           <FlatList
@@ -57,8 +52,7 @@ export function NotificationsPage() {
           />
         )}
       </Loader>
-    </View>
+    </PageFrame>
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1 } });

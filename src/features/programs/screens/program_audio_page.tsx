@@ -17,7 +17,7 @@ import type { PageProps } from '../../../platform/registries/feature_module';
 import { ErrorView } from '../../../ui/error_view';
 import { AppIcon } from '../../../ui/icons/app_icon';
 import type { AppIconName } from '../../../ui/icons/icon_paths';
-import { AppBar, BackAction } from '../../../ui/theme/app_bar';
+import { PageFrame } from '../../../ui/page_frame';
 import { UserAvatar } from '../../../ui/user_avatar';
 import { UserUsername } from '../../../ui/user_username';
 import { createProgramAudioPlayer, type OwnedAudioPlayer } from '../audio/create_audio_player';
@@ -177,14 +177,9 @@ export function ProgramAudioPage({ argument: programId, createPlayer = createPro
   }
 
   return (
-    <View style={styles.page}>
-      <AppBar>
-        {navigation.canGoBack() ? (
-          <BackAction />
-        ) : null}
-        <Appbar.Content title="" />
-        <Appbar.Action icon="share-variant" onPress={() => void shareProgram()} accessibilityLabel={pick(l10n, 'Share', 'Partager')} />
-      </AppBar>
+    <PageFrame
+      actions={<Appbar.Action icon="share-variant" onPress={() => void shareProgram()} accessibilityLabel={pick(l10n, 'Share', 'Partager')} />}
+    >
       {body}
       <Snackbar
         visible={phase === 'finishFailed'}
@@ -202,7 +197,7 @@ export function ProgramAudioPage({ argument: programId, createPlayer = createPro
           }}
         />
       ) : null}
-    </View>
+    </PageFrame>
   );
 }
 
@@ -215,7 +210,6 @@ function Control({ icon, size, label, onPress }: { icon: AppIconName; size: numb
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   scroll: { padding: 16, paddingBottom: 48 },
   cover: { width: '100%', aspectRatio: 16 / 9, borderRadius: 12 },
