@@ -6,7 +6,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import { Appbar, Snackbar, Text } from 'react-native-paper';
 
 import { NetworkException, ServerErrorException } from '../../../api/network_exception';
-import { pick, useL10n } from '../../../i18n';
+import { isFrench, pick, useL10n } from '../../../i18n';
 import { useBloc, useBlocState } from '../../../lib/bloc_hooks';
 import { AnalyticsBloc } from '../../../platform/analytics/analytics_bloc';
 import { AnalyticsScreen } from '../../../platform/analytics/analytics_tables';
@@ -14,6 +14,7 @@ import { mainRoute } from '../../../platform/navigation/main_route_table';
 import { useMainScreenContext } from '../../../platform/navigation/main_screen_context';
 import { pushMainPage } from '../../../platform/navigation/push_page';
 import type { PageProps } from '../../../platform/registries/feature_module';
+import { shareWithLink } from '../../../platform/share/share_message';
 import { ErrorView } from '../../../ui/error_view';
 import { AppIcon } from '../../../ui/icons/app_icon';
 import type { AppIconName } from '../../../ui/icons/icon_paths';
@@ -25,7 +26,6 @@ import { type PlaybackStatus, ProgramAudioSession } from '../audio/program_audio
 import { ProgramQuestionSheet } from '../audio/program_question_sheet';
 import { hasAudio } from '../components/program_header';
 import { back10, durationText, forward10, sliderValue } from '../domain/audio_time';
-import { shareProgramWithLink } from '../domain/share_text';
 import { ProgramBloc } from '../state/program_bloc';
 import { programSharePressed, programStarted } from '../state/program_event';
 import { ProgramQuestionBloc } from '../state/program_question_bloc';
@@ -105,7 +105,8 @@ export function ProgramAudioPage({ argument: programId, createPlayer = createPro
 
   const shareProgram = async () => {
     if (held === undefined) return;
-    await shareProgramWithLink({ share, shortenLink }, l10n, held.program, '…').catch(() => undefined);
+    const { program } = held;
+    await shareWithLink({ share, shortenLink }, 'programs', { id: program.id, text: program.title }, isFrench(l10n), '…').catch(() => undefined);
     bloc.add(programSharePressed(programId));
   };
 
