@@ -32,6 +32,23 @@ export function pictureHeader(data: Buffer): { type: Kind; width: number; height
   return null;
 }
 
+// A file cut short may still decode into part of a picture: its structure must reach its own end marker.
+function isWhole(type: Kind, data: Buffer): boolean {
+  if (type === 'image/png') {
+    let at = 8;
+    while (at + 12 <= data.length) {
+      const length = data.readUInt32BE(at);
+      const name = data.subarray(at + 4, at + 8).toString('latin1');
+      if (at + 12 + length > data.length) return false;
+      if (name === 'IEND') return true;
+      at += 12 + length;
+    }
+    return false;
+  }
+  if (type === 'image/jpeg') return data.lastIndexOf(Buffer.from([0xff, 0xd9])) > data.indexOf(Buffer.from([0xff, 0xda]));
+  return data.lastIndexOf(0x3b) > 13;
+}
+
 // Drawn again, a picture keeps none of what the file carried besides its pixels: no metadata, no trailing bytes.
 export async function redrawPicture(data: Buffer): Promise<{ type: string; data: Buffer }> {
   const header = pictureHeader(data);
@@ -42,6 +59,7 @@ export async function redrawPicture(data: Buffer): Promise<{ type: string; data:
   }
   let picture;
   try {
+    if (!isWhole(header.type, data)) throw new Error('cut short');
     picture = await Jimp.read(data);
   } catch {
     throw badRequest('UNREADABLE_IMAGE');

@@ -37,6 +37,7 @@ test.each<[string, Buffer | string, Record<string, string>, string]>([
   ['a text file', body(part('file', '<html><script>alert(1)</script></html>')), multipart, 'UNSUPPORTED_FILE'],
   ['a WebP picture', body(part('file', signed('RIFF\0\0\0\0WEBPVP8 '))), multipart, 'UNSUPPORTED_FILE'],
   ['a PNG cut short', body(part('file', pngOf().subarray(0, 40))), multipart, 'UNREADABLE_IMAGE'],
+  ['a PNG without its end', body(part('file', pngOf().subarray(0, -12))), multipart, 'UNREADABLE_IMAGE'],
   ['a JPEG signature over noise', body(part('file', signed([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x04, 0, 0, 0xff, 0xc0]))), multipart, 'UNREADABLE_IMAGE'],
   ['a PNG that claims 100,000 × 100,000 pixels', body(part('file', hugePng())), multipart, 'IMAGE_TOO_LARGE'],
 ])('%s is refused with 400 and keeps nothing', async (_, payload, headers, code) => {
