@@ -190,6 +190,16 @@ describe('behaviour', () => {
 });
 
 describe('outside the protocol', () => {
+  test.each([
+    ['/media/video/stretch.webm', 'video/webm'],
+    ['/media/defaults/avatar.png', 'image/png'],
+    ['/media/defaults/banner.png', 'image/png'],
+  ])('%s ships with the project and is served as %s', async (path, type) => {
+    const res = await fetch(`${origin}${path}`);
+    expect([res.status, res.headers.get('content-type')]).toEqual([200, type]);
+    expect((await res.arrayBuffer()).byteLength).toBeGreaterThan(1000);
+  });
+
   test('the translation stand-in answers in the translation API shape', async () => {
     const res = await fetch(`${origin}/v2/translate`, {
       method: 'POST',
