@@ -105,8 +105,12 @@ export function ProgramAudioPage({ argument: programId, createPlayer = createPro
 
   const shareProgram = async () => {
     if (held === undefined) return;
-    await shareProgramWithLink({ share, shortenLink }, l10n, held.program, '…').catch(() => undefined);
-    bloc.add(programSharePressed(programId));
+    // Only a sheet that was shown (shared or dismissed) counts as a share; a failed one is not recorded.
+    const shown = await shareProgramWithLink({ share, shortenLink }, l10n, held.program, '…').then(
+      () => true,
+      () => false,
+    );
+    if (shown) bloc.add(programSharePressed(programId));
   };
 
   let body;

@@ -143,3 +143,20 @@ test('a reader closed just before leaving does not take over the next program pa
   const timers = analytics.filter((e) => e.type === 'SetupProgramAnalyticsTimer');
   expect(timers.map((e) => ('program' in e ? e.program.program.id : ''))).toEqual(['p1', 'p2']);
 });
+
+test.each`
+  sheet                    | recorded
+  ${'shared or dismissed'} | ${true}
+  ${'failed'}              | ${false}
+`('a share sheet that $sheet is recorded as a share: $recorded', async ({ sheet, recorded }) => {
+  const backend = backendWith(undefined, programWithDetails('p1'));
+  const { share } = renderProgramPage(backend, { programId: 'p1' });
+  if (sheet === 'failed') share.mockRejectedValueOnce(new Error('no sheet'));
+  const button = await screen.findByLabelText('Share');
+  await act(async () => {
+    fireEvent.press(button);
+    await new Promise((r) => setTimeout(r, 0));
+  });
+  expect(share).toHaveBeenCalledTimes(1);
+  expect(backend.service.addProgramShare).toHaveBeenCalledTimes(recorded ? 1 : 0);
+});

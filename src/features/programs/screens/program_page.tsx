@@ -180,9 +180,13 @@ function ProgramContent({ programWithDetails, sections, onOpenReader, onStop, na
   const { program, subscribed } = programWithDetails;
   const id = program.id;
 
+  // Only a sheet that was shown (shared or dismissed) counts as a share; a failed one is not recorded.
   const shareProgram = async () => {
-    await shareProgramWithLink({ share, shortenLink }, l10n, program).catch(() => undefined);
-    bloc.add(programSharePressed(id));
+    const shown = await shareProgramWithLink({ share, shortenLink }, l10n, program).then(
+      () => true,
+      () => false,
+    );
+    if (shown) bloc.add(programSharePressed(id));
   };
 
   const enrolIfNeeded = () => {
