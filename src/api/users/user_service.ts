@@ -37,16 +37,16 @@ export class UserService implements RemoteUserRepository {
     const startedAt = ++this.clock;
     const stored = await this.localUser.getAuthenticatedUser();
     if (stored !== undefined && !forceRefresh) return stored;
-    return this.saveAuthenticatedUser(() => this.api.getAuthenticatedUser(), 'read', startedAt);
+    return this.saveAuthenticatedUser(() => this.api.ownUser.getAuthenticatedUser(), 'read', startedAt);
   }
 
   createUser(): Promise<UserWithDetails> {
-    return this.saveAuthenticatedUser(() => this.api.createUser(), 'write');
+    return this.saveAuthenticatedUser(() => this.api.ownUser.createUser(), 'write');
   }
 
   editAuthenticatedUser(username: string, bio: string, tags: readonly Tag[]): Promise<UserWithDetails> {
     return this.saveAuthenticatedUser(() =>
-      this.api.editAuthenticatedUser(
+      this.api.ownUser.editAuthenticatedUser(
         username,
         bio,
         tags.map((tag) => tag.text),
@@ -56,11 +56,11 @@ export class UserService implements RemoteUserRepository {
   }
 
   uploadAuthenticatedUserAvatar(path: string): Promise<UserWithDetails> {
-    return this.saveAuthenticatedUser(() => this.api.uploadAuthenticatedUserAvatar(path), 'write');
+    return this.saveAuthenticatedUser(() => this.api.ownUser.uploadAuthenticatedUserAvatar(path), 'write');
   }
 
   uploadAuthenticatedUserBanner(path: string): Promise<UserWithDetails> {
-    return this.saveAuthenticatedUser(() => this.api.uploadAuthenticatedUserBanner(path), 'write');
+    return this.saveAuthenticatedUser(() => this.api.ownUser.uploadAuthenticatedUserBanner(path), 'write');
   }
 
   async clear(): Promise<void> {
@@ -70,39 +70,39 @@ export class UserService implements RemoteUserRepository {
   }
 
   getUser(userId: string): Promise<UserWithDetails> {
-    return this.api.getUser(userId);
+    return this.api.members.getUser(userId);
   }
 
   getUserPrograms(userId: string): Promise<readonly ProgramWithDetails[]> {
-    return this.api.getUserPrograms(userId);
+    return this.api.members.getUserPrograms(userId);
   }
 
   followUser(userId: string): Promise<UserWithDetails> {
-    return this.api.followUser(userId);
+    return this.api.members.followUser(userId);
   }
 
   unfollowUser(userId: string): Promise<UserWithDetails> {
-    return this.api.unfollowUser(userId);
+    return this.api.members.unfollowUser(userId);
   }
 
   getFollowings(userId: string): Promise<readonly UserWithDetails[]> {
-    return this.api.getFollowings(userId);
+    return this.api.members.getFollowings(userId);
   }
 
   blockUser(userId: string): Promise<UserWithDetails> {
-    return this.api.blockUser(userId);
+    return this.api.members.blockUser(userId);
   }
 
   unblockUser(userId: string): Promise<UserWithDetails> {
-    return this.api.unblockUser(userId);
+    return this.api.members.unblockUser(userId);
   }
 
   getBlockedUsers(): Promise<readonly UserWithDetails[]> {
-    return this.api.getBlockedUsers();
+    return this.api.members.getBlockedUsers();
   }
 
   deleteAccount(): Promise<void> {
-    return this.api.deleteAccount();
+    return this.api.ownUser.deleteAccount();
   }
 
   // A write hands back its own answer, and the answer that arrives last stays stored, except that a
