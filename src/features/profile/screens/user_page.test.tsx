@@ -107,6 +107,21 @@ test('block leaves for the main screen only once the backend confirmed it', asyn
   ]);
 });
 
+test.each`
+  closedBy          | logged
+  ${'Cancel'}       | ${['TrackShowDialog', 'AnalyticsCtaSendRequested', 'TrackCloseDialog']}
+  ${'a tap outside'} | ${['TrackShowDialog', 'TrackCloseDialog']}
+`('the block dialog closed by $closedBy logs $logged', async ({ closedBy, logged }) => {
+  const { analytics } = open('member');
+  fireEvent.press(await screen.findByLabelText('More'));
+  fireEvent.press(await screen.findByText('Block'));
+  await screen.findByText('BLOCK');
+  if (closedBy === 'Cancel') fireEvent.press(screen.getByText('CANCEL'));
+  else fireEvent.press(screen.getByLabelText('Close modal'));
+  await waitFor(() => expect(screen.queryByText('BLOCK')).toBeNull());
+  expect(analytics.map((e) => e.type)).toEqual(logged);
+});
+
 test('a failed block shows the error and keeps the page', async () => {
   open('member', () => Promise.reject(new NetworkException()));
   await confirmBlock();

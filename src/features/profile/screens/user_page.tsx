@@ -92,8 +92,11 @@ export function UserPage({ argument: userId }: { argument: string }) {
     analytics.add({ type: 'TrackShowDialog', location: blockLocation });
     setConfirming(true);
   };
-  const closeDialog = (name: AnalyticsCtaName, then?: () => void) => {
-    analytics.add({ type: 'AnalyticsCtaSendRequested', category: AnalyticsCtaCategory.blockUserConfirmation, name });
+  // A button press is logged as a click; a dismissal only closes the dialog.
+  const closeDialog = (name: AnalyticsCtaName | undefined, then?: () => void) => {
+    if (name !== undefined) {
+      analytics.add({ type: 'AnalyticsCtaSendRequested', category: AnalyticsCtaCategory.blockUserConfirmation, name });
+    }
     then?.();
     analytics.add({ type: 'TrackCloseDialog', location: blockLocation });
     setConfirming(false);
@@ -133,6 +136,7 @@ export function UserPage({ argument: userId }: { argument: string }) {
       {confirming && (
         <BlockUserDialog
           onCancel={() => closeDialog(AnalyticsCtaName.cancel)}
+          onDismiss={() => closeDialog(undefined)}
           onBlock={() =>
             closeDialog(AnalyticsCtaName.block, () => {
               setBlocking(true);
