@@ -134,10 +134,10 @@ export class ServicesRegistry {
     this.analyticsService = new QuietAnalyticsService(reportsClient, recordNonFatal);
     this.analyticsReports = new FirebaseAnalyticsService(reportsClient);
     const identifier = new TinyldLanguageIdentifier(0.5);
-    // Read once per process: a key changed remotely takes effect at the next start.
-    const translationKey = deps.remoteConfig().getString(translationKeyName);
+    // The key is read at each translation, so one activated after the start-up wait is used at once.
+    const config = deps.remoteConfig();
     this.translationService = new TranslationService(
-      new HttpTranslationClient(settings.translationUrl, translationKey),
+      new HttpTranslationClient(settings.translationUrl, () => config.getString(translationKeyName)),
       identifier,
     );
   }
