@@ -5,9 +5,19 @@ import type { FirebaseMessagingService } from '../platform/messaging/firebase_me
 import { initFirebase } from '../platform/firebase/firebase_app';
 import type { Preferences } from '../platform/preferences/preferences';
 import { firebaseSignIn } from '../features/sign_up/domain/firebase_sign_in';
-import type { RootServices } from './root_context';
+import type { AccountService } from '../platform/account/account_service';
+import type { FirebaseAnalyticsService } from '../platform/analytics/firebase_analytics_service';
+import type { SignInPort } from '../features/sign_up/domain/sign_in_port';
+import type { LaunchUserService } from '../features/launch/state/launch_view_model';
 
-export interface AppRootServices extends RootServices {
+// What the root view itself is built with (the sign-in reaction, the sign-up page).
+export interface AppRootServices {
+  readonly accountService: AccountService;
+  readonly userService: LaunchUserService & { clear(): Promise<void> };
+  readonly analyticsService: FirebaseAnalyticsService;
+  readonly signIn: SignInPort;
+  // The full sign-out: session, cached member, analytics and the app's preferences.
+  readonly signOut: () => Promise<void>;
   readonly messagingService: FirebaseMessagingService;
   readonly deepLinksService: FirebaseDeepLinksService;
 }

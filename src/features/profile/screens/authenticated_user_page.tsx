@@ -10,7 +10,7 @@ import type { AppLanguage } from '../../../i18n/current_locale';
 import { useBloc, useBlocListener, useBlocState } from '../../../lib/bloc_hooks';
 import { AnalyticsBloc } from '../../../platform/analytics/analytics_bloc';
 import { AnalyticsCtaCategory, AnalyticsCtaName } from '../../../platform/analytics/analytics_tables';
-import { useAppContext } from '../../../platform/navigation/app_context';
+import { useAppEnvironment } from '../../../platform/environment/app_environment';
 import { usePushPage, usePushRootPage } from '../../../platform/navigation/push_page';
 import { ErrorView } from '../../../ui/error_view';
 import { PageFrame } from '../../../ui/page_frame';
@@ -38,7 +38,7 @@ function showsErrorView(state: AccountState): boolean {
 // The signed-in member's own page.
 export function AuthenticatedUserPage() {
   const l10n = useL10n();
-  const { onUserResolved, onLocaleChanged } = useAppContext();
+  const { onUserResolved, onLocaleChange } = useAppEnvironment();
   const account = useBloc(AccountBloc);
   const score = useBloc(ScoreBloc);
   const analytics = useBloc(AnalyticsBloc);
@@ -186,7 +186,7 @@ export function AuthenticatedUserPage() {
                 accessibilityState={{ selected: l.code === current.code }}
                 onPress={() => {
                   setLanguageOpen(false);
-                  void onLocaleChanged(l.code);
+                  void onLocaleChange(l.code);
                 }}
                 style={styles.languageOption}
               >

@@ -11,9 +11,8 @@ import { useViewModel } from '../../../lib/use_view_model';
 import { AnalyticsBloc } from '../../../platform/analytics/analytics_bloc';
 import { recordNonFatal } from '../../../platform/crash_reporting/crash_reporting';
 import { shortenLink } from '../../../platform/links/short_link_service';
-import { useAppContext } from '../../../platform/navigation/app_context';
+import { useAppEnvironment } from '../../../platform/environment/app_environment';
 import { pushMainPage, pushRootPage } from '../../../platform/navigation/push_page';
-import { useServices } from '../../../platform/registries/use_services';
 import { shareText } from '../../../platform/share/share';
 import { UserAvatar } from '../../../ui/user_avatar';
 import { UserUsername } from '../../../ui/user_username';
@@ -78,8 +77,7 @@ function pushAndWaitForReturn(navigation: AnyNavigation, push: () => void): Prom
 
 function TipCard({ tipWithDetails: inputTip, onChanged = ignore, onShare = shareText, linkShortener = shortenLink }: TipItemProps) {
   const l10n = useL10n();
-  const services = useServices();
-  const { preferences } = useAppContext();
+  const { services, preferences } = useAppEnvironment();
   const analytics = useBloc(AnalyticsBloc);
   const navigation = useNavigation<AnyNavigation>();
   const [dialogVisible, setDialogVisible] = useState(false);
