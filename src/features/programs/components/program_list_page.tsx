@@ -15,6 +15,7 @@ import type { AnalyticsScreen } from '../../../platform/analytics/analytics_tabl
 import { pushMainPage } from '../../../platform/navigation/push_page';
 import { EmptyStateWidget } from '../../../ui/empty_state_widget';
 import { ErrorView } from '../../../ui/error_view';
+import { FloatingHeader, useFloatingHeader } from '../../../ui/floating_header_view';
 import { AppBar, BackAction } from '../../../ui/theme/app_bar';
 import { activeObjectiveFilter, objectiveSelected, objectivesStarted, ObjectivesBloc } from '../../objectives';
 import { objectiveTags } from '../domain/program_lists';
@@ -57,6 +58,7 @@ export function ProgramListPage<E extends BlocEvent>(props: Props<E>) {
   const analytics = useBloc(AnalyticsBloc);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { width } = useWindowDimensions();
+  const floating = useFloatingHeader();
 
   useEffect(() => {
     objectivesBloc.add(objectivesStarted);
@@ -125,12 +127,12 @@ export function ProgramListPage<E extends BlocEvent>(props: Props<E>) {
 
   return (
     <View style={styles.page}>
-      <AppBar>
-        {navigation.canGoBack() && props.withBack ? (
-          <BackAction />
-        ) : null}
-        <Appbar.Content title={props.title} />
-      </AppBar>
+      <FloatingHeader state={floating}>
+        <AppBar>
+          {navigation.canGoBack() && props.withBack ? <BackAction /> : null}
+          <Appbar.Content title={props.title} />
+        </AppBar>
+      </FloatingHeader>
       <FlatList
         data={showGrid ? state.filtered : []}
         keyExtractor={(p) => p.program.id}
@@ -138,7 +140,9 @@ export function ProgramListPage<E extends BlocEvent>(props: Props<E>) {
         ListHeaderComponent={header}
         ListFooterComponent={footer}
         columnWrapperStyle={styles.columns}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, floating.contentInset]}
+        onScroll={floating.onScroll}
+        scrollEventThrottle={16}
         renderItem={({ item }) => (
           <View style={{ width: cellWidth, minHeight: cellWidth / cellAspectRatio }}>
             <Card programWithDetails={item} onPress={() => onProgram(item)} />

@@ -32,11 +32,14 @@ export interface TipPagerProps {
   readonly onPageChanged?: (index: number) => void;
   readonly onShare?: (text: string, subject: string) => Promise<void>;
   readonly linkShortener?: (link: string) => Promise<string>;
+  // The pages' own vertical scrolling, and room left free at their top (for a header floating over them).
+  readonly onPageScroll?: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  readonly pageInset?: { readonly paddingTop: number };
 }
 
 const keyOf = (item: TipWithDetails) => item.tip.id;
 
-export function TipPager({ tips, initialIndex, onTipChanged, onPageChanged, onShare, linkShortener }: TipPagerProps) {
+export function TipPager({ tips, initialIndex, onTipChanged, onPageChanged, onShare, linkShortener, onPageScroll, pageInset }: TipPagerProps) {
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width);
   const [firstIndex] = useState(() => clampPageIndex(initialIndex, tips.length));
@@ -64,14 +67,19 @@ export function TipPager({ tips, initialIndex, onTipChanged, onPageChanged, onSh
 
   const renderItem: ListRenderItem<TipWithDetails> = useCallback(
     ({ item }) => (
-      <ScrollView style={[{ width: pageWidth }, pageSnapStyle]} contentContainerStyle={styles.page}>
+      <ScrollView
+        style={[{ width: pageWidth }, pageSnapStyle]}
+        contentContainerStyle={[styles.page, pageInset]}
+        onScroll={onPageScroll}
+        scrollEventThrottle={16}
+      >
         <TipItem tipWithDetails={item} onChanged={onTipChanged} onShare={onShare} linkShortener={linkShortener} />
         {item.programWithDetails !== undefined && (
           <TipProgram programWithDetails={item.programWithDetails} tipId={item.tip.id} />
         )}
       </ScrollView>
     ),
-    [pageWidth, onTipChanged, onShare, linkShortener],
+    [pageWidth, onTipChanged, onShare, linkShortener, onPageScroll, pageInset],
   );
 
   return (
