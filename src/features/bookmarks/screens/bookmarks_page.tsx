@@ -17,6 +17,7 @@ import { useSnackBar } from '../../../ui/snack_bar';
 import { AppBar } from '../../../ui/theme/app_bar';
 import { TipGlance } from '../../tips';
 import { ChooseFolderDialog } from '../components/choose_folder_dialog';
+import { chipGap, chipRowStart, useCentredChips } from '../components/centred_chips';
 import { FolderChip } from '../components/folder_chip';
 import { NewFolderDialog, RemoveFolderDialog } from '../components/folder_dialogs';
 import { BookmarksBloc } from '../state/bookmarks_bloc';
@@ -43,6 +44,7 @@ export function BookmarksPage() {
   const tips = useBlocState(tipsBloc);
   const { show, snackBar } = useSnackBar();
   const chipRow = useRef<FlatList<Folder>>(null);
+  const chips = useCentredChips(chipRow);
   // The folder whose pager is open; reloaded on the way back.
   const returningFrom = useRef<{ folderId?: string } | undefined>(undefined);
   const [menuOpen, setMenuOpen] = useState(false);
@@ -76,9 +78,7 @@ export function BookmarksPage() {
       case 'BookmarksFolderLoadSuccess': {
         tipsBloc.add(bookmarksStarted(state.selectedFolderId));
         const index = state.folders.findIndex((f) => f.id === state.selectedFolderId);
-        if (index >= 0) {
-          requestAnimationFrame(() => chipRow.current?.scrollToIndex({ index, viewPosition: 0.5, animated: true }));
-        }
+        if (index >= 0) requestAnimationFrame(() => chips.centre(state.folders, index));
         break;
       }
     }
@@ -114,12 +114,17 @@ export function BookmarksPage() {
           contentContainerStyle={styles.chipRow}
           ItemSeparatorComponent={ChipGap}
           onScrollToIndexFailed={() => undefined}
+          onLayout={chips.onRowLayout}
+          onScroll={chips.onScroll}
+          scrollEventThrottle={16}
           renderItem={({ item }) => (
-            <FolderChip
-              folder={item}
-              selected={folders.selectedFolderId === item.id}
-              onSelected={(wasSelected) => selectChip(item, wasSelected)}
-            />
+            <View onLayout={chips.onChipLayout(item.id)}>
+              <FolderChip
+                folder={item}
+                selected={folders.selectedFolderId === item.id}
+                onSelected={(wasSelected) => selectChip(item, wasSelected)}
+              />
+            </View>
           )}
         />
         {(folders.selectedFolderId === undefined || folders.selectedFolderId === '') && folders.orphanTips.length > 0 && (
@@ -264,8 +269,8 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   list: { paddingBottom: 96 },
   title: { marginHorizontal: 24, marginVertical: 12 },
-  chipRow: { paddingLeft: 24, paddingRight: 24, paddingBottom: 12 },
-  chipGap: { width: 8 },
+  chipRow: { paddingLeft: chipRowStart, paddingRight: 24, paddingBottom: 12 },
+  chipGap: { width: chipGap },
   spinner: { marginVertical: 24 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24, paddingVertical: 8 },
   glance: { flex: 1 },
