@@ -20,6 +20,15 @@ const pageBox = (inside: Locator) =>
     return { x: r.x, width: r.width };
   });
 
+// A finger moving sideways across the screen and lifting.
+async function swipe(cdp: CDPSession, x: number, y: number, dx: number) {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 1; i <= 8; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + (dx * i) / 8, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
 async function settled(read: () => Promise<number>): Promise<number> {
   let last = await read();
   for (let i = 0; i < 40; i++) {
@@ -50,7 +59,7 @@ test('the home tips pager shows the next tip at the right edge and a swipe lands
   expect(next.x).toBeCloseTo(width * 0.95, 0);
 
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Input.synthesizeScrollGesture', { x: 300, y: 500, xDistance: -180, yDistance: 0, gestureSourceType: 'touch', speed: 600 });
+  await swipe(cdp, 330, 500, -240);
   const landed = await settled(async () => (await pageBox(likes.nth(1))).x);
   expect(landed).toBeCloseTo(width * 0.05, 0);
   expect((await pageBox(likes.nth(0))).x).toBeCloseTo(width * 0.05 - width * 0.9, 0);
@@ -125,13 +134,12 @@ test('pinching the tip illustration zooms it between fitting whole and twice cov
   await row.scrollIntoViewIfNeeded();
   await row.click();
   await page.getByRole('heading', { name: 'Daily Tips' }).waitFor();
+  // The illustration of the page shown (its neighbours peek in at the edges).
   const opener = page.getByRole('button', { name: 'Illustration of the tip, full screen' });
+  await opener.first().waitFor();
   for (let i = 0; i < (await opener.count()); i++) {
     const box = await opener.nth(i).boundingBox();
-    if (box && box.x >= 0 && box.x < width / 2) {
-      await opener.nth(i).click();
-      break;
-    }
+    if (box && box.x >= 0 && box.x < width / 2) await opener.nth(i).click();
   }
   const image = page.getByRole('img', { name: 'Illustration of the tip', exact: true });
   await image.waitFor();

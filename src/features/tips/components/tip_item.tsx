@@ -132,7 +132,7 @@ function TipCard({ tipWithDetails: inputTip, onChanged = ignore, onShare = share
       {tip.illustrationUrl !== undefined && tip.illustrationUrl !== '' && (
         <Pressable
           onPress={() => pushRootPage(navigation, 'tip_illustration', tip)}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={pick(l10n, 'Illustration of the tip, full screen', 'Illustration du Conseil, en plein écran')}
         >
           <HeroSource tag={`illustration-${tip.id}`}>
