@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Linking, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, ProgressBar, Text } from 'react-native-paper';
 
-import { NetworkException, ServerErrorException } from '../../../api/network_exception';
+import { isAnswerFailure } from '../../../api/network_exception';
 import { isFrench, pick, useL10n } from '../../../i18n';
 import { useBloc, useBlocListener, useBlocState } from '../../../lib/bloc_hooks';
 import { AnalyticsBloc } from '../../../platform/analytics/analytics_bloc';
@@ -41,7 +41,7 @@ function rootOf(navigation: AnyNavigation): AnyNavigation {
   return current;
 }
 
-const isShownFailure = (e: Error) => e instanceof NetworkException || e instanceof ServerErrorException;
+const isShownFailure = (e: Error) => isAnswerFailure(e);
 
 // Another member's page.
 export function UserPage({ argument: userId }: { argument: string }) {
