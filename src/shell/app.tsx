@@ -45,6 +45,8 @@ function createRoot(preferences: Preferences) {
   const resetBlocs = { current: () => {} };
   // Every caller of the full sign-out goes through this, so the reset can wait for it to finish.
   const signOuts = new SignOutSequence(() => services.signOut());
+  // A session ended elsewhere (revoked, disabled, deleted) signs out here too, back to the sign-up screen.
+  Services().serverApi.onSessionEnded(() => signOuts.run().catch((error: unknown) => recordNonFatal(error)));
   const reaction = new SignInReaction({
     navigator: new ReactRootNavigator(navigationRef),
     messaging: services.messagingService,
