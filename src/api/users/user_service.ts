@@ -3,6 +3,7 @@ import type { Tag } from '../tips/tag';
 import type { UserWithDetails } from './user_with_details';
 import type { ServerApi } from '../server_api';
 import type { LocalUserRepository } from './local_user_repository';
+import { readingBack } from '../read_back';
 
 export interface RemoteUserRepository {
   getAuthenticatedUser(forceRefresh?: boolean): Promise<UserWithDetails>;
@@ -76,11 +77,11 @@ export class UserService implements RemoteUserRepository {
   }
 
   followUser(userId: string): Promise<UserWithDetails> {
-    return this.api.followUser(userId);
+    return readingBack(() => this.api.followUser(userId), () => this.api.getUser(userId));
   }
 
   unfollowUser(userId: string): Promise<UserWithDetails> {
-    return this.api.unfollowUser(userId);
+    return readingBack(() => this.api.unfollowUser(userId), () => this.api.getUser(userId));
   }
 
   getFollowings(userId: string): Promise<readonly UserWithDetails[]> {
@@ -88,11 +89,11 @@ export class UserService implements RemoteUserRepository {
   }
 
   blockUser(userId: string): Promise<UserWithDetails> {
-    return this.api.blockUser(userId);
+    return readingBack(() => this.api.blockUser(userId), () => this.api.getUser(userId));
   }
 
   unblockUser(userId: string): Promise<UserWithDetails> {
-    return this.api.unblockUser(userId);
+    return readingBack(() => this.api.unblockUser(userId), () => this.api.getUser(userId));
   }
 
   getBlockedUsers(): Promise<readonly UserWithDetails[]> {
