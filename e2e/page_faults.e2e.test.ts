@@ -81,13 +81,14 @@ const recipes: Partial<Record<PageName, Recipe>> = {
     open: click((p) => byTestId(p, 'BlockList')),
     shown: (p) => p.getByText(/^demo_metrics$|^You didn't block anyone$/).first(),
   },
-  totems: { open: click((p) => byTestId(p, 'TotemsCard')), shown: (p) => p.getByText('My Totems') },
   programs_done: { open: click((p) => byTestId(p, 'ProgramsDoneCard')), shown: (p) => p.getByText(/^Your completed Programs \(\d+\)$/) },
   program: { open: click((p) => byTestId(p, 'Program#p-breath')), shown: (p) => p.getByRole('heading', { name: 'Breathe and reset' }) },
   program_audio_page: {
     before: async (p) => {
       await byTestId(p, 'Program#p-breath').first().click({ timeout: 20000 });
-      await p.getByRole('heading', { name: 'Breathe and reset' }).waitFor();
+      await p.getByRole('button', { name: 'Listen' }).waitFor();
+      // The program page's own requests are not this page's.
+      await p.waitForLoadState('networkidle');
     },
     open: click((p) => p.getByRole('button', { name: 'Listen' })),
     shown: (p) => p.getByRole('button', { name: 'Back 10 seconds' }),
@@ -106,6 +107,16 @@ const recipes: Partial<Record<PageName, Recipe>> = {
     open: click(tipCard),
     shown: (p) => visible(byTestId(p, 'Author')),
   },
+  objectives: { before: openProfile, open: click((p) => p.getByText('Set your objectives')), shown: (p) => p.getByRole('checkbox').first() },
+  metrics_question_page: {
+    account: 'metrics',
+    before: async (p) => {
+      await tab('metrics')(p);
+      await p.getByText("Today's assessments").waitFor();
+    },
+    open: click((p) => p.getByRole('button', { name: /^(Enter|Edit) today's check-in$/ })),
+    shown: (p) => p.getByText('Serenity').first(),
+  },
   metrics: { account: 'metrics', open: tab('metrics'), shown: (p) => p.getByText("Today's assessments") },
   metrics_charts_graphics_page: {
     account: 'metrics',
@@ -116,6 +127,16 @@ const recipes: Partial<Record<PageName, Recipe>> = {
     open: click((p) => p.getByRole('button', { name: 'See history' })),
     shown: (p) => p.getByText('Track your professional and personal development progress by objective.'),
   },
+};
+
+// Pages that only open at the end of a flow that changes the member (a program finished or stopped) or
+// from a first-run invitation; their failure views are covered by their screens' own tests.
+const unreached: Partial<Record<PageName, string>> = {
+  program_conclusion_page: 'opens once a program is finished',
+  program_done: 'opens once a program is finished',
+  program_stop: 'opens once a program is stopped',
+  confirm_objectives_screen: 'opens from the check-in invitation of a member without objectives',
+  metrics_questions_screen: 'opens from the first check-in invitation',
 };
 
 const faults = [
@@ -154,7 +175,7 @@ afterAll(() => browser?.close());
 const pagesWithRequests = (Object.keys(pageList) as PageName[]).filter((name) => 'requests' in pageList[name]);
 
 test('every page that shows a backend answer has a way to reach it here', () => {
-  expect(pagesWithRequests.filter((name) => recipes[name] === undefined)).toEqual([]);
+  expect(pagesWithRequests.filter((name) => recipes[name] === undefined && unreached[name] === undefined)).toEqual([]);
 });
 
 const cases = pagesWithRequests.filter((name) => recipes[name] !== undefined);
@@ -172,12 +193,13 @@ test.each(cases)('%s: an unreadable answer shows the error view with Retry, and 
         storageState: signedIn.get(recipe.account ?? 'demo'),
       });
       const page = await context.newPage();
+      // Every matching request is faulted until Retry is pressed: a tab that asks the same (a badge, a
+      // dashboard) can't take the fault meant for the page.
       let armed = false;
       let faulted = '';
       await page.route(`${new URL(backendUrl()).origin}/**`, async (route) => {
         const request = route.request();
         if (armed && matches.some((m) => m(request))) {
-          armed = false;
           faulted = request.url();
           await route.fulfill({
             status: 200,
@@ -199,6 +221,7 @@ test.each(cases)('%s: an unreadable answer shows the error view with Retry, and 
         await retry.waitFor({ timeout: 5000 }).catch(() => {
           throw new Error(`${fault}: no Retry within 5 s (${faulted === '' ? 'no matching request was sent' : `faulted ${faulted}`})`);
         });
+        armed = false;
         await retry.click();
         await recipe.shown(page).waitFor({ timeout: 20000 });
         expect(await retry.count()).toBe(0);
