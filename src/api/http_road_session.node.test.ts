@@ -8,7 +8,7 @@ import { FirebaseIdTokenSource } from './firebase_id_token_source';
 import { HttpExecutor } from './http_executor';
 import type { IdTokenSource } from './id_token_source';
 import { NetworkException, ServerErrorException } from './network_exception';
-import { ServerApi } from './server_api';
+import { ServerRoad } from './server_road';
 
 interface Seen {
   readonly url: string;
@@ -59,7 +59,7 @@ function countingTokens(refreshFailure?: Error) {
 
 function apiFor(base: string, idTokenSource: IdTokenSource) {
   setCurrentLocale('en');
-  const api = new ServerApi({
+  const api = new ServerRoad({
     apiUrl: `${base}/v1`,
     httpExecutor: new HttpExecutor(),
     idTokenSource,
@@ -73,7 +73,7 @@ function apiFor(base: string, idTokenSource: IdTokenSource) {
   return { api, signOuts };
 }
 
-const getUser = (api: ServerApi) => api._executeServerRequest('get', api._buildUri('/user'));
+const getUser = (api: ServerRoad) => api._executeServerRequest('get', api._buildUri('/user'));
 
 describe('redirects', () => {
   test.each([301, 302, 303, 307, 308])('a %i to another origin is a server error and the other host is never asked', async (status) => {

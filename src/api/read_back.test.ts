@@ -16,22 +16,24 @@ function fakeApi(failure: Error, read: () => Promise<unknown> = async () => appl
     calls.push(name);
     throw failure;
   };
+  const readAs = (name: string) => async () => {
+    calls.push(name);
+    return read();
+  };
   const api = {
-    vote: write('vote'),
-    unvote: write('unvote'),
-    bookmarkTip: write('bookmarkTip'),
-    unbookmarkTip: write('unbookmarkTip'),
-    followUser: write('followUser'),
-    unfollowUser: write('unfollowUser'),
-    blockUser: write('blockUser'),
-    unblockUser: write('unblockUser'),
-    getTip: async () => {
-      calls.push('getTip');
-      return read();
+    tips: {
+      vote: write('vote'),
+      unvote: write('unvote'),
+      bookmarkTip: write('bookmarkTip'),
+      unbookmarkTip: write('unbookmarkTip'),
+      getTip: readAs('getTip'),
     },
-    getUser: async () => {
-      calls.push('getUser');
-      return read();
+    members: {
+      followUser: write('followUser'),
+      unfollowUser: write('unfollowUser'),
+      blockUser: write('blockUser'),
+      unblockUser: write('unblockUser'),
+      getUser: readAs('getUser'),
     },
   } as unknown as ServerApi;
   return { api, calls };

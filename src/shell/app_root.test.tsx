@@ -47,7 +47,7 @@ jest.mock('./app_bloc_factories', () => ({ appBlocFactories: [] }));
 jest.mock('../platform/messaging/notification_permission', () => ({
   expoNotificationPermission: { state: async () => 'granted', request: async () => {} },
 }));
-jest.mock('../platform/registries/services', () => ({ Services: () => ({ deviceService: { updateDevice: async () => {} }, serverApi: { onSessionEnded: () => {} } }) }));
+jest.mock('../platform/registries/services', () => ({ Services: () => ({ deviceService: { updateDevice: async () => {} }, serverApi: { road: { onSessionEnded: () => {} } } }) }));
 // The main screen as far as the root view is concerned: the target and the metrics flag it is handed.
 jest.mock('./main/main_screen', () => {
   const { Text, View } = jest.requireActual('react-native');

@@ -1,14 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Appbar, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { useL10n } from '../../../i18n';
 import { useBloc, useBlocListener, useBlocState } from '../../../lib/bloc_hooks';
 import type { PageProps } from '../../../platform/registries/feature_module';
 import type { TranslatableTipComment } from '../../../platform/translation/translatable_tip_comment';
+import { PageFrame } from '../../../ui/page_frame';
 import { loadStatus, StatusView } from '../../../ui/status_view';
-import { AppBar, BackAction } from '../../../ui/theme/app_bar';
 import { CommentCard } from '../components/comment_card';
 import { CommentForm } from '../components/comment_form';
 import { TipCommentsBloc } from '../state/tip_comments_bloc';
@@ -18,24 +17,26 @@ const keyOf = (c: TranslatableTipComment) => c.comment.id;
 // A tip's public thread: read, write, edit or delete one's own, report, translate.
 export function TipCommentsPage({ argument: tipId }: PageProps<string>) {
   const l10n = useL10n();
-  const navigation = useNavigation();
   const bloc = useBloc(TipCommentsBloc);
   const state = useBlocState(bloc);
-  const [text, setText] = useState('');
+  // A comment of this tip that could not be sent while the member was elsewhere is still theirs.
+  const [text, setText] = useState(() => (bloc.state.unsentComment?.tipId === tipId ? bloc.state.unsentComment.text : ''));
 
   useEffect(() => {
     bloc.add({ type: 'TipCommentsStarted', tipId });
+    const unsent = bloc.state.unsentComment;
+    if (unsent?.tipId === tipId) bloc.add({ type: 'TipCommentTextChanged', text: unsent.text });
   }, [bloc, tipId]);
 
-  // A comment that could not be sent comes back into the field.
+  // A comment of this tip that could not be sent comes back into the field.
   useBlocListener(
     bloc,
     (s) => {
-      if (s.unsentText === undefined) return;
-      setText(s.unsentText);
-      bloc.add({ type: 'TipCommentTextChanged', text: s.unsentText });
+      if (s.unsentComment?.tipId !== tipId) return;
+      setText(s.unsentComment.text);
+      bloc.add({ type: 'TipCommentTextChanged', text: s.unsentComment.text });
     },
-    (previous, current) => current.unsentText !== undefined && previous.unsentText !== current.unsentText,
+    (previous, current) => current.unsentComment?.tipId === tipId && previous.unsentComment !== current.unsentComment,
   );
 
   const changeText = (value: string) => {
@@ -96,15 +97,9 @@ export function TipCommentsPage({ argument: tipId }: PageProps<string>) {
   );
 
   return (
-    <View style={styles.fill}>
-      <AppBar>
-        {navigation.canGoBack() && (
-          <BackAction />
-        )}
-        <Appbar.Content title={l10n.tipCommentsPageTitle} />
-      </AppBar>
+    <PageFrame title={l10n.tipCommentsPageTitle}>
       {body}
-    </View>
+    </PageFrame>
   );
 }
 

@@ -4,8 +4,8 @@ import { isFrench, useL10n } from '../../../i18n';
 import { useBloc, useBlocState } from '../../../lib/bloc_hooks';
 import type { UserTipsPageArguments } from '../../../platform/navigation/main_route_arguments';
 import type { PageProps } from '../../../platform/registries/feature_module';
+import { PageFrame } from '../../../ui/page_frame';
 import { loadStatus, StatusView } from '../../../ui/status_view';
-import { TipPageFrame } from '../components/tip_page_frame';
 import { TipPager } from '../components/tip_pager';
 import { initialTipIndex } from '../domain/pager_index';
 import { userTipsTitle } from '../domain/user_tips_title';
@@ -29,17 +29,17 @@ export function UserTipsPage({ argument }: PageProps<UserTipsPageArguments>) {
     state.userTips.length > 0,
   );
   return (
-    <StatusView status={viewStatus} onRetry={() => bloc.add({ type: 'UserTipsStarted', userId })}>
-      {() => (
-        <TipPageFrame title={userTipsTitle(state.username, isFrench(l10n))}>
+    <PageFrame title={userTipsTitle(state.username, isFrench(l10n))}>
+      <StatusView status={viewStatus} onRetry={() => bloc.add({ type: 'UserTipsStarted', userId })}>
+        {() => (
           <TipPager
             tips={state.userTips}
             initialIndex={initialTipIndex(state.userTips, tipId)}
             onTipChanged={(tip) => bloc.add({ type: 'UserTipsTipChanged', tip })}
             onPageChanged={(index) => bloc.add({ type: 'UserTipsTipFocused', index })}
           />
-        </TipPageFrame>
-      )}
-    </StatusView>
+        )}
+      </StatusView>
+    </PageFrame>
   );
 }
