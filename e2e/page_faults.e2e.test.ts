@@ -114,7 +114,7 @@ const recipes: Partial<Record<PageName, Recipe>> = {
       await tab('metrics')(p);
       await p.getByText("Today's assessments").waitFor();
     },
-    open: click((p) => p.getByRole('button', { name: /^(Enter|Edit) today's check-in$/ })),
+    open: click((p) => p.getByRole('button', { name: /^(Enter|Edit) today.s check-in$/ })),
     shown: (p) => p.getByText('Serenity').first(),
   },
   metrics: { account: 'metrics', open: tab('metrics'), shown: (p) => p.getByText("Today's assessments") },
@@ -217,18 +217,20 @@ test.each(cases)('%s: an unreadable answer shows the error view with Retry, and 
         await recipe.before?.(page);
         armed = true;
         await recipe.open(page);
-        const retry = byTestId(page, 'RetryButton');
+        // A page kept under this one that follows the same machine may show its own error view too.
+        const retries = byTestId(page, 'RetryButton');
+        const retry = retries.last();
         await retry.waitFor({ timeout: 5000 }).catch(() => {
           throw new Error(`${fault}: no Retry within 5 s (${faulted === '' ? 'no matching request was sent' : `faulted ${faulted}`})`);
         });
         armed = false;
         await retry.click();
         await recipe.shown(page).waitFor({ timeout: 20000 });
-        expect(await retry.count()).toBe(0);
+        expect(await retries.count()).toBe(0);
         return '';
       } catch (e) {
         await page.screenshot({ path: `/tmp/e2e-page-faults-${name}-${faults.findIndex(([f]) => f === fault)}.png` }).catch(() => undefined);
-        return `${fault}: ${(e as Error).message.split('\n')[0]}`;
+        return `${fault}: ${(e as Error).message.split('\n').slice(0, 6).join(' | ')}`;
       } finally {
         await context.close();
       }
