@@ -39,6 +39,9 @@ function createRoot(preferences: Preferences) {
   const services = rootServices(preferences);
   const navigationRef = createNavigationContainerRef<RootStackParamList>();
   const locale = new AppLocale(preferences, deviceLanguage);
+  // Known at once (the preference or the device's list): sign-up can be the first route, drawn before
+  // the first frame, and its texts read it.
+  locale.initialize();
   const resetBlocs = { current: () => {} };
   // Every caller of the full sign-out goes through this, so the reset can wait for it to finish.
   const signOuts = new SignOutSequence(() => services.signOut());
