@@ -4,8 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { User } from '../../../api/users/user';
 import { pick, useL10n } from '../../../i18n';
 import { settings } from '../../../platform/settings';
+import { PageFrame } from '../../../ui/page_frame';
 import { ZoomableImage } from '../../../ui/zoomable_image';
-import { PageFrame } from './page_frame';
 
 // One member's avatar full screen. It flies in from the header and back; pinch or double tap zooms
 // up to twice the size that covers the view.

@@ -8,10 +8,10 @@ import type { FindTipsPageArguments } from '../../../platform/navigation/main_ro
 import type { PageProps } from '../../../platform/registries/feature_module';
 import { EmptyStateWidget } from '../../../ui/empty_state_widget';
 import { ErrorView } from '../../../ui/error_view';
-import { FloatingHeader, useFloatingHeader } from '../../../ui/floating_header_view';
+import { useFloatingHeader } from '../../../ui/floating_header_view';
 import { useL10n } from '../../../i18n';
 import { noResultText } from '../domain/no_result_text';
-import { PageHeader } from '../components/page_header';
+import { SearchPage } from '../components/search_page';
 import { initialTipIndex, TipPager } from '../../tips';
 import { FindTipsBloc } from '../state/find_tips_bloc';
 import { findTipsStarted, findTipsTipChanged, findTipsTipFocused } from '../state/find_tips_event';
@@ -61,13 +61,10 @@ export function FindTipsPage({ argument }: PageProps<FindTipsPageArguments>) {
   }
 
   return (
-    <View style={styles.page}>
-      <FloatingHeader state={floating}>
-        <PageHeader title={objective.name} />
-      </FloatingHeader>
+    <SearchPage title={objective.name} floating={floating}>
       {/* The pager leaves the header's room inside its pages; anything else below it. */}
       {body.type === TipPager ? body : <View style={[styles.page, floating.contentInset]}>{body}</View>}
-    </View>
+    </SearchPage>
   );
 }
 

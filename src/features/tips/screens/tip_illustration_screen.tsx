@@ -1,20 +1,17 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Tip } from '../../../api/tips/tip';
 import { pick, useL10n } from '../../../i18n';
 import type { PageProps } from '../../../platform/registries/feature_module';
-import { AppBar, BackAction } from '../../../ui/theme/app_bar';
+import { PageFrame } from '../../../ui/page_frame';
 import { ZoomableImage } from '../../../ui/zoomable_image';
 
 // A tip's illustration full screen: it flies in from the card, fitted whole; pinch or double tap zooms.
 export function TipIllustrationScreen({ argument: tip }: PageProps<Tip>) {
   const l10n = useL10n();
   return (
-    <View style={styles.page}>
-      <AppBar>
-        <BackAction />
-      </AppBar>
+    <PageFrame>
       <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
         <ZoomableImage
           uri={tip.illustrationUrl ?? ''}
@@ -23,7 +20,7 @@ export function TipIllustrationScreen({ argument: tip }: PageProps<Tip>) {
           heroTag={`illustration-${tip.id}`}
         />
       </SafeAreaView>
-    </View>
+    </PageFrame>
   );
 }
 
