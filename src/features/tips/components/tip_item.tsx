@@ -14,6 +14,7 @@ import { shortenLink } from '../../../platform/links/short_link_service';
 import { useAppEnvironment } from '../../../platform/environment/app_environment';
 import { pushMainPage, pushRootPage } from '../../../platform/navigation/push_page';
 import { shareText } from '../../../platform/share/share';
+import { HeroSource } from '../../../ui/hero';
 import { UserAvatar } from '../../../ui/user_avatar';
 import { UserUsername } from '../../../ui/user_username';
 import { linkTarget } from '../../../platform/links/link_target';
@@ -126,16 +127,18 @@ function TipCard({ tipWithDetails: inputTip, onChanged = ignore, onShare = share
       {tip.illustrationUrl !== undefined && tip.illustrationUrl !== '' && (
         <Pressable
           onPress={() => pushRootPage(navigation, 'tip_illustration', tip)}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={pick(l10n, 'Illustration of the tip, full screen', 'Illustration du Conseil, en plein écran')}
         >
-          <Image
-            testID="Illustration"
-            source={{ uri: tip.illustrationUrl }}
-            cachePolicy="memory-disk"
-            contentFit="cover"
-            style={styles.illustration}
-          />
+          <HeroSource tag={`illustration-${tip.id}`}>
+            <Image
+              testID="Illustration"
+              source={{ uri: tip.illustrationUrl }}
+              cachePolicy="memory-disk"
+              contentFit="cover"
+              style={styles.illustration}
+            />
+          </HeroSource>
         </Pressable>
       )}
       <View style={styles.body}>
