@@ -36,7 +36,9 @@ const deviceLanguage = () => resolveAppLanguage(deviceLanguageTags());
 // Everything the root view keeps for the life of the process, built once.
 function createRoot(preferences: Preferences) {
   const logger = new Logger('_AppState');
-  const services = rootServices(preferences);
+  // The one registry of this process: the environment hands it out.
+  const registry = Services();
+  const services = rootServices(registry, preferences);
   const navigationRef = createNavigationContainerRef<RootStackParamList>();
   const locale = new AppLocale(preferences, deviceLanguage);
   // Known at once (the preference or the device's list): sign-up can be the first route, drawn before
@@ -46,7 +48,7 @@ function createRoot(preferences: Preferences) {
   // Every caller of the full sign-out goes through this, so the reset can wait for it to finish.
   const signOuts = new SignOutSequence(() => services.signOut());
   // A session ended elsewhere (revoked, disabled, deleted) signs out here too, back to the sign-up screen.
-  Services().serverApi.road.onSessionEnded(() => signOuts.run().catch((error: unknown) => recordNonFatal(error)));
+  registry.serverApi.road.onSessionEnded(() => signOuts.run().catch((error: unknown) => recordNonFatal(error)));
   const reaction = new SignInReaction({
     navigator: new ReactRootNavigator(navigationRef),
     messaging: services.messagingService,
@@ -72,7 +74,6 @@ function createRoot(preferences: Preferences) {
     recordError: (error) => recordNonFatal(error),
   });
   const observers = [new ScreenViewObserver(services.analyticsService), new FirebaseAnalyticsObserver(services.analyticsService)];
-  const registry = Services();
   // The features load after the first screen (the navigator asks for them); the use cases and
   // machines they bring are built once they are there.
   let machines: readonly BlocFactory<AnyBloc, unknown>[] | undefined;

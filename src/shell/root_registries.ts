@@ -1,5 +1,5 @@
 import { SignOutAccountUseCase } from '../platform/account/sign_out_account_use_case';
-import { Services } from '../platform/registries/services';
+import type { ServicesRegistry } from '../platform/registries/services';
 import type { FirebaseDeepLinksService } from '../platform/links/firebase_deep_links_service';
 import type { FirebaseMessagingService } from '../platform/messaging/firebase_messaging_service';
 import { initFirebase } from '../platform/firebase/firebase_app';
@@ -22,8 +22,7 @@ export interface AppRootServices {
   readonly deepLinksService: FirebaseDeepLinksService;
 }
 
-export function rootServices(preferences: Preferences): AppRootServices {
-  const services = Services();
+export function rootServices(services: ServicesRegistry, preferences: Preferences): AppRootServices {
   const signOut = new SignOutAccountUseCase(
     services.accountService,
     services.userService,
