@@ -10,8 +10,8 @@ import { MainScreen, type MainScreenProps } from './main_screen';
 import { TestEnvironment } from '../../platform/environment/test_environment';
 import { mainRoute } from '../../platform/navigation/main_route_table';
 
-// The shell on its own: every page is the placeholder of a feature that has not landed.
-jest.mock('../features', () => ({ features: [], rootPages: {}, mainPages: {} }));
+// The shell on its own: every page is an empty stand-in that names its route.
+jest.mock('../features', () => ({ features: [], rootPages: {}, mainPages: jest.requireActual('./testing/stub_pages').stubMainPages() }));
 
 const Root = createNativeStackNavigator();
 

@@ -18,7 +18,7 @@ jest.mock('../features', () => {
     if (mockFindPage.broken) throw new Error('find page failed to draw');
     return <Text>Find drawn</Text>;
   }
-  return { features: [], rootPages: {}, mainPages: { find: FindPage } };
+  return { features: [], rootPages: {}, mainPages: jest.requireActual('./testing/stub_pages').stubMainPages({ find: FindPage }) };
 });
 
 const recorded: unknown[] = [];

@@ -26,7 +26,7 @@ jest.mock('../features', () => {
     });
     return <Text>Home drawn</Text>;
   }
-  return { features: [], rootPages: {}, mainPages: { home: HomePage } };
+  return { features: [], rootPages: {}, mainPages: jest.requireActual('./testing/stub_pages').stubMainPages({ home: HomePage }) };
 });
 
 const Root = createNativeStackNavigator();
