@@ -1,10 +1,12 @@
 import { Image, ImageBackground, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { Dialog, IconButton, Portal, Text } from 'react-native-paper';
+import { IconButton, Text } from 'react-native-paper';
 
 import { pick, useL10n } from '../i18n';
 import { AppButton } from './theme/app_button';
 import { palette } from './theme/app_theme';
 import { appFont } from './theme/fonts';
+import { AppDialog } from './app_dialog';
+import { L10nPortal } from './l10n_portal';
 
 const background = require('../../assets/bg_circle_popup_large.png');
 
@@ -21,8 +23,8 @@ type Props = {
 export function CustomActionDialog({ visible, onDismiss, title, subtitle, onAction, image }: Props) {
   const l10n = useL10n();
   return (
-    <Portal>
-      <Dialog visible={visible} onDismiss={onDismiss} style={styles.dialog}>
+    <L10nPortal>
+      <AppDialog visible={visible} onDismiss={onDismiss} style={styles.dialog}>
         <ImageBackground source={background} resizeMode="cover" style={styles.background} imageStyle={styles.image}>
           <View style={styles.content}>
             <Image source={image} style={styles.illustration} />
@@ -45,8 +47,8 @@ export function CustomActionDialog({ visible, onDismiss, title, subtitle, onActi
             style={styles.close}
           />
         </ImageBackground>
-      </Dialog>
-    </Portal>
+      </AppDialog>
+    </L10nPortal>
   );
 }
 

@@ -1,24 +1,26 @@
 import { Text as Label } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import { useL10n } from '../../../i18n';
+import { AppDialog } from '../../../ui/app_dialog';
+import { L10nPortal } from '../../../ui/l10n_portal';
 
 type Props = { onCancel: () => void; onBlock: () => void };
 
 export function BlockUserDialog({ onCancel, onBlock }: Props) {
   const l10n = useL10n();
   return (
-    <Portal>
-      <Dialog visible onDismiss={onCancel}>
-        <Dialog.Title>{l10n.userPageBlockUserTitle}</Dialog.Title>
-        <Dialog.Actions>
+    <L10nPortal>
+      <AppDialog visible onDismiss={onCancel}>
+        <AppDialog.Title>{l10n.userPageBlockUserTitle}</AppDialog.Title>
+        <AppDialog.Actions>
           <Button onPress={onCancel}>{l10n.userPageBlockUserCancel}</Button>
           <Button onPress={onBlock}>
             {/* A plain nested text keeps the button's label colour. */}
             <Label testID="BlockConfirmationButton">{l10n.userPageBlockUserBlock}</Label>
           </Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+        </AppDialog.Actions>
+      </AppDialog>
+    </L10nPortal>
   );
 }

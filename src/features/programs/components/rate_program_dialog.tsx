@@ -1,12 +1,13 @@
 import { mdiStar, mdiStarOutline } from '@mdi/js';
 import { useState } from 'react';
 import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
-import { Dialog, IconButton, Text } from 'react-native-paper';
+import { IconButton, Text } from 'react-native-paper';
 
 import { pick, useL10n } from '../../../i18n';
 import { AppIcon } from '../../../ui/icons/app_icon';
 import { L10nPortal } from '../../../ui/l10n_portal';
 import { AppButton } from '../../../ui/theme/app_button';
+import { AppDialog } from '../../../ui/app_dialog';
 
 const background = require('../../../../assets/bg_circle_popup.png');
 
@@ -43,7 +44,7 @@ export function RateProgramDialog({ onClose, onSend }: { onClose: () => void; on
   const [rating, setRating] = useState(0);
   return (
     <L10nPortal>
-      <Dialog visible onDismiss={onClose} style={styles.dialog}>
+      <AppDialog visible onDismiss={onClose} style={styles.dialog}>
         <ImageBackground source={background} resizeMode="cover" style={styles.content} imageStyle={styles.image}>
           <IconButton icon="close" onPress={onClose} style={styles.close} accessibilityLabel={pick(l10n, 'Close', 'Fermer')} />
           <Text variant="titleMedium" style={styles.title}>
@@ -54,7 +55,7 @@ export function RateProgramDialog({ onClose, onSend }: { onClose: () => void; on
             {l10n.dialogRateProgramSend}
           </AppButton>
         </ImageBackground>
-      </Dialog>
+      </AppDialog>
     </L10nPortal>
   );
 }

@@ -1,9 +1,10 @@
 import { ImageBackground, StyleSheet, View } from 'react-native';
-import { Dialog, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { pick, useL10n } from '../../../i18n';
 import { L10nPortal } from '../../../ui/l10n_portal';
 import { AppButton } from '../../../ui/theme/app_button';
+import { AppDialog } from '../../../ui/app_dialog';
 
 const background = require('../../../../assets/bg_circle_popup_small.png');
 
@@ -12,7 +13,7 @@ export function SkipQuestionConfirmationDialog({ onResult }: { onResult: (skip: 
   const l10n = useL10n();
   return (
     <L10nPortal>
-      <Dialog visible onDismiss={() => onResult(false)} style={styles.dialog}>
+      <AppDialog visible onDismiss={() => onResult(false)} style={styles.dialog}>
         <ImageBackground source={background} resizeMode="cover" style={styles.content} imageStyle={styles.image}>
           <Text variant="titleLarge" style={styles.title}>
             {pick(l10n, 'Do you want to assess your understanding?', 'Souhaitez-vous évaluer votre compréhension\u00a0?')}
@@ -33,7 +34,7 @@ export function SkipQuestionConfirmationDialog({ onResult }: { onResult: (skip: 
             </AppButton>
           </View>
         </ImageBackground>
-      </Dialog>
+      </AppDialog>
     </L10nPortal>
   );
 }
