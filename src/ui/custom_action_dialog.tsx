@@ -1,4 +1,4 @@
-import { Image, ImageBackground, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
 import { pick, useL10n } from '../i18n';
@@ -7,6 +7,7 @@ import { palette } from './theme/app_theme';
 import { appFont } from './theme/fonts';
 import { AppDialog } from './app_dialog';
 import { L10nPortal } from './l10n_portal';
+import { CoverBackground } from './cover_background';
 
 const background = require('../../assets/bg_circle_popup_large.png');
 
@@ -25,7 +26,7 @@ export function CustomActionDialog({ visible, onDismiss, title, subtitle, onActi
   return (
     <L10nPortal>
       <AppDialog visible={visible} onDismiss={onDismiss} style={styles.dialog}>
-        <ImageBackground source={background} resizeMode="cover" style={styles.background} imageStyle={styles.image}>
+        <CoverBackground source={background} style={styles.background} imageStyle={styles.image}>
           <View style={styles.content}>
             <Image source={image} style={styles.illustration} />
             <Text variant="titleLarge" style={[styles.title, appFont('Rubik', '600')]}>
@@ -46,7 +47,7 @@ export function CustomActionDialog({ visible, onDismiss, title, subtitle, onActi
             accessibilityLabel={pick(l10n, 'Close', 'Fermer')}
             style={styles.close}
           />
-        </ImageBackground>
+        </CoverBackground>
       </AppDialog>
     </L10nPortal>
   );

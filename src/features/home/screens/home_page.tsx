@@ -58,6 +58,8 @@ function HomeFeed({ runInvitation }: { runInvitation: () => void }) {
   const pushRoot = usePushRootPage();
   const tour = useShowCase();
   const list = useRef<FlatList<TipWithDetails>>(null);
+  // How far the feed is scrolled, so the tour can bring a step below the fold into view.
+  const scrolled = useRef(0);
   const [refreshing, setRefreshing] = useState(false);
   const [tourRequest, setTourRequest] = useState<LoadedHomeState | undefined>();
   const services = useServices();
@@ -107,9 +109,12 @@ function HomeFeed({ runInvitation }: { runInvitation: () => void }) {
   useEffect(() => {
     if (tourRequest === undefined || !objectivesSettled) return;
     list.current?.scrollToOffset({ offset: 0, animated: false });
+    scrolled.current = 0;
     const frame = requestAnimationFrame(() => {
       setTourRequest(undefined);
-      tour.start(homeTourSteps(tourRequest.home));
+      tour.start(homeTourSteps(tourRequest.home), (rect, height) =>
+        list.current?.scrollToOffset({ offset: Math.max(0, scrolled.current + rect.y - height / 4), animated: false }),
+      );
       setHomeShowCase(false);
     });
     return () => cancelAnimationFrame(frame);
@@ -211,6 +216,10 @@ function HomeFeed({ runInvitation }: { runInvitation: () => void }) {
         data={home.tips}
         keyExtractor={(t) => t.tip.id}
         ListHeaderComponent={header}
+        onScroll={(e) => {
+          scrolled.current = e.nativeEvent.contentOffset.y;
+        }}
+        scrollEventThrottle={16}
         ListFooterComponent={<View style={styles.footer} />}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
         renderItem={({ item, index }) => {

@@ -1,6 +1,6 @@
 import { mdiStar, mdiStarOutline } from '@mdi/js';
 import { useState } from 'react';
-import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
 import { pick, useL10n } from '../../../i18n';
@@ -8,6 +8,7 @@ import { AppIcon } from '../../../ui/icons/app_icon';
 import { L10nPortal } from '../../../ui/l10n_portal';
 import { AppButton } from '../../../ui/theme/app_button';
 import { AppDialog } from '../../../ui/app_dialog';
+import { CoverBackground } from '../../../ui/cover_background';
 
 const background = require('../../../../assets/bg_circle_popup.png');
 
@@ -45,7 +46,7 @@ export function RateProgramDialog({ onClose, onSend }: { onClose: () => void; on
   return (
     <L10nPortal>
       <AppDialog visible onDismiss={onClose} style={styles.dialog}>
-        <ImageBackground source={background} resizeMode="cover" style={styles.content} imageStyle={styles.image}>
+        <CoverBackground source={background} style={styles.content} imageStyle={styles.image}>
           <IconButton icon="close" onPress={onClose} style={styles.close} accessibilityLabel={pick(l10n, 'Close', 'Fermer')} />
           <Text variant="titleMedium" style={styles.title}>
             {l10n.dialogRateProgramTitle}
@@ -54,7 +55,7 @@ export function RateProgramDialog({ onClose, onSend }: { onClose: () => void; on
           <AppButton disabled={rating < 1} onPress={() => onSend(rating)} style={styles.send}>
             {l10n.dialogRateProgramSend}
           </AppButton>
-        </ImageBackground>
+        </CoverBackground>
       </AppDialog>
     </L10nPortal>
   );

@@ -1,4 +1,4 @@
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
 import { pick, useL10n } from '../../../i18n';
@@ -7,6 +7,7 @@ import { palette } from '../../../ui/theme/app_theme';
 import { appFont } from '../../../ui/theme/fonts';
 import { AppDialog } from '../../../ui/app_dialog';
 import { L10nPortal } from '../../../ui/l10n_portal';
+import { CoverBackground } from '../../../ui/cover_background';
 
 const background = require('../../../../assets/bg_circle_popup_small.png');
 
@@ -21,7 +22,7 @@ export function DislikeDialog({ visible, onCancel, onConfirm }: Props) {
   return (
     <L10nPortal>
       <AppDialog visible={visible} onDismiss={onCancel} style={styles.dialog}>
-        <ImageBackground source={background} resizeMode="cover" style={styles.background} imageStyle={styles.image}>
+        <CoverBackground source={background} style={styles.background} imageStyle={styles.image}>
           <View style={styles.content}>
             <Text style={[styles.title, appFont('Rubik', '700')]}>{l10n.dialogDislikeTitle}</Text>
             <Text style={[styles.message, appFont('Rubik')]}>{l10n.dialogDislikeContent}</Text>
@@ -48,7 +49,7 @@ export function DislikeDialog({ visible, onCancel, onConfirm }: Props) {
             accessibilityLabel={pick(l10n, 'Close', 'Fermer')}
             style={styles.close}
           />
-        </ImageBackground>
+        </CoverBackground>
       </AppDialog>
     </L10nPortal>
   );
