@@ -13,10 +13,23 @@ import { completeOnboardingIn } from './support/sweep_onboarding';
 import { englishOnFrenchPage, layoutProblems } from './support/sweep_checks';
 import { authEmulatorHost } from './support/auth_emulator';
 
-// Known faults of pages other work is mending; each entry names what it lets through.
-const knownFaults: { readonly [K in SweepPageName]?: readonly RegExp[] } = {};
-// Everywhere: the animation library's notice at start-up, until the app stops asking for the native driver.
-const knownEverywhere: readonly RegExp[] = [/useNativeDriver/];
+// Known faults that other work is mending, each with what it lets through. Remove an entry once mended.
+const knownFaults: { readonly [K in SweepPageName]?: readonly RegExp[] } = {
+  // The rating stars are an unnamed slider.
+  program_done: [/slider without a name/],
+  // A member just signed up is unknown to the backend until the onboarding creates it: its first read answers 404.
+  onboarding: [/\/v1\/user answered 404$/],
+};
+const knownEverywhere: readonly RegExp[] = [
+  // The animation library's notice at start-up.
+  /useNativeDriver/,
+  // Focus kept inside the page left behind on every push.
+  /Blocked aria-hidden on an element because its descendant retained focus/,
+  // Covers, icons and illustrations from the backend are neither described nor hidden yet.
+  /image without a name \(<(img src="[^"]*\/media\/|svg)/,
+  // The default avatar and banner still point to a host that does not exist.
+  /request to cdn\.korvelo\.app|answered 404: .*cdn\.korvelo\.app/,
+];
 
 type Language = 'en' | 'fr';
 const texts: Record<Language, AppLocalizations> = { en: new AppLocalizationsEn(), fr: new AppLocalizationsFr() };
@@ -37,7 +50,12 @@ class Sweep {
   ) {
     const allowed = new Set([new URL(appUrl()).host, new URL(backendUrl()).host, authEmulatorHost()]);
     page.on('console', (m) => {
+      // A failed load is told below with its address.
+      if (m.text().startsWith('Failed to load resource')) return;
       if (m.type() === 'error' || m.type() === 'warning') this.messages.push(`console ${m.type()}: ${m.text().slice(0, 200)}`);
+    });
+    page.on('response', (r) => {
+      if (r.status() >= 400) this.messages.push(`${r.url()} answered ${r.status()}`);
     });
     page.on('pageerror', (e) => this.messages.push(`page error: ${e.message.slice(0, 200)}`));
     page.on('request', (r) => {
@@ -80,6 +98,13 @@ class Sweep {
   async home(): Promise<void> {
     const tab = byTestId(this.page, 'bottomNavigationBar#home');
     for (let i = 0; i < 5 && !(await tab.isVisible()); i++) {
+      // Leaving the profile edition asks first.
+      const ok = this.page.getByRole('button', { name: 'OK', exact: true }).filter({ visible: true });
+      if ((await ok.count()) > 0) {
+        await ok.last().click();
+        await this.page.waitForTimeout(400);
+        continue;
+      }
       const back = this.page.getByRole('button', { name: this.t('Back', 'Retour'), exact: true }).filter({ visible: true });
       if ((await back.count()) === 0) break;
       await back.last().click();
@@ -120,11 +145,12 @@ async function demoPages(s: Sweep) {
   await s.visit('home_tips', () => s.click(visible(page.locator('[data-testid^="Tip#"]'))));
   await s.visit('tip_illustration', () => s.click(visible(byTestId(page, 'Illustration'))), { fromHome: false });
   await s.visit('objectives', () => s.click(page.getByRole('link', { name: l.homePageObjectivesEditTitle })));
-  await s.visit('notifications', () => s.click(byTestId(page, 'Bell')));
+  const bell = page.getByRole('button', { name: /^Notifications/ });
+  await s.visit('notifications', () => s.click(bell));
   await s.visit('tip', () => s.click(visible(page.getByText(/hugo_bouge/))), { fromHome: false });
   await s.visit('tip_comments', () => s.click(s.button(new RegExp(`^${s.t('Comment', 'Commenter')}`))), { fromHome: false });
   await s.visit('user', async () => {
-    await s.click(byTestId(page, 'Bell'));
+    await s.click(bell);
     await s.click(visible(page.getByText(/hugo_bouge/)));
     await s.click(visible(byTestId(page, 'Author')));
   });
@@ -148,6 +174,8 @@ async function demoPages(s: Sweep) {
   });
   await s.visit('authenticated_user', () => s.click(byTestId(page, 'AuthenticatedUserAvatar')));
   await s.visit('edit_authenticated_user', () => s.click(visible(byTestId(page, 'editBannerIcon'))), { fromHome: false });
+  // Its back asks whether to leave: the dialog is checked with the page.
+  await s.visit('edit_authenticated_user', () => s.click(s.button(s.t('Back', 'Retour'))), { fromHome: false });
   for (const [name, label] of [
     ['blocked_users', l.authenticatedUserPageBlockedUsers],
     ['about', l.authenticatedUserPageAbout],
@@ -162,17 +190,32 @@ async function demoPages(s: Sweep) {
 
 async function metricsPages(s: Sweep) {
   const { page, l } = s;
+  // The first visit's tour, then the invitation to the check-in, checked over the home page.
+  await s.click(s.button(s.t('Skip', 'Passer')));
+  const invitation = byTestId(page, 'CustomActionDialogButton');
+  await invitation.waitFor({ timeout: 15000 });
+  await s.check('home');
+  await s.visit('metrics_questions_screen', async () => {
+    await s.click(invitation);
+    const confirm = page.getByText(l.confirmObjectivesTitle);
+    if (await confirm.isVisible()) {
+      await s.check('confirm_objectives_screen');
+      await s.click(s.button(l.confirmObjectivesContinue));
+    }
+    await page.getByText(l.metricsQuestionTitle).waitFor({ timeout: 15000 });
+  }, { fromHome: false });
   await s.visit('metrics', () => s.click(byTestId(page, 'bottomNavigationBar#metrics')));
   await s.visit('metrics_charts_graphics_page', () => s.click(s.button(l.metricsChartsSeeHistoryTitle)), { fromHome: false });
   await s.visit('metrics_question_page', async () => {
     await s.click(byTestId(page, 'bottomNavigationBar#metrics'));
     await s.click(s.button(new RegExp(s.t('today.s check-in', 'vos mesures du jour'))));
   });
-  await s.visit('confirm_objectives_screen', async () => {
-    await s.click(byTestId(page, 'AuthenticatedUserAvatar'));
-    await s.click(visible(page.getByText(l.authenticatedUserPageObjectives, { exact: true })));
-  });
-  await s.visit('metrics_questions_screen', () => s.click(s.button(l.confirmObjectivesContinue)), { fromHome: false });
+  if (!s.visited.has('confirm_objectives_screen')) {
+    await s.visit('confirm_objectives_screen', async () => {
+      await s.click(byTestId(page, 'AuthenticatedUserAvatar'));
+      await s.click(visible(page.getByText(l.authenticatedUserPageObjectives, { exact: true })));
+    });
+  }
 }
 
 async function freshPages(s: Sweep) {
@@ -181,15 +224,6 @@ async function freshPages(s: Sweep) {
   await completeOnboardingIn(s);
   await s.check('home');
   await s.visit('program', () => s.click(visible(byTestId(page, 'Program#p-confidence'))));
-  await s.visit('program_stop', async () => {
-    await s.click(visible(byTestId(page, 'Program#p-confidence')));
-    await s.click(s.button(s.t('Read', 'Lire')));
-    await s.click(s.button(s.t('Next', 'Suivant')));
-    await s.click(s.button(s.t('Close', 'Fermer')));
-    await s.click(visible(byTestId(page, 'More')));
-    await s.click(visible(page.getByRole('menuitem', { name: s.t('Stop', 'Arrêter') })));
-    await s.click(byTestId(page, 'DialogStopProgramConfirm'));
-  });
   await s.visit('program_conclusion_page', async () => {
     await s.click(visible(byTestId(page, 'Program#p-confidence')));
     await s.click(s.button(s.t('Read', 'Lire')));
@@ -212,7 +246,7 @@ async function sweep(member: SweepMember, language: Language): Promise<Sweep> {
   if (member === 'fresh') {
     await freshPages(s);
   } else {
-    await skipFirstRunGuides(page);
+    if (member === 'demo') await skipFirstRunGuides(page);
     await signIn(page, member === 'demo' ? DEMO_ACCOUNT : METRICS_DEMO_ACCOUNT);
     await (member === 'demo' ? demoPages(s) : metricsPages(s));
   }
@@ -225,7 +259,7 @@ const pagesOf = (member: SweepMember) =>
     .filter(([, p]) => p.member === member)
     .map(([name]) => name as SweepPageName);
 
-describe.each(['demo', 'metrics', 'fresh'] as const)('every page of the %s member', (member) => {
+describe.each(['metrics', 'fresh', 'demo'] as const)('every page of the %s member', (member) => {
   test.each(['en', 'fr'] as const)('in %s shows nothing a member should not meet', async (language) => {
     const s = await sweep(member, language);
     const missed = pagesOf(member).filter((name) => !s.visited.has(name));

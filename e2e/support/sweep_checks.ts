@@ -31,21 +31,25 @@ export function layoutProblems(page: Page): Promise<string[]> {
         problems.push(`"${text}" is cut by its own box`);
         continue;
       }
+      // Along an axis a scrolling ancestor scrolls, what lies beyond its edge (or beyond any edge above it)
+      // is scrolled away, not cut.
+      let [scrollsX, scrollsY] = [false, false];
       for (let a = element.parentElement; a && a !== document.body; a = a.parentElement) {
         const style = getComputedStyle(a);
         const [x, y] = [style.overflowX, style.overflowY];
+        // A text cut with an ellipsis by its own paragraph is deliberate.
+        if (style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none') break;
         if (x === 'visible' && y === 'visible') continue;
         const clip = a.getBoundingClientRect();
-        // A scrolling ancestor may hide what is scrolled away, but only along its scrolling axis.
-        const cutX = (x === 'hidden' || x === 'clip') && (box.left < clip.left - slack || box.right > clip.right + slack);
-        const cutY = (y === 'hidden' || y === 'clip') && (box.top < clip.top - slack || box.bottom > clip.bottom + slack);
-        const outside = box.right <= clip.left || box.left >= clip.right || box.bottom <= clip.top || box.top >= clip.bottom;
-        // Wholly outside a box that scrolls the other way is a page of a pager, not a cut text.
-        const paged = outside && (x === 'scroll' || x === 'auto' || y === 'scroll' || y === 'auto');
-        if ((cutX || cutY) && !deliberate && !paged) {
+        const hides = (v: string) => v === 'hidden' || v === 'clip';
+        const cutX = !scrollsX && hides(x) && (box.left < clip.left - slack || box.right > clip.right + slack);
+        const cutY = !scrollsY && hides(y) && (box.top < clip.top - slack || box.bottom > clip.bottom + slack);
+        if ((cutX || cutY) && !deliberate) {
           problems.push(`"${text}" is cut by the edge of its ${a.tagName.toLowerCase()} ${a.getAttribute('data-testid') ?? ''}`.trim());
           break;
         }
+        scrollsX ||= x === 'auto' || x === 'scroll';
+        scrollsY ||= y === 'auto' || y === 'scroll';
       }
     }
     for (const e of Array.from(document.querySelectorAll('video, div[style*="background-image"], img'))) {

@@ -1,8 +1,9 @@
 import type { MainRouteName } from '../platform/navigation/main_route_arguments';
 import type { RootRouteName } from '../platform/navigation/root_routes';
 
-// Who the browser sweep visits a page as: the demo member, the member with metrics, or a member just signed up.
-export type SweepMember = 'demo' | 'metrics' | 'fresh';
+// Who the browser sweep visits a page as: the demo member, the member with metrics, or a member just signed up;
+// 'none' for a route no page opens.
+export type SweepMember = 'demo' | 'metrics' | 'fresh' | 'none';
 
 export type SweepPage = { readonly member: SweepMember; readonly how: string };
 
@@ -31,7 +32,7 @@ export const sweepMainPages = {
   program_audio_page: { member: 'demo', how: "the audio program's Listen button" },
   program_conclusion_page: { member: 'fresh', how: 'reading a program to its end' },
   program_done: { member: 'fresh', how: "finishing the program's question" },
-  program_stop: { member: 'fresh', how: "stopping a program from the program page's menu" },
+  program_stop: { member: 'none', how: 'registered, but no page opens it (stopping a program stays on its page)' },
   programs_done: { member: 'demo', how: 'the Programs Done card' },
   metrics_charts_graphics_page: { member: 'metrics', how: 'a score card of the metrics tab' },
   metrics_question_page: { member: 'metrics', how: "the metrics tab's check-in button" },
@@ -44,7 +45,7 @@ export const sweepRootPages = {
   about: { member: 'demo', how: "the own profile's menu" },
   onboarding: { member: 'fresh', how: 'right after sign-up' },
   onboarding_setup_notifications_page: { member: 'fresh', how: 'the end of the onboarding' },
-  metrics_questions_screen: { member: 'metrics', how: "the check-in of the metrics tab's invitation" },
+  metrics_questions_screen: { member: 'metrics', how: 'the invitation after the home tour, or the objectives confirmation' },
   tip_illustration: { member: 'demo', how: "a tip's illustration" },
   user_avatar: { member: 'demo', how: "a member's avatar" },
   objectives: { member: 'demo', how: "the home page's Edit link" },
