@@ -52,8 +52,11 @@ export function layoutProblems(page: Page): Promise<string[]> {
         scrollsY ||= y === 'auto' || y === 'scroll';
       }
     }
-    for (const e of Array.from(document.querySelectorAll('video, div[style*="background-image"], img'))) {
-      const target = e;
+    // The browser build draws a picture as a box holding a background-image layer: the box is what must fill.
+    const layers = Array.from(document.querySelectorAll('div[style*="background-image"]'));
+    const pictures = [...Array.from(document.querySelectorAll('video, img')), ...layers, ...layers.map((l) => l.parentElement)];
+    for (const target of new Set(pictures)) {
+      if (!target) continue;
       const style = getComputedStyle(target);
       if (style.position !== 'absolute' || !shown(target)) continue;
       if (![style.top, style.right, style.bottom, style.left].every((v) => v === '0px')) continue;
@@ -95,7 +98,7 @@ function englishOnlyTexts(): Set<string> {
   };
   walk(path.join(__dirname, '..', '..', 'src'));
   // Libraries' own English, which the app must replace.
-  for (const text of ['Close modal', 'Password should be at least 6 characters']) english.add(text);
+  english.add('Close modal');
   for (const text of french) english.delete(text);
   return new Set([...english].filter((t) => t.trim().length > 2 && /[a-z]{2}/i.test(t)));
 }
