@@ -5,10 +5,11 @@ import { HttpExecutor } from '../../api/http_executor';
 import type { OperatingSystem } from '../../api/operating_system';
 import { FirebaseIdTokenSource } from '../../api/firebase_id_token_source';
 import { ArgumentError } from '../../api/programming_errors';
-import { ServerApi } from '../../api/server_api';
+import { createServerApi, type ServerApi } from '../../api/server_api';
+import { ServerRoad } from '../../api/server_road';
 import { FirebaseAccountService } from '../account/firebase_account_service';
 import { analyticsClient } from '../analytics/analytics_client_instance';
-import { FirebaseAnalyticsService } from '../analytics/firebase_analytics_service';
+import { FirebaseAnalyticsService, QuietAnalyticsService } from '../analytics/firebase_analytics_service';
 import { appVersion } from '../app_version';
 import { recordNonFatal } from '../crash_reporting/crash_reporting';
 import { HomeService } from '../../api/home_search/home_service';
@@ -88,7 +89,10 @@ export class ServicesRegistry {
   readonly notificationService: NotificationService;
   readonly homeService: HomeService;
   readonly searchService: SearchService;
+  // Never rejects: for every caller but the analytics state machine.
   readonly analyticsService: FirebaseAnalyticsService;
+  // Rejects on a failed report: only the analytics state machine uses it, to record the failure.
+  readonly analyticsReports: FirebaseAnalyticsService;
   readonly translationService: TranslationService;
   readonly serverApi: ServerApi;
 
@@ -101,37 +105,39 @@ export class ServicesRegistry {
     });
     const auth = deps.auth();
     const operatingSystem = operatingSystemFor(deps.platform);
-    const api = new ServerApi({
+    const api = createServerApi(new ServerRoad({
       apiUrl,
       httpExecutor,
       idTokenSource: new FirebaseIdTokenSource(auth, settings.requestTimeoutMs),
       versionProvider: deps.versionProvider,
       operatingSystem,
-    });
+    }));
     this.serverApi = api;
     this.tipService = new TipService(api);
     this.programService = new ProgramService(api);
     this.userService = new UserService(api, new MemoryLocalUserRepository());
     this.objectiveService = new ObjectivesService(api);
     this.deviceService = new DeviceService(
-      api,
+      api.ownUser,
       deps.deviceInfo,
       deps.timeZoneName,
       operatingSystem,
       deps.versionProvider,
     );
-    this.messagingService = new FirebaseMessagingService(deps.pushMessaging(), api);
+    this.messagingService = new FirebaseMessagingService(deps.pushMessaging(), api.ownUser);
     this.deepLinksService = new FirebaseDeepLinksService();
     this.accountService = new FirebaseAccountService(auth);
     this.notificationService = new NotificationService(api);
     this.homeService = new HomeService(api);
     this.searchService = new SearchService(api);
-    this.analyticsService = new FirebaseAnalyticsService(deps.analyticsClient(), recordNonFatal);
+    const reportsClient = deps.analyticsClient();
+    this.analyticsService = new QuietAnalyticsService(reportsClient, recordNonFatal);
+    this.analyticsReports = new FirebaseAnalyticsService(reportsClient);
     const identifier = new TinyldLanguageIdentifier(0.5);
-    // Read once per process: a key changed remotely takes effect at the next start.
-    const translationKey = deps.remoteConfig().getString(translationKeyName);
+    // The key is read at each translation, so one activated after the start-up wait is used at once.
+    const config = deps.remoteConfig();
     this.translationService = new TranslationService(
-      new HttpTranslationClient(settings.translationUrl, translationKey),
+      new HttpTranslationClient(settings.translationUrl, () => config.getString(translationKeyName)),
       identifier,
     );
   }

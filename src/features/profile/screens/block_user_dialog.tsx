@@ -5,13 +5,14 @@ import { useL10n } from '../../../i18n';
 import { AppDialog } from '../../../ui/app_dialog';
 import { L10nPortal } from '../../../ui/l10n_portal';
 
-type Props = { onCancel: () => void; onBlock: () => void };
+// onDismiss: closed by a tap outside or the back key, which is not a press of either button.
+type Props = { onCancel: () => void; onBlock: () => void; onDismiss: () => void };
 
-export function BlockUserDialog({ onCancel, onBlock }: Props) {
+export function BlockUserDialog({ onCancel, onBlock, onDismiss }: Props) {
   const l10n = useL10n();
   return (
     <L10nPortal>
-      <AppDialog visible onDismiss={onCancel}>
+      <AppDialog visible onDismiss={onDismiss}>
         <AppDialog.Title>{l10n.userPageBlockUserTitle}</AppDialog.Title>
         <AppDialog.Actions>
           <Button onPress={onCancel}>{l10n.userPageBlockUserCancel}</Button>

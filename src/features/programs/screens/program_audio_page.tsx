@@ -5,8 +5,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Snackbar, Text } from 'react-native-paper';
 
-import { NetworkException, ServerErrorException } from '../../../api/network_exception';
-import { pick, useL10n } from '../../../i18n';
+import { isAnswerFailure } from '../../../api/network_exception';
+import { isFrench, pick, useL10n } from '../../../i18n';
 import { useBloc, useBlocState } from '../../../lib/bloc_hooks';
 import { AnalyticsBloc } from '../../../platform/analytics/analytics_bloc';
 import { AnalyticsScreen } from '../../../platform/analytics/analytics_tables';
@@ -14,10 +14,11 @@ import { mainRoute } from '../../../platform/navigation/main_route_table';
 import { useMainScreenContext } from '../../../platform/navigation/main_screen_context';
 import { pushMainPage } from '../../../platform/navigation/push_page';
 import type { PageProps } from '../../../platform/registries/feature_module';
+import { shareWithLink } from '../../../platform/share/share_message';
 import { ErrorView } from '../../../ui/error_view';
 import { AppIcon } from '../../../ui/icons/app_icon';
 import type { AppIconName } from '../../../ui/icons/icon_paths';
-import { AppBar, BackAction } from '../../../ui/theme/app_bar';
+import { PageFrame } from '../../../ui/page_frame';
 import { UserAvatar } from '../../../ui/user_avatar';
 import { UserUsername } from '../../../ui/user_username';
 import { createProgramAudioPlayer, type OwnedAudioPlayer } from '../audio/create_audio_player';
@@ -25,7 +26,6 @@ import { type PlaybackStatus, ProgramAudioSession } from '../audio/program_audio
 import { ProgramQuestionSheet } from '../audio/program_question_sheet';
 import { hasAudio } from '../components/program_header';
 import { back10, durationText, forward10, sliderValue } from '../domain/audio_time';
-import { shareProgramWithLink } from '../domain/share_text';
 import { ProgramBloc } from '../state/program_bloc';
 import { programSharePressed, programStarted } from '../state/program_event';
 import { ProgramQuestionBloc } from '../state/program_question_bloc';
@@ -105,13 +105,18 @@ export function ProgramAudioPage({ argument: programId, createPlayer = createPro
 
   const shareProgram = async () => {
     if (held === undefined) return;
-    await shareProgramWithLink({ share, shortenLink }, l10n, held.program, '…').catch(() => undefined);
-    bloc.add(programSharePressed(programId));
+    // Only a sheet that was shown (shared or dismissed) counts as a share; a failed one is not recorded.
+    const { program } = held;
+    const shown = await shareWithLink({ share, shortenLink }, 'programs', { id: program.id, text: program.title }, isFrench(l10n), '…').then(
+      () => true,
+      () => false,
+    );
+    if (shown) bloc.add(programSharePressed(programId));
   };
 
   let body;
   const failure = state.status.type === 'ProgramLoadFailure' ? state.status.exception : undefined;
-  const networkOrServer = failure instanceof NetworkException || failure instanceof ServerErrorException;
+  const networkOrServer = isAnswerFailure(failure);
   // Another failure with no program at hand (not found, refused) would leave the spinner for good.
   if ((phase === 'listening' && networkOrServer) || (failure !== undefined && held === undefined)) {
     body = <ErrorView error={failure} onRetry={retry} />;
@@ -177,14 +182,9 @@ export function ProgramAudioPage({ argument: programId, createPlayer = createPro
   }
 
   return (
-    <View style={styles.page}>
-      <AppBar>
-        {navigation.canGoBack() ? (
-          <BackAction />
-        ) : null}
-        <Appbar.Content title="" />
-        <Appbar.Action icon="share-variant" onPress={() => void shareProgram()} accessibilityLabel={pick(l10n, 'Share', 'Partager')} />
-      </AppBar>
+    <PageFrame
+      actions={<Appbar.Action icon="share-variant" onPress={() => void shareProgram()} accessibilityLabel={pick(l10n, 'Share', 'Partager')} />}
+    >
       {body}
       <Snackbar
         visible={phase === 'finishFailed'}
@@ -202,7 +202,7 @@ export function ProgramAudioPage({ argument: programId, createPlayer = createPro
           }}
         />
       ) : null}
-    </View>
+    </PageFrame>
   );
 }
 
@@ -215,7 +215,6 @@ function Control({ icon, size, label, onPress }: { icon: AppIconName; size: numb
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   scroll: { padding: 16, paddingBottom: 48 },
   cover: { width: '100%', aspectRatio: 16 / 9, borderRadius: 12 },

@@ -1,7 +1,7 @@
 import { type NavigationProp, type ParamListBase, StackActions, useNavigation, usePreventRemove } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar, Text } from 'react-native-paper';
+import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { useL10n } from '../../../i18n';
 import { useBloc, useBlocState } from '../../../lib/bloc_hooks';
@@ -9,7 +9,7 @@ import type { ProgramQuestionArguments } from '../../../platform/navigation/main
 import { mainRoute } from '../../../platform/navigation/main_route_table';
 import type { PageProps } from '../../../platform/registries/feature_module';
 import { ErrorView } from '../../../ui/error_view';
-import { AppBar } from '../../../ui/theme/app_bar';
+import { PageFrame } from '../../../ui/page_frame';
 import { AppButton } from '../../../ui/theme/app_button';
 import { useLinkHandler } from '../components/link_handler';
 import { ProgramMarkdown } from '../components/program_markdown';
@@ -53,43 +53,42 @@ export function ProgramConclusionPage({ argument }: PageProps<ProgramQuestionArg
 
   return (
     <CoverBackground source={background} style={styles.page}>
-      <AppBar>
-        <Appbar.Content title="" />
-      </AppBar>
-      <ScrollView contentContainerStyle={styles.scroll}>
-        <View style={styles.card}>
-          <Text variant="titleLarge" style={styles.title} accessibilityRole="header">
-            {l10n.programConclusionPageProgramEnd}
-          </Text>
-          {outro.trim() === '' ? (
-            <Image source={endPicture} style={styles.picture} resizeMode="contain" accessible={false} />
-          ) : (
-            <ProgramMarkdown onLinkPress={onLink}>{outro}</ProgramMarkdown>
-          )}
-        </View>
-        {!own || status.type === 'ProgramQuestionLoadInProgress' ? (
-          <ActivityIndicator color="white" style={styles.spinner} />
-        ) : status.type === 'ProgramQuestionLoadFailure' ? (
-          <View style={styles.failure}>
-            <ErrorView error={status.exception} onRetry={() => bloc.add(programQuestionStarted(programId))} />
+      <PageFrame back={false}>
+        <ScrollView contentContainerStyle={styles.scroll}>
+          <View style={styles.card}>
+            <Text variant="titleLarge" style={styles.title} accessibilityRole="header">
+              {l10n.programConclusionPageProgramEnd}
+            </Text>
+            {outro.trim() === '' ? (
+              <Image source={endPicture} style={styles.picture} resizeMode="contain" accessible={false} />
+            ) : (
+              <ProgramMarkdown onLinkPress={onLink}>{outro}</ProgramMarkdown>
+            )}
           </View>
+          {!own || status.type === 'ProgramQuestionLoadInProgress' ? (
+            <ActivityIndicator color="white" style={styles.spinner} />
+          ) : status.type === 'ProgramQuestionLoadFailure' ? (
+            <View style={styles.failure}>
+              <ErrorView error={status.exception} onRetry={() => bloc.add(programQuestionStarted(programId))} />
+            </View>
+          ) : null}
+          {question ? <ProgramQuestionWidget question={question} /> : null}
+          {own && (question || status.type === 'ProgramQuestionNone') ? (
+            <AppButton disabled={!canFinish(state)} onPress={() => setFinishing(true)} style={styles.finish}>
+              {l10n.programConclusionPageFinishProgram}
+            </AppButton>
+          ) : null}
+        </ScrollView>
+        {askSkip ? (
+          <SkipQuestionConfirmationDialog
+            onResult={(skip) => {
+              const leave = askSkip;
+              setAskSkip(undefined);
+              if (skip) leave();
+            }}
+          />
         ) : null}
-        {question ? <ProgramQuestionWidget question={question} /> : null}
-        {own && (question || status.type === 'ProgramQuestionNone') ? (
-          <AppButton disabled={!canFinish(state)} onPress={() => setFinishing(true)} style={styles.finish}>
-            {l10n.programConclusionPageFinishProgram}
-          </AppButton>
-        ) : null}
-      </ScrollView>
-      {askSkip ? (
-        <SkipQuestionConfirmationDialog
-          onResult={(skip) => {
-            const leave = askSkip;
-            setAskSkip(undefined);
-            if (skip) leave();
-          }}
-        />
-      ) : null}
+      </PageFrame>
     </CoverBackground>
   );
 }

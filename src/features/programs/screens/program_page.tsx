@@ -4,9 +4,9 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, List, Text } from 'react-native-paper';
 
 import { ProgramNotFoundException } from '../../../api/endpoint_exceptions';
-import { NetworkException, ServerErrorException } from '../../../api/network_exception';
+import { isAnswerFailure } from '../../../api/network_exception';
 import type { ProgramWithDetails } from '../../../api/programs/program_with_details';
-import { pick, useL10n } from '../../../i18n';
+import { isFrench, pick, useL10n } from '../../../i18n';
 import { useBloc, useBlocListener, useBlocState } from '../../../lib/bloc_hooks';
 import { AnalyticsBloc } from '../../../platform/analytics/analytics_bloc';
 import type { ProgramPageArguments } from '../../../platform/navigation/main_route_arguments';
@@ -14,10 +14,11 @@ import { mainRoute } from '../../../platform/navigation/main_route_table';
 import { useMainScreenContext } from '../../../platform/navigation/main_screen_context';
 import { pushMainPage } from '../../../platform/navigation/push_page';
 import type { PageProps } from '../../../platform/registries/feature_module';
+import { shareWithLink } from '../../../platform/share/share_message';
 import { EmptyStateWidget } from '../../../ui/empty_state_widget';
 import { ErrorView } from '../../../ui/error_view';
 import { useSnackBar } from '../../../ui/snack_bar';
-import { AppBar, BackAction } from '../../../ui/theme/app_bar';
+import { PageFrame } from '../../../ui/page_frame';
 import { AnimatedBar } from '../components/animated_bar';
 import { useLinkHandler } from '../components/link_handler';
 import { ProgramHeader } from '../components/program_header';
@@ -25,7 +26,6 @@ import { ProgramMarkdown } from '../components/program_markdown';
 import { progressionPercent } from '../components/program_progression_text';
 import { firstOpenSection, ProgramSectionsBlock } from '../components/program_sections_block';
 import { StopProgramDialog } from '../components/stop_program_dialog';
-import { shareProgramWithLink } from '../domain/share_text';
 import { ProgramReaderSheet } from '../reader/program_reader_sheet';
 import { ProgramBloc } from '../state/program_bloc';
 import { programClosePressed, programSharePressed, programStarted, programSubscribePressed } from '../state/program_event';
@@ -44,10 +44,16 @@ export function ProgramPage({ argument }: PageProps<ProgramPageArguments>) {
   const [readerAt, setReaderAt] = useState<number | undefined>(undefined);
   const [stopAsked, setStopAsked] = useState(false);
   const finishing = useRef(false);
+  // The program this page shows while it is open; work that ends after the page is gone is ignored.
+  const shown = useRef<string | undefined>(undefined);
 
   useEffect(() => {
+    shown.current = programId;
     bloc.add(programStarted(programId, origin, false));
-    return () => analytics.add({ type: 'CloseProgramAnalyticsTimer' });
+    return () => {
+      shown.current = undefined;
+      analytics.add({ type: 'CloseProgramAnalyticsTimer' });
+    };
   }, [bloc, analytics, programId, origin]);
 
   // A page popped from above: refresh without the spinner. The first focus is the opening itself.
@@ -84,7 +90,9 @@ export function ProgramPage({ argument }: PageProps<ProgramPageArguments>) {
 
   const closeReader = useCallback(() => {
     setReaderAt(undefined);
-    void sectionsBloc.marksSettled().then(() => bloc.add(programStarted(programId, origin, true)));
+    void sectionsBloc.marksSettled().then(() => {
+      if (shown.current === programId) bloc.add(programStarted(programId, origin, true));
+    });
   }, [sectionsBloc, bloc, programId, origin]);
 
   const retry = () => bloc.add(programStarted(programId, origin, false));
@@ -133,7 +141,7 @@ function ProgramBody({ state, programId, onRetry, onOpenReader, onStop, navigati
     if (exception instanceof ProgramNotFoundException) {
       return <EmptyStateWidget text={pick(l10n, 'No Program found 🙁.', 'Aucun Programme trouvé 🙁.')} />;
     }
-    if (exception instanceof NetworkException || exception instanceof ServerErrorException || held === undefined) {
+    if (isAnswerFailure(exception) || held === undefined) {
       return <ErrorView error={exception} onRetry={onRetry} />;
     }
   }
@@ -172,9 +180,13 @@ function ProgramContent({ programWithDetails, sections, onOpenReader, onStop, na
   const { program, subscribed } = programWithDetails;
   const id = program.id;
 
+  // Only a sheet that was shown (shared or dismissed) counts as a share; a failed one is not recorded.
   const shareProgram = async () => {
-    await shareProgramWithLink({ share, shortenLink }, l10n, program).catch(() => undefined);
-    bloc.add(programSharePressed(id));
+    const shown = await shareWithLink({ share, shortenLink }, 'programs', { id: program.id, text: program.title }, isFrench(l10n)).then(
+      () => true,
+      () => false,
+    );
+    if (shown) bloc.add(programSharePressed(id));
   };
 
   const enrolIfNeeded = () => {
@@ -182,17 +194,16 @@ function ProgramContent({ programWithDetails, sections, onOpenReader, onStop, na
   };
 
   return (
-    <>
-      <AppBar>
-        {navigation.canGoBack() ? (
-          <BackAction />
-        ) : null}
-        <Appbar.Content title="" />
-        <Appbar.Action icon="share-variant" onPress={() => void shareProgram()} accessibilityLabel={pick(l10n, 'Share', 'Partager')} />
-        {subscribed ? (
-          <Appbar.Action icon="stop-circle-outline" onPress={onStop} accessibilityLabel={pick(l10n, 'Stop', 'Arrêter')} />
-        ) : null}
-      </AppBar>
+    <PageFrame
+      actions={
+        <>
+          <Appbar.Action icon="share-variant" onPress={() => void shareProgram()} accessibilityLabel={pick(l10n, 'Share', 'Partager')} />
+          {subscribed ? (
+            <Appbar.Action icon="stop-circle-outline" onPress={onStop} accessibilityLabel={pick(l10n, 'Stop', 'Arrêter')} />
+          ) : null}
+        </>
+      }
+    >
       <ScrollView contentContainerStyle={styles.scroll}>
         <ProgramHeader
           programWithDetails={programWithDetails}
@@ -231,7 +242,7 @@ function ProgramContent({ programWithDetails, sections, onOpenReader, onStop, na
         ) : null}
       </ScrollView>
       {snackBar}
-    </>
+    </PageFrame>
   );
 }
 

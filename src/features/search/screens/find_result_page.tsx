@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
-import { NetworkException, ServerErrorException } from '../../../api/network_exception';
+import { isAnswerFailure } from '../../../api/network_exception';
 import type { ProgramWithDetails } from '../../../api/programs/program_with_details';
 import type { Tag } from '../../../api/tips/tag';
 import type { TipWithDetails } from '../../../api/tips/tip_with_details';
@@ -17,11 +17,12 @@ import type { FindResultPageArguments } from '../../../platform/navigation/main_
 import { usePushPage } from '../../../platform/navigation/push_page';
 import type { PageProps } from '../../../platform/registries/feature_module';
 import { ErrorView } from '../../../ui/error_view';
+import { useFloatingHeader } from '../../../ui/floating_header_view';
 import { AppIcon } from '../../../ui/icons/app_icon';
 import { ProgramGlance } from '../../programs';
 import { TipGlance } from '../../tips';
 import { FilterChipRow } from '../components/filter_chip_row';
-import { PageHeader } from '../components/page_header';
+import { SearchPage } from '../components/search_page';
 import { type DisplayableTag, startTags, tagsAfterChipTap, visibleTopicsOf } from '../domain/displayable_tag';
 import { FindBloc } from '../state/find_bloc';
 import { findStarted } from '../state/find_event';
@@ -30,6 +31,7 @@ import { findStarted } from '../state/find_event';
 export function FindResultPage({ argument }: PageProps<FindResultPageArguments>) {
   const { objective } = argument;
   const l10n = useL10n();
+  const floating = useFloatingHeader();
   const bloc = useBloc(FindBloc);
   const analytics = useBloc(AnalyticsBloc);
   const state = useBlocState(bloc);
@@ -75,13 +77,12 @@ export function FindResultPage({ argument }: PageProps<FindResultPageArguments>)
   const { status, tags } = state;
   if (
     status.type === 'FindLoadFailure' &&
-    (status.exception instanceof NetworkException || status.exception instanceof ServerErrorException)
+    isAnswerFailure(status.exception)
   ) {
     return (
-      <View style={styles.page}>
-        <PageHeader title={objective.name} />
+      <SearchPage title={objective.name}>
         <ErrorView error={status.exception} onRetry={() => search(bloc.state.tags)} />
-      </View>
+      </SearchPage>
     );
   }
 
@@ -151,25 +152,26 @@ export function FindResultPage({ argument }: PageProps<FindResultPageArguments>)
   );
 
   return (
-    <View style={styles.page}>
-      <PageHeader title={objective.name} />
+    <SearchPage title={objective.name} floating={floating}>
       <FlatList
         data={tips}
         keyExtractor={(t) => t.tip.id}
         ListHeaderComponent={header}
         ListFooterComponent={<View style={styles.space24} />}
+        contentContainerStyle={floating.contentInset}
+        onScroll={floating.onScroll}
+        scrollEventThrottle={16}
         renderItem={({ item }) => (
           <View style={styles.tip}>
             <TipGlance tip={item.tip} onPress={() => openTip(item, tags)} />
           </View>
         )}
       />
-    </View>
+    </SearchPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   space12: { height: 12 },
   space24: { height: 24 },
   sectionRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 24 },

@@ -15,9 +15,11 @@ import { useAppContext } from '../../../platform/navigation/app_context';
 import { pushMainPage, pushRootPage } from '../../../platform/navigation/push_page';
 import { useServices } from '../../../platform/registries/use_services';
 import { shareText } from '../../../platform/share/share';
+import { HeroSource } from '../../../ui/hero';
 import { UserAvatar } from '../../../ui/user_avatar';
 import { UserUsername } from '../../../ui/user_username';
 import { linkTarget } from '../../../platform/links/link_target';
+import { openAppLink } from '../../../platform/links/open_app_link';
 import {
   bookmarkTapped,
   commentsTapped,
@@ -110,12 +112,8 @@ function TipCard({ tipWithDetails: inputTip, onChanged = ignore, onShare = share
       const target = linkTarget(address);
       if (target.kind === 'external') report(Linking.openURL(target.url).then(ignore));
       if (target.kind !== 'route') return;
-      const { route } = target;
       try {
-        if (route.name === 'home') pushMainPage(navigation, 'home');
-        else if (route.name === 'tip') pushMainPage(navigation, 'tip', route.argument);
-        else if (route.name === 'user') pushMainPage(navigation, 'user', route.argument);
-        else pushMainPage(navigation, 'program', route.argument);
+        openAppLink(navigation, target.route);
       } catch (e) {
         recordNonFatal(e);
       }
@@ -131,16 +129,18 @@ function TipCard({ tipWithDetails: inputTip, onChanged = ignore, onShare = share
       {tip.illustrationUrl !== undefined && tip.illustrationUrl !== '' && (
         <Pressable
           onPress={() => pushRootPage(navigation, 'tip_illustration', tip)}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={pick(l10n, 'Illustration of the tip, full screen', 'Illustration du Conseil, en plein écran')}
         >
-          <Image
-            testID="Illustration"
-            source={{ uri: tip.illustrationUrl }}
-            cachePolicy="memory-disk"
-            contentFit="cover"
-            style={styles.illustration}
-          />
+          <HeroSource tag={`illustration-${tip.id}`}>
+            <Image
+              testID="Illustration"
+              source={{ uri: tip.illustrationUrl }}
+              cachePolicy="memory-disk"
+              contentFit="cover"
+              style={styles.illustration}
+            />
+          </HeroSource>
         </Pressable>
       )}
       <View style={styles.body}>
