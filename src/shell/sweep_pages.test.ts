@@ -1,8 +1,6 @@
-import { mainRouteNames } from '../platform/navigation/main_route_table';
-import { rootRouteNames } from '../platform/navigation/root_routes';
-import { sweepMainPages, sweepRootPages } from './sweep_pages';
+import { pageList } from './page_list';
+import { sweepPageNames } from './sweep_pages';
 
-test('the browser sweep lists every route of the route tables, and nothing else', () => {
-  expect(Object.keys(sweepMainPages).sort()).toEqual([...mainRouteNames].sort());
-  expect(Object.keys(sweepRootPages).sort()).toEqual([...rootRouteNames].sort());
+test('the browser sweep lists every page of the page list, and nothing else', () => {
+  expect([...sweepPageNames].sort()).toEqual(Object.keys(pageList).sort());
 });

@@ -1,5 +1,6 @@
 import type { MainRouteName } from '../platform/navigation/main_route_arguments';
 import type { RootRouteName } from '../platform/navigation/root_routes';
+import type { PageName } from './page_list';
 
 // Who the browser sweep visits a page as: the demo member, the member with metrics, or a member just signed up;
 // 'none' for a route no page opens.
@@ -7,8 +8,8 @@ export type SweepMember = 'demo' | 'metrics' | 'fresh' | 'none';
 
 export type SweepPage = { readonly member: SweepMember; readonly how: string };
 
-// Every page of the route tables, with how the browser sweep reaches it (e2e/page_sweep.e2e.test.ts holds the
-// steps). A new route goes here too: a unit test holds this list to the route tables.
+// Every page of the page list, with how the browser sweep reaches it (e2e/page_sweep.e2e.test.ts holds the
+// steps). A new route goes here too: a unit test holds this list to the page list.
 export const sweepMainPages = {
   home: { member: 'demo', how: 'the first page after sign-in' },
   audio_page: { member: 'demo', how: 'its tab' },
@@ -39,6 +40,7 @@ export const sweepMainPages = {
 } as const satisfies Record<MainRouteName, SweepPage>;
 
 export const sweepRootPages = {
+  '/': { member: 'none', how: 'the blank page behind the splash screen' },
   sign_up: { member: 'fresh', how: 'the first page before sign-in' },
   launch: { member: 'fresh', how: 'passed through at every sign-in (no content of its own)' },
   main: { member: 'demo', how: 'holds the tabs: checked with home' },
@@ -51,6 +53,12 @@ export const sweepRootPages = {
   objectives: { member: 'demo', how: "the home page's Edit link" },
   confirm_objectives_screen: { member: 'metrics', how: "the own profile's objectives row" },
   edit_authenticated_user: { member: 'demo', how: "the own profile's edit button" },
-} as const satisfies Record<RootRouteName, SweepPage>;
+} as const satisfies Record<RootRouteName | '/', SweepPage>;
+
+// Held to the page list at compile time as well.
+export const sweepPageNames: readonly PageName[] = [
+  ...(Object.keys(sweepMainPages) as MainRouteName[]),
+  ...(Object.keys(sweepRootPages) as (RootRouteName | '/')[]),
+];
 
 export type SweepPageName = keyof typeof sweepMainPages | keyof typeof sweepRootPages;
