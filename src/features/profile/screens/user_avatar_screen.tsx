@@ -3,14 +3,14 @@ import { useEffect, useMemo, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { User } from '../../../api/users/user';
 import { pick, useL10n } from '../../../i18n';
+import type { UserAvatarArguments } from '../../../platform/navigation/root_routes';
 import { settings } from '../../../platform/settings';
 import { PageFrame } from '../../../ui/page_frame';
 
 // One member's avatar full screen. It grows in from the header; a tap zooms to twice the size that
 // covers the view and back (pinching also zooms where the platform's scroll view offers it).
-export function UserAvatarScreen({ argument: user }: { argument: User }) {
+export function UserAvatarScreen({ argument: user }: { argument: UserAvatarArguments }) {
   const l10n = useL10n();
   const { width, height } = useWindowDimensions();
   const [zoomed, setZoomed] = useState(false);

@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { Tip } from '../../../api/tips/tip';
 import { pick, useL10n } from '../../../i18n';
+import type { TipIllustrationArguments } from '../../../platform/navigation/root_routes';
 import type { PageProps } from '../../../platform/registries/feature_module';
 import { PageFrame } from '../../../ui/page_frame';
 
@@ -12,7 +12,7 @@ const maxScale = 2;
 
 // A tip's illustration full screen: fitted at first; pinch (where the platform zooms scroll views)
 // or double tap to zoom up to twice the size.
-export function TipIllustrationScreen({ argument: tip }: PageProps<Tip>) {
+export function TipIllustrationScreen({ argument }: PageProps<TipIllustrationArguments>) {
   const l10n = useL10n();
   const [scale, setScale] = useState(1);
   const [lastTap, setLastTap] = useState(0);
@@ -34,7 +34,7 @@ export function TipIllustrationScreen({ argument: tip }: PageProps<Tip>) {
         >
           <Pressable onPress={onPress} style={styles.zoomed} accessibilityRole="image" accessibilityLabel={pick(l10n, 'Illustration of the tip', 'Illustration du Conseil')}>
             <Image
-              source={{ uri: tip.illustrationUrl }}
+              source={{ uri: argument.illustrationUrl }}
               cachePolicy="memory-disk"
               contentFit="contain"
               style={[styles.image, { transform: [{ scale }] }]}
