@@ -2,6 +2,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { fr as frenchRelativeTime } from 'date-fns/locale/fr';
 import { getLocales } from 'expo-localization';
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { Platform } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppLocale } from './app_locale';
@@ -13,6 +14,7 @@ import { rootServices } from './root_registries';
 import { RootRouteTable } from './root_route_table';
 import { failUnsupportedRoute, type RootStackParamList } from '../platform/navigation/root_routes';
 import { ReactRootNavigator } from './react_root_navigator';
+import { stateOfAddress, webLinking } from './web_address';
 import { SignInReaction } from './sign_in_reaction';
 import { SignOutSequence } from './sign_out_sequence';
 import { BlocsProvider, useResetBlocs } from '../lib/bloc_hooks';
@@ -41,12 +43,16 @@ function createRoot(preferences: Preferences) {
   registerRelativeTimeLocale('fr', frenchRelativeTime);
   const services = rootServices(preferences);
   const navigationRef = createNavigationContainerRef<RootStackParamList>();
+  const web = Platform.OS === 'web' && typeof window !== 'undefined';
+  // Read before the navigator replaces the address with its first page.
+  const startState = web ? stateOfAddress(window.location.pathname + window.location.search) : undefined;
+  const linking = web ? webLinking(() => (navigationRef.isReady() ? navigationRef.getRootState() : undefined)) : undefined;
   const locale = new AppLocale(preferences, deviceLanguage);
   const resetBlocs = { current: () => {} };
   // Every caller of the full sign-out goes through this, so the reset can wait for it to finish.
   const signOuts = new SignOutSequence(() => services.signOut());
   const reaction = new SignInReaction({
-    navigator: new ReactRootNavigator(navigationRef),
+    navigator: new ReactRootNavigator(navigationRef, startState as ConstructorParameters<typeof ReactRootNavigator>[1]),
     messaging: services.messagingService,
     deepLinks: services.deepLinksService,
     hideSplash,
@@ -87,8 +93,11 @@ function createRoot(preferences: Preferences) {
     resetBlocs,
     observers,
     pickImage: makePickImage(),
+    linking,
   };
 }
+
+const startPage = { routes: [{ name: '/' as const }] };
 
 const blocFactories = () => loadedFeatures()?.appBlocFactories ?? [];
 
@@ -168,6 +177,9 @@ export default function App({ preferences }: { preferences: Preferences }) {
                   <AppThemeProvider>
                     <NavigationContainer
                       ref={navigationRef}
+                      linking={root.linking}
+                      // Start-up always begins on the empty page; the address is read by the root navigator.
+                      initialState={root.linking ? startPage : undefined}
                       theme={navigationTheme}
                       documentTitle={{ formatter: () => 'Korvelo' }}
                       onReady={onReady}

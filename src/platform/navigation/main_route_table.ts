@@ -45,6 +45,10 @@ const table: { readonly [K in MainRouteName]: Check | undefined } = {
 
 export const mainRouteNames = Object.keys(table) as MainRouteName[];
 
+export function mainRouteTakesArgument(name: MainRouteName): boolean {
+  return table[name] !== undefined;
+}
+
 export function isMainRouteName(name: string): name is MainRouteName {
   return Object.hasOwn(table, name);
 }

@@ -76,6 +76,10 @@ const argumentChecks: { readonly [K in RootRouteName]: Check | undefined } = {
   main: undefined,
 };
 
+export function rootRouteTakesArgument(name: RootRouteName): boolean {
+  return argumentChecks[name] !== undefined;
+}
+
 export function isRootRouteName(name: string): name is RootRouteName {
   return Object.hasOwn(argumentChecks, name);
 }
