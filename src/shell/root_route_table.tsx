@@ -2,12 +2,11 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import { type ComponentType, type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LaunchScreen } from '../features/launch/screens/launch_screen';
+import { LaunchScreen, LaunchViewModel } from '../features/launch';
 import { MainScreen } from './main/main_screen';
 import { Services } from '../platform/registries/services';
-import { LaunchViewModel } from '../features/launch/state/launch_view_model';
 import { expoNotificationPermission } from '../platform/messaging/notification_permission';
-import { SignUpScreen } from '../features/sign_up/screens/sign_up_screen';
+import { SignUpScreen } from '../features/sign_up';
 import { PageErrorBoundary } from '../ui/page_error_boundary';
 import type { FeatureRootRouteName, PageProps as FeaturePageProps, RootPages } from '../platform/registries/feature_module';
 import { loadedFeatures, useLoadedFeatures } from './feature_loader';
