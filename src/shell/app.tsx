@@ -1,6 +1,5 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { fr as frenchRelativeTime } from 'date-fns/locale/fr';
-import { getLocales } from 'expo-localization';
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Platform } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -26,6 +25,7 @@ import { ServicesProvider } from '../platform/registries/use_services';
 import { Logger } from '../lib/logger';
 import { L10nProvider, registerRelativeTimeLocale, resolveAppLanguage } from '../i18n';
 import { hideSplash } from '../platform/splash/splash';
+import { deviceLanguageTags } from '../platform/device/device_languages';
 import { FirebaseAnalyticsObserver, ScreenViewObserver } from '../platform/analytics/firebase_analytics_observer';
 import { crashReporter, recordNonFatal } from '../platform/crash_reporting/crash_reporting';
 import type { Account } from '../platform/account/account';
@@ -34,7 +34,7 @@ import type { Preferences } from '../platform/preferences/preferences';
 import { navigationTheme } from '../ui/theme/app_theme';
 import { AppThemeProvider } from '../ui/theme/app_theme_provider';
 
-const deviceLanguage = () => resolveAppLanguage(getLocales().map((l) => l.languageTag));
+const deviceLanguage = () => resolveAppLanguage(deviceLanguageTags());
 
 // Everything the root view keeps for the life of the process, built once.
 function createRoot(preferences: Preferences) {
@@ -96,8 +96,6 @@ function createRoot(preferences: Preferences) {
     linking,
   };
 }
-
-const startPage = { routes: [{ name: '/' as const }] };
 
 const blocFactories = () => loadedFeatures()?.appBlocFactories ?? [];
 
@@ -178,8 +176,6 @@ export default function App({ preferences }: { preferences: Preferences }) {
                     <NavigationContainer
                       ref={navigationRef}
                       linking={root.linking}
-                      // Start-up always begins on the empty page; the address is read by the root navigator.
-                      initialState={root.linking ? startPage : undefined}
                       theme={navigationTheme}
                       documentTitle={{ formatter: () => 'Korvelo' }}
                       onReady={onReady}

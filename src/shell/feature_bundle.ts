@@ -4,3 +4,4 @@ export { features, mainPages, rootPages } from './features';
 export { appBlocFactories } from './app_bloc_factories';
 export { UseCases } from './registries/use_cases';
 export { MetricsTourHost } from '../features/objectives';
+export { LaunchPage, MainPage } from './signed_in_pages';

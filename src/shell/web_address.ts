@@ -115,8 +115,10 @@ export function addressOfState(state: AnyState): string {
   return getPathFromState(withoutTarget(state) as Parameters<typeof getPathFromState>[0], webAddressConfig);
 }
 
-// The linking options of the browser build. A history step the app did not record itself (after a
-// reload) opens its page only inside the main screen, so it can never pass sign-in.
+// The linking options of the browser build. Before the navigator is ready (its first state) the
+// address opens nothing: start-up runs as always and the root navigator brings the page back once the
+// member is in. A history step the app did not record itself (after a reload) opens its page only
+// inside the main screen, so it can never pass sign-in.
 export function webLinking(currentState: () => AnyState | undefined): LinkingOptions<RootStackParamList> {
   return {
     prefixes: [],

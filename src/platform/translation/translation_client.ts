@@ -12,7 +12,8 @@ type Fetch = typeof fetch;
 export class HttpTranslationClient implements TranslationClient {
   constructor(
     private readonly url: string,
-    private readonly authKey: string,
+    // Read at each translation: the remote configuration may activate a new key after start-up.
+    private readonly authKey: () => string,
     // Called unbound: browsers refuse fetch with another `this`.
     private readonly fetchImpl: Fetch = (input, init) => fetch(input, init),
   ) {}
@@ -24,7 +25,7 @@ export class HttpTranslationClient implements TranslationClient {
       response = await this.fetchImpl(this.url, {
         method: 'POST',
         headers: {
-          authorization: `DeepL-Auth-Key ${this.authKey}`,
+          authorization: `DeepL-Auth-Key ${this.authKey()}`,
           'content-type': 'application/json',
           accept: 'application/json',
         },

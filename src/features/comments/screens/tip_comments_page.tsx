@@ -20,21 +20,24 @@ export function TipCommentsPage({ argument: tipId }: PageProps<string>) {
   const l10n = useL10n();
   const bloc = useBloc(TipCommentsBloc);
   const state = useBlocState(bloc);
-  const [text, setText] = useState('');
+  // A comment of this tip that could not be sent while the member was elsewhere is still theirs.
+  const [text, setText] = useState(() => (bloc.state.unsentComment?.tipId === tipId ? bloc.state.unsentComment.text : ''));
 
   useEffect(() => {
     bloc.add({ type: 'TipCommentsStarted', tipId });
+    const unsent = bloc.state.unsentComment;
+    if (unsent?.tipId === tipId) bloc.add({ type: 'TipCommentTextChanged', text: unsent.text });
   }, [bloc, tipId]);
 
-  // A comment that could not be sent comes back into the field.
+  // A comment of this tip that could not be sent comes back into the field.
   useBlocListener(
     bloc,
     (s) => {
-      if (s.unsentText === undefined) return;
-      setText(s.unsentText);
-      bloc.add({ type: 'TipCommentTextChanged', text: s.unsentText });
+      if (s.unsentComment?.tipId !== tipId) return;
+      setText(s.unsentComment.text);
+      bloc.add({ type: 'TipCommentTextChanged', text: s.unsentComment.text });
     },
-    (previous, current) => current.unsentText !== undefined && previous.unsentText !== current.unsentText,
+    (previous, current) => current.unsentComment?.tipId === tipId && previous.unsentComment !== current.unsentComment,
   );
 
   const changeText = (value: string) => {

@@ -6,7 +6,11 @@ export interface AudioPlayerPort {
   play(): void;
   pause(): void;
   seekTo(seconds: number): Promise<void>;
-  setActiveForLockScreen(active: boolean, metadata?: { title?: string; artist?: string; artworkUrl?: string }): void;
+  setActiveForLockScreen(
+    active: boolean,
+    metadata?: { title?: string; artist?: string; artworkUrl?: string },
+    options?: { showSeekForward?: boolean; showSeekBackward?: boolean },
+  ): void;
   clearLockScreenControls(): void;
   remove(): void;
 }

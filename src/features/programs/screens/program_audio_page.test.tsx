@@ -93,3 +93,16 @@ test('a program that cannot be loaded for another reason offers Retry instead of
   fireEvent.press(await screen.findByTestId('RetryButton'));
   await waitFor(() => expect(fake.calls).toEqual(['replace https://cdn.test/p1.wav', 'play']));
 });
+
+test.each`
+  sheet                    | recorded
+  ${'shared or dismissed'} | ${true}
+  ${'failed'}              | ${false}
+`('a share sheet that $sheet is recorded as a share: $recorded', async ({ sheet, recorded }) => {
+  const { backend, share } = open();
+  if (sheet === 'failed') share.mockRejectedValueOnce(new Error('no sheet'));
+  fireEvent.press(await screen.findByLabelText('Share'));
+  await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
+  await act(async () => new Promise((r) => setTimeout(r, 0)));
+  expect(backend.service.addProgramShare).toHaveBeenCalledTimes(recorded ? 1 : 0);
+});

@@ -105,9 +105,13 @@ export function ProgramAudioPage({ argument: programId, createPlayer = createPro
 
   const shareProgram = async () => {
     if (held === undefined) return;
+    // Only a sheet that was shown (shared or dismissed) counts as a share; a failed one is not recorded.
     const { program } = held;
-    await shareWithLink({ share, shortenLink }, 'programs', { id: program.id, text: program.title }, isFrench(l10n), '…').catch(() => undefined);
-    bloc.add(programSharePressed(programId));
+    const shown = await shareWithLink({ share, shortenLink }, 'programs', { id: program.id, text: program.title }, isFrench(l10n), '…').then(
+      () => true,
+      () => false,
+    );
+    if (shown) bloc.add(programSharePressed(programId));
   };
 
   let body;
