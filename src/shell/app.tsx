@@ -1,5 +1,4 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { fr as frenchRelativeTime } from 'date-fns/locale/fr';
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Platform } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -23,7 +22,7 @@ import type { AppDeps } from '../platform/registries/feature_module';
 import { Services } from '../platform/registries/services';
 import { ServicesProvider } from '../platform/registries/use_services';
 import { Logger } from '../lib/logger';
-import { L10nProvider, registerRelativeTimeLocale, resolveAppLanguage } from '../i18n';
+import { L10nProvider, resolveAppLanguage } from '../i18n';
 import { hideSplash } from '../platform/splash/splash';
 import { deviceLanguageTags } from '../platform/device/device_languages';
 import { FirebaseAnalyticsObserver, ScreenViewObserver } from '../platform/analytics/firebase_analytics_observer';
@@ -39,8 +38,6 @@ const deviceLanguage = () => resolveAppLanguage(deviceLanguageTags());
 // Everything the root view keeps for the life of the process, built once.
 function createRoot(preferences: Preferences) {
   const logger = new Logger('_AppState');
-  // Comment cards, notifications and the metrics tab say how long ago, in French too.
-  registerRelativeTimeLocale('fr', frenchRelativeTime);
   const services = rootServices(preferences);
   const navigationRef = createNavigationContainerRef<RootStackParamList>();
   const web = Platform.OS === 'web' && typeof window !== 'undefined';
@@ -48,9 +45,14 @@ function createRoot(preferences: Preferences) {
   const startState = web ? stateOfAddress(window.location.pathname + window.location.search) : undefined;
   const linking = web ? webLinking(() => (navigationRef.isReady() ? navigationRef.getRootState() : undefined)) : undefined;
   const locale = new AppLocale(preferences, deviceLanguage);
+  // Known at once (the preference or the device's list): sign-up can be the first route, drawn before
+  // the first frame, and its texts read it.
+  locale.initialize();
   const resetBlocs = { current: () => {} };
   // Every caller of the full sign-out goes through this, so the reset can wait for it to finish.
   const signOuts = new SignOutSequence(() => services.signOut());
+  // A session ended elsewhere (revoked, disabled, deleted) signs out here too, back to the sign-up screen.
+  Services().serverApi.road.onSessionEnded(() => signOuts.run().catch((error: unknown) => recordNonFatal(error)));
   const reaction = new SignInReaction({
     navigator: new ReactRootNavigator(navigationRef, startState as ConstructorParameters<typeof ReactRootNavigator>[1]),
     messaging: services.messagingService,

@@ -11,6 +11,7 @@ import { mainRoute, mainRouteNames, mainRouteTakesArgument } from '../platform/n
 import {
   checkRootRoute,
   type RootRouteName,
+  rootRouteNames,
   rootRouteTakesArgument,
   type RootStackParamList,
 } from '../platform/navigation/root_routes';
@@ -55,19 +56,7 @@ const mainScreens = Object.fromEntries(
   mainRouteNames.map((name) => [name, name === 'home' ? { path: '' } : routeConfig(pathOf(name), mainRouteTakesArgument(name))]),
 );
 
-const rootNames: readonly RootRouteName[] = [
-  'sign_up',
-  'about',
-  'launch',
-  'onboarding',
-  'metrics_questions_screen',
-  'onboarding_setup_notifications_page',
-  'tip_illustration',
-  'user_avatar',
-  'objectives',
-  'confirm_objectives_screen',
-  'edit_authenticated_user',
-];
+const rootNames = rootRouteNames.filter((name) => name !== 'main');
 
 export const webAddressConfig = {
   initialRouteName: 'main',

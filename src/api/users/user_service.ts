@@ -3,6 +3,7 @@ import type { Tag } from '../tips/tag';
 import type { UserWithDetails } from './user_with_details';
 import type { ServerApi } from '../server_api';
 import type { LocalUserRepository } from './local_user_repository';
+import { readingBack } from '../read_back';
 
 export interface RemoteUserRepository {
   getAuthenticatedUser(forceRefresh?: boolean): Promise<UserWithDetails>;
@@ -78,11 +79,11 @@ export class UserService implements RemoteUserRepository {
   }
 
   followUser(userId: string): Promise<UserWithDetails> {
-    return this.api.members.followUser(userId);
+    return readingBack(() => this.api.members.followUser(userId), () => this.api.members.getUser(userId));
   }
 
   unfollowUser(userId: string): Promise<UserWithDetails> {
-    return this.api.members.unfollowUser(userId);
+    return readingBack(() => this.api.members.unfollowUser(userId), () => this.api.members.getUser(userId));
   }
 
   getFollowings(userId: string): Promise<readonly UserWithDetails[]> {
@@ -90,11 +91,11 @@ export class UserService implements RemoteUserRepository {
   }
 
   blockUser(userId: string): Promise<UserWithDetails> {
-    return this.api.members.blockUser(userId);
+    return readingBack(() => this.api.members.blockUser(userId), () => this.api.members.getUser(userId));
   }
 
   unblockUser(userId: string): Promise<UserWithDetails> {
-    return this.api.members.unblockUser(userId);
+    return readingBack(() => this.api.members.unblockUser(userId), () => this.api.members.getUser(userId));
   }
 
   getBlockedUsers(): Promise<readonly UserWithDetails[]> {

@@ -2,10 +2,13 @@
 // such a key there is nobody to resume, so the sign-up screen can be the first route.
 const sessionKeyPrefix = 'firebase:authUser:';
 
-export function mayHaveStoredSession(): boolean {
+type KeyList = Pick<Storage, 'length' | 'key'>;
+
+export function mayHaveStoredSession(storage: KeyList | undefined = globalThis.localStorage): boolean {
   try {
-    for (let i = 0; i < localStorage.length; i++) {
-      if (localStorage.key(i)?.startsWith(sessionKeyPrefix)) return true;
+    if (storage === undefined) return true;
+    for (let i = 0; i < storage.length; i++) {
+      if (storage.key(i)?.startsWith(sessionKeyPrefix)) return true;
     }
     return false;
   } catch {

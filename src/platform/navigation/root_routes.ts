@@ -80,6 +80,8 @@ export function rootRouteTakesArgument(name: RootRouteName): boolean {
   return argumentChecks[name] !== undefined;
 }
 
+export const rootRouteNames = Object.keys(argumentChecks) as RootRouteName[];
+
 export function isRootRouteName(name: string): name is RootRouteName {
   return Object.hasOwn(argumentChecks, name);
 }

@@ -1,4 +1,4 @@
-import { NetworkException, ServerErrorException } from '../../api/network_exception';
+import { NetworkException, ServerErrorException, UnreadableAnswerException } from '../../api/network_exception';
 import { ServerResponse } from '../../api/server_response';
 
 export interface TranslationClient {
@@ -39,7 +39,7 @@ export class HttpTranslationClient implements TranslationClient {
     // A refused key, an exhausted quota or a server failure: the screens show their error view.
     if (!response.ok) throw new ServerErrorException(new ServerResponse(response.status, answer));
     const first = (answer?.translations as { text?: unknown }[] | undefined)?.[0];
-    if (typeof first?.text !== 'string') throw new TypeError('The translation answer has no text');
+    if (typeof first?.text !== 'string') throw new UnreadableAnswerException('The translation answer has no text');
     return first.text;
   }
 }

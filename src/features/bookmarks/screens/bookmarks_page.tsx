@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, FAB, IconButton, Menu, Text } from 'react-native-paper';
 
 import type { Folder } from '../../../api/folders/folder';
-import { NetworkException, ServerErrorException } from '../../../api/network_exception';
+import { isAnswerFailure } from '../../../api/network_exception';
 import type { TipWithDetails } from '../../../api/tips/tip_with_details';
 import { pick, useL10n } from '../../../i18n';
 import { useBloc, useBlocListener, useBlocState } from '../../../lib/bloc_hooks';
@@ -13,11 +13,12 @@ import { AnalyticsBloc } from '../../../platform/analytics/analytics_bloc';
 import { AnalyticsScreen } from '../../../platform/analytics/analytics_tables';
 import { usePushPage } from '../../../platform/navigation/push_page';
 import { ErrorView } from '../../../ui/error_view';
+import { loadStatus, StatusView } from '../../../ui/status_view';
 import { useSnackBar } from '../../../ui/snack_bar';
 import { PageFrame } from '../../../ui/page_frame';
 import { TipGlance } from '../../tips';
 import { ChooseFolderDialog } from '../components/choose_folder_dialog';
-import { FolderChip } from '../components/folder_chip';
+import { FolderChipRow, useCentredChips } from '../components/folder_chip_row';
 import { NewFolderDialog, RemoveFolderDialog } from '../components/folder_dialogs';
 import { BookmarksBloc } from '../state/bookmarks_bloc';
 import { bookmarksStarted } from '../state/bookmarks_event';
@@ -28,8 +29,6 @@ import {
   bookmarksFolderSelectRequest,
   bookmarksFolderStarted,
 } from '../state/bookmarks_folder_event';
-
-const isShownFailure = (error: Error) => error instanceof NetworkException || error instanceof ServerErrorException;
 
 // The Bookmarks tab: the member's folders as chips and, under them, the tips of the selected one.
 export function BookmarksPage() {
@@ -43,6 +42,7 @@ export function BookmarksPage() {
   const tips = useBlocState(tipsBloc);
   const { show, snackBar } = useSnackBar();
   const chipRow = useRef<FlatList<Folder>>(null);
+  const chips = useCentredChips(chipRow);
   // The folder whose pager is open; reloaded on the way back.
   const returningFrom = useRef<{ folderId?: string } | undefined>(undefined);
   const [menuOpen, setMenuOpen] = useState(false);
@@ -76,9 +76,7 @@ export function BookmarksPage() {
       case 'BookmarksFolderLoadSuccess': {
         tipsBloc.add(bookmarksStarted(state.selectedFolderId));
         const index = state.folders.findIndex((f) => f.id === state.selectedFolderId);
-        if (index >= 0) {
-          requestAnimationFrame(() => chipRow.current?.scrollToIndex({ index, viewPosition: 0.5, animated: true }));
-        }
+        if (index >= 0) requestAnimationFrame(() => chips.centre(state.folders, index));
         break;
       }
     }
@@ -97,41 +95,38 @@ export function BookmarksPage() {
   };
 
   const folderStatus = folders.status;
-  const foldersSection =
-    folderStatus.type === 'BookmarksFolderLoadFailure' && isShownFailure(folderStatus.exception) ? (
-      <ErrorView error={folderStatus.exception} onRetry={() => folderBloc.add(bookmarksFolderStarted(undefined))} />
-    ) : (
-      <View>
-        <Text variant="titleMedium" style={styles.title} accessibilityRole="header">
-          {l10n.bookmarksYourFoldersTitle}
-        </Text>
-        <FlatList
-          ref={chipRow}
-          horizontal
-          data={folders.folders}
-          keyExtractor={(f) => `folder-${f.id}`}
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.chipRow}
-          ItemSeparatorComponent={ChipGap}
-          onScrollToIndexFailed={() => undefined}
-          renderItem={({ item }) => (
-            <FolderChip
-              folder={item}
-              selected={folders.selectedFolderId === item.id}
-              onSelected={(wasSelected) => selectChip(item, wasSelected)}
+  const nothingRead = folders.folders.length === 0 && folders.orphanTips.length === 0;
+  const foldersStatus = loadStatus(
+    (folderStatus.type === 'BookmarksFolderInitial' || folderStatus.type === 'BookmarksFolderLoadInProgress') && nothingRead,
+    folderStatus.type === 'BookmarksFolderLoadFailure' ? folderStatus.exception : undefined,
+    !nothingRead,
+  );
+  const foldersSection = (
+    <StatusView status={foldersStatus} onRetry={() => folderBloc.add(bookmarksFolderStarted(undefined))}>
+      {() => (
+          <View>
+            <Text variant="titleMedium" style={styles.title} accessibilityRole="header">
+              {l10n.bookmarksYourFoldersTitle}
+            </Text>
+            <FolderChipRow
+              rowRef={chipRow}
+              chips={chips}
+              folders={folders.folders}
+              selectedId={folders.selectedFolderId}
+              onSelected={selectChip}
             />
-          )}
-        />
-        {(folders.selectedFolderId === undefined || folders.selectedFolderId === '') && folders.orphanTips.length > 0 && (
-          <Text variant="titleMedium" style={styles.title} accessibilityRole="header">
-            {l10n.bookmarksRecentlySavedTitle}
-          </Text>
-        )}
-      </View>
-    );
+            {(folders.selectedFolderId === undefined || folders.selectedFolderId === '') && folders.orphanTips.length > 0 && (
+              <Text variant="titleMedium" style={styles.title} accessibilityRole="header">
+                {l10n.bookmarksRecentlySavedTitle}
+              </Text>
+            )}
+          </View>
+      )}
+    </StatusView>
+  );
 
   const tipsStatus = tips.status;
-  const tipsFailed = tipsStatus.type === 'BookmarksLoadFailure' && isShownFailure(tipsStatus.exception);
+  const tipsFailed = tipsStatus.type === 'BookmarksLoadFailure' && (isAnswerFailure(tipsStatus.exception) || tips.tipsWithDetails.length === 0);
   const tipsLoading = tipsStatus.type === 'BookmarksLoadInProgress' && tips.tipsWithDetails.length > 0;
   const rows = tipsFailed || tipsLoading ? [] : tips.tipsWithDetails;
   // The folder the rows were built from: the pager and "Move to…" use it.
@@ -225,10 +220,6 @@ export function BookmarksPage() {
   );
 }
 
-function ChipGap() {
-  return <View style={styles.chipGap} />;
-}
-
 function BookmarkRow({ tip, onOpen, onMove }: { tip: TipWithDetails; onOpen: () => void; onMove: () => void }) {
   const l10n = useL10n();
   const [open, setOpen] = useState(false);
@@ -265,8 +256,6 @@ function BookmarkRow({ tip, onOpen, onMove }: { tip: TipWithDetails; onOpen: () 
 const styles = StyleSheet.create({
   list: { paddingBottom: 96 },
   title: { marginHorizontal: 24, marginVertical: 12 },
-  chipRow: { paddingLeft: 24, paddingRight: 24, paddingBottom: 12 },
-  chipGap: { width: 8 },
   spinner: { marginVertical: 24 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24, paddingVertical: 8 },
   glance: { flex: 1 },

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Linking, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, ProgressBar, Text } from 'react-native-paper';
 
-import { NetworkException, ServerErrorException } from '../../../api/network_exception';
+import { isAnswerFailure } from '../../../api/network_exception';
 import { isFrench, pick, useL10n } from '../../../i18n';
 import { useBloc, useBlocListener, useBlocState } from '../../../lib/bloc_hooks';
 import { AnalyticsBloc } from '../../../platform/analytics/analytics_bloc';
@@ -15,6 +15,7 @@ import { ErrorView } from '../../../ui/error_view';
 import { AppButton } from '../../../ui/theme/app_button';
 import { ProgramGlance } from '../../programs';
 import { TipGlance } from '../../tips';
+import { FadingRowEnd } from '../components/fading_row_end';
 import { OverflowMenu } from '../components/overflow_menu';
 import { UserHeader } from '../components/user_header';
 import { UserStats } from '../components/user_stats';
@@ -41,7 +42,7 @@ function rootOf(navigation: AnyNavigation): AnyNavigation {
   return current;
 }
 
-const isShownFailure = (e: Error) => e instanceof NetworkException || e instanceof ServerErrorException;
+const isShownFailure = (e: Error) => isAnswerFailure(e);
 
 // Another member's page.
 export function UserPage({ argument: userId }: { argument: string }) {
@@ -185,18 +186,20 @@ function MemberContent({ state, translatableUser, pushPage, analytics }: Content
           <Text variant="titleMedium" style={styles.sectionTitle}>
             {isFrench(l10n) ? `Programmes de ${username}` : `${username}'s Programs`}
           </Text>
-          <ScrollView horizontal style={styles.programs} contentContainerStyle={styles.programRow}>
-            {state.programs.map((p) => (
-              <View key={p.program.id} style={styles.programCard}>
-                <ProgramGlance
-                  programWithDetails={p}
-                  onPress={() =>
-                    pushPage('program', { programId: p.program.id, origin: AnalyticsScreen.profileScreen })
-                  }
-                />
-              </View>
-            ))}
-          </ScrollView>
+          <FadingRowEnd>
+            <ScrollView horizontal style={styles.programs} contentContainerStyle={styles.programRow}>
+              {state.programs.map((p) => (
+                <View key={p.program.id} style={styles.programCard}>
+                  <ProgramGlance
+                    programWithDetails={p}
+                    onPress={() =>
+                      pushPage('program', { programId: p.program.id, origin: AnalyticsScreen.profileScreen })
+                    }
+                  />
+                </View>
+              ))}
+            </ScrollView>
+          </FadingRowEnd>
         </View>
       )}
       {state.tips.length > 0 && (

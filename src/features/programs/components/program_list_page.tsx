@@ -1,9 +1,8 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { type ComponentType, useEffect } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { NetworkException, ServerErrorException } from '../../../api/network_exception';
 import type { Objective } from '../../../api/objectives/objective';
 import type { ProgramWithDetails } from '../../../api/programs/program_with_details';
 import type { Tag } from '../../../api/tips/tag';
@@ -14,8 +13,9 @@ import { AnalyticsBloc } from '../../../platform/analytics/analytics_bloc';
 import type { AnalyticsScreen } from '../../../platform/analytics/analytics_tables';
 import { pushMainPage } from '../../../platform/navigation/push_page';
 import { EmptyStateWidget } from '../../../ui/empty_state_widget';
-import { ErrorView } from '../../../ui/error_view';
 import { PageFrame } from '../../../ui/page_frame';
+import { useFloatingHeader } from '../../../ui/floating_header_view';
+import { loadStatus, StatusView } from '../../../ui/status_view';
 import { activeObjectiveFilter, objectiveSelected, objectivesStarted, ObjectivesBloc } from '../../objectives';
 import { objectiveTags } from '../domain/program_lists';
 import type { ProgramListBloc } from '../state/program_list_bloc';
@@ -57,6 +57,7 @@ export function ProgramListPage<E extends BlocEvent>(props: Props<E>) {
   const analytics = useBloc(AnalyticsBloc);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { width } = useWindowDimensions();
+  const floating = useFloatingHeader();
 
   useEffect(() => {
     objectivesBloc.add(objectivesStarted);
@@ -81,13 +82,13 @@ export function ProgramListPage<E extends BlocEvent>(props: Props<E>) {
   };
 
   const { status } = state;
-  const failed =
-    status.type === 'ProgramListLoadFailure' &&
-    (status.exception instanceof NetworkException || status.exception instanceof ServerErrorException)
-      ? status.exception
-      : undefined;
   const loading = status.type === 'ProgramListLoadInProgress' || status.type === 'ProgramListInitial';
-  const showGrid = failed === undefined && state.programs.length > 0;
+  const listStatus = loadStatus(
+    loading && state.programs.length === 0,
+    status.type === 'ProgramListLoadFailure' ? status.exception : undefined,
+    state.programs.length > 0,
+  );
+  const showGrid = listStatus.kind === 'content' && state.programs.length > 0;
   const cellWidth = (Math.min(width, 900) - 16 * 3) / 2;
 
   const header = (
@@ -109,22 +110,16 @@ export function ProgramListPage<E extends BlocEvent>(props: Props<E>) {
     </View>
   );
 
-  const footer = failed ? (
+  const footer = showGrid ? null : (
     <View style={styles.area}>
-      <ErrorView error={failed} onRetry={() => bloc.add(events.refresh)} />
-    </View>
-  ) : showGrid ? null : loading ? (
-    <View style={styles.area}>
-      <ActivityIndicator color="white" />
-    </View>
-  ) : (
-    <View style={styles.area}>
-      <EmptyStateWidget text={props.emptyText} />
+      <StatusView status={listStatus} onRetry={() => bloc.add(events.refresh)}>
+        {() => <EmptyStateWidget text={props.emptyText} />}
+      </StatusView>
     </View>
   );
 
   return (
-    <PageFrame title={props.title} back={props.withBack}>
+    <PageFrame title={props.title} back={props.withBack} floating={floating}>
       <FlatList
         data={showGrid ? state.filtered : []}
         keyExtractor={(p) => p.program.id}
@@ -132,7 +127,9 @@ export function ProgramListPage<E extends BlocEvent>(props: Props<E>) {
         ListHeaderComponent={header}
         ListFooterComponent={footer}
         columnWrapperStyle={styles.columns}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, floating.contentInset]}
+        onScroll={floating.onScroll}
+        scrollEventThrottle={16}
         renderItem={({ item }) => (
           <View style={{ width: cellWidth, minHeight: cellWidth / cellAspectRatio }}>
             <Card programWithDetails={item} onPress={() => onProgram(item)} />

@@ -4,7 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, List, Text } from 'react-native-paper';
 
 import { ProgramNotFoundException } from '../../../api/endpoint_exceptions';
-import { NetworkException, ServerErrorException } from '../../../api/network_exception';
+import { isAnswerFailure } from '../../../api/network_exception';
 import type { ProgramWithDetails } from '../../../api/programs/program_with_details';
 import { isFrench, pick, useL10n } from '../../../i18n';
 import { useBloc, useBlocListener, useBlocState } from '../../../lib/bloc_hooks';
@@ -141,7 +141,7 @@ function ProgramBody({ state, programId, onRetry, onOpenReader, onStop, navigati
     if (exception instanceof ProgramNotFoundException) {
       return <EmptyStateWidget text={pick(l10n, 'No Program found 🙁.', 'Aucun Programme trouvé 🙁.')} />;
     }
-    if (exception instanceof NetworkException || exception instanceof ServerErrorException || held === undefined) {
+    if (isAnswerFailure(exception) || held === undefined) {
       return <ErrorView error={exception} onRetry={onRetry} />;
     }
   }

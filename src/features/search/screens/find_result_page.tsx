@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
-import { NetworkException, ServerErrorException } from '../../../api/network_exception';
+import { isAnswerFailure } from '../../../api/network_exception';
 import type { Objective } from '../../../api/objectives/objective';
 import type { ProgramWithDetails } from '../../../api/programs/program_with_details';
 import type { Tag } from '../../../api/tips/tag';
@@ -18,6 +18,7 @@ import type { FindResultPageArguments } from '../../../platform/navigation/main_
 import { usePushPage } from '../../../platform/navigation/push_page';
 import type { PageProps } from '../../../platform/registries/feature_module';
 import { ErrorView } from '../../../ui/error_view';
+import { useFloatingHeader } from '../../../ui/floating_header_view';
 import { AppIcon } from '../../../ui/icons/app_icon';
 import { ProgramGlance } from '../../programs';
 import { TipGlance } from '../../tips';
@@ -35,6 +36,7 @@ export function FindResultPage({ argument }: PageProps<FindResultPageArguments>)
 // The programs and tips found for an objective's topics, narrowed to one topic by the chips.
 export function FindResults({ objective, tag }: { objective: Objective; tag?: string }) {
   const l10n = useL10n();
+  const floating = useFloatingHeader();
   const bloc = useBloc(FindBloc);
   const analytics = useBloc(AnalyticsBloc);
   const state = useBlocState(bloc);
@@ -80,7 +82,7 @@ export function FindResults({ objective, tag }: { objective: Objective; tag?: st
   const { status, tags } = state;
   if (
     status.type === 'FindLoadFailure' &&
-    (status.exception instanceof NetworkException || status.exception instanceof ServerErrorException)
+    isAnswerFailure(status.exception)
   ) {
     return (
       <SearchPage title={objective.name}>
@@ -155,12 +157,15 @@ export function FindResults({ objective, tag }: { objective: Objective; tag?: st
   );
 
   return (
-    <SearchPage title={objective.name}>
+    <SearchPage title={objective.name} floating={floating}>
       <FlatList
         data={tips}
         keyExtractor={(t) => t.tip.id}
         ListHeaderComponent={header}
         ListFooterComponent={<View style={styles.space24} />}
+        contentContainerStyle={floating.contentInset}
+        onScroll={floating.onScroll}
+        scrollEventThrottle={16}
         renderItem={({ item }) => (
           <View style={styles.tip}>
             <TipGlance tip={item.tip} onPress={() => openTip(item, tags)} />

@@ -10,6 +10,7 @@ import type { FindTipsPageArguments } from '../../../platform/navigation/main_ro
 import type { PageProps } from '../../../platform/registries/feature_module';
 import { EmptyStateWidget } from '../../../ui/empty_state_widget';
 import { ErrorView } from '../../../ui/error_view';
+import { useFloatingHeader } from '../../../ui/floating_header_view';
 import { useL10n } from '../../../i18n';
 import { noResultText } from '../domain/no_result_text';
 import { ObjectiveGate } from '../components/objective_gate';
@@ -29,6 +30,7 @@ export function FindTipsPage({ argument }: PageProps<FindTipsPageArguments>) {
 // The tips of a search one card per page, opened at the tapped tip.
 function FindTips({ objective, tags, tipId }: { objective: Objective; tags: readonly Tag[]; tipId: string }) {
   const l10n = useL10n();
+  const floating = useFloatingHeader();
   const bloc = useBloc(FindTipsBloc);
   const analyticsBloc = useBloc(AnalyticsBloc);
   const state = useBlocState(bloc);
@@ -43,7 +45,7 @@ function FindTips({ objective, tags, tipId }: { objective: Objective; tags: read
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
   const status = state.findTipsStatus;
-  let body;
+  let body: React.JSX.Element;
   if (state === earlier || status.type === 'FindTipsLoadInProgress' || status.type === 'FindTipsInitial') {
     body = (
       <View style={styles.center}>
@@ -62,17 +64,21 @@ function FindTips({ objective, tags, tipId }: { objective: Objective; tags: read
         initialIndex={initialTipIndex(state.tipsWithDetails, tipId)}
         onTipChanged={(tip) => bloc.add(findTipsTipChanged(tip))}
         onPageChanged={(index) => bloc.add(findTipsTipFocused(index))}
+        onPageScroll={floating.onScroll}
+        pageInset={floating.contentInset}
       />
     );
   }
 
   return (
-    <SearchPage title={objective.name}>
-      {body}
+    <SearchPage title={objective.name} floating={floating}>
+      {/* The pager leaves the header's room inside its pages; anything else below it. */}
+      {body.type === TipPager ? body : <View style={[styles.page, floating.contentInset]}>{body}</View>}
     </SearchPage>
   );
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
