@@ -7,19 +7,11 @@ import {
   useRef,
   useState,
   type ReactNode,
-  type RefObject,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ShowCaseOverlay, type TargetRect } from './show_case_overlay';
-
-export interface ShowCaseStep {
-  readonly title: string;
-  readonly description: string;
-  readonly targetPadding: number;
-  readonly targetBorderRadius: number;
-  readonly target: RefObject<View | null>;
-}
+import type { ShowCaseStep } from './show_case_step';
 
 // Brings a step's target (its box within the host) into the host's view, e.g. by scrolling the page.
 export type RevealTarget = (rect: TargetRect, hostHeight: number) => void;

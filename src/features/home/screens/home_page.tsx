@@ -145,7 +145,7 @@ function HomeFeed({ runInvitation }: { runInvitation: () => void }) {
   };
   const openObjective = (objective: Objective) => {
     analytics.add({ type: 'SelectObjective', objectiveName: objective.name, originScreen: AnalyticsScreen.home });
-    push('find_result', { objective });
+    push('find_result', { objectiveId: objective.id });
   };
   const openTip = (tip: TipWithDetails) => {
     analytics.add({ type: 'TrackSelectContentTip', originScreen: AnalyticsScreen.home, tip: tip.tip });
