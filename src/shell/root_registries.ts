@@ -4,11 +4,11 @@ import type { FirebaseDeepLinksService } from '../platform/links/firebase_deep_l
 import type { FirebaseMessagingService } from '../platform/messaging/firebase_messaging_service';
 import { initFirebase } from '../platform/firebase/firebase_app';
 import type { Preferences } from '../platform/preferences/preferences';
-import { firebaseSignIn } from '../features/sign_up/domain/firebase_sign_in';
+import { firebaseSignIn } from '../features/sign_up';
 import type { AccountService } from '../platform/account/account_service';
 import type { FirebaseAnalyticsService } from '../platform/analytics/firebase_analytics_service';
-import type { SignInPort } from '../features/sign_up/domain/sign_in_port';
-import type { LaunchUserService } from '../features/launch/state/launch_view_model';
+import type { SignInPort } from '../features/sign_up';
+import type { LaunchUserService } from '../features/launch';
 
 // What the root view itself is built with (the sign-in reaction, the sign-up page).
 export interface AppRootServices {
