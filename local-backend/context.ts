@@ -14,7 +14,7 @@ declare module 'fastify' {
   }
 }
 
-export const langOf = (req: FastifyRequest): Lang =>
+const langOf = (req: FastifyRequest): Lang =>
   String(req.headers['accept-language'] ?? '').toLowerCase().startsWith('fr') ? 'fr' : 'en';
 
 // The signed-in member: a valid token without a member yet is USER_NOT_FOUND until POST "/users".

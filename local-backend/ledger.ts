@@ -80,7 +80,7 @@ export function markDone(state: State, m: Member, programId: string) {
 }
 
 // Counts rebuilt from the members and comments as they stand: at start, and after a member is deleted.
-export function recount(state: State) {
+function recount(state: State) {
   state.ledger = emptyLedger();
   for (const m of state.members.values()) {
     m.followers.clear();

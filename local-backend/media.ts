@@ -71,7 +71,7 @@ export function png(width: number, height: number, seed: number): Buffer {
   ]);
 }
 
-export function svg(kind: 'illustration' | 'cover' | 'icon', seed: number): string {
+function svg(kind: 'illustration' | 'cover' | 'icon', seed: number): string {
   const [w, h] = kind === 'icon' ? [64, 64] : kind === 'cover' ? [640, 360] : [600, 400];
   const shapes = Array.from({ length: kind === 'icon' ? 1 : 5 }, (_, i) => {
     const r = kind === 'icon' ? 24 : 30 + ((seed * 7 + i * 13) % 70);
@@ -83,7 +83,7 @@ export function svg(kind: 'illustration' | 'cover' | 'icon', seed: number): stri
 }
 
 // A few seconds of a calm two-note chord, 8 kHz mono.
-export function wav(seconds: number): Buffer {
+function wav(seconds: number): Buffer {
   const rate = 8000;
   const samples = rate * seconds;
   const data = Buffer.alloc(samples * 2);

@@ -1,7 +1,7 @@
 // Shape of the JSON files under seed/. Texts shown to members come in both app languages.
 export type Localized = { en: string; fr: string };
 
-export type SeedMember = {
+type SeedMember = {
   id: string;
   username: string;
   avatar: string | null;
@@ -13,7 +13,7 @@ export type SeedMember = {
   following: string[];
 };
 
-export type SeedTip = {
+type SeedTip = {
   id: string;
   author: string;
   tags: string[];
@@ -25,9 +25,9 @@ export type SeedTip = {
   days_ago: number;
 };
 
-export type SeedComment = { id: string; tip: string; author: string; text: string; days_ago: number };
+type SeedComment = { id: string; tip: string; author: string; text: string; days_ago: number };
 
-export type SeedSection = { id: string; title: Localized; intro: Localized; outro: Localized; tips: string[] };
+type SeedSection = { id: string; title: Localized; intro: Localized; outro: Localized; tips: string[] };
 
 export type SeedProgram = {
   id: string;
@@ -72,7 +72,7 @@ export type SeedNotification = {
   programs_count?: number;
 };
 
-export type SeedDemoAccount = {
+type SeedDemoAccount = {
   email: string;
   password: string;
   member: string;

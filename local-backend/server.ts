@@ -43,7 +43,7 @@ async function demoAliases(config: BackendConfig): Promise<Map<string, string>> 
   return aliases;
 }
 
-export async function buildServer(config: BackendConfig, origin: string): Promise<{ app: FastifyInstance; backend: Backend }> {
+async function buildServer(config: BackendConfig, origin: string): Promise<{ app: FastifyInstance; backend: Backend }> {
   let aliases = new Map<string, string>();
   try {
     aliases = await demoAliases(config);

@@ -210,7 +210,7 @@ export function buildState(rawSeed: Seed, aliases: Map<string, string>, now = ne
 
 export const newId = (prefix: string) => `${prefix}-${randomUUID()}`;
 
-export function sectionTips(program: SeedProgram): { sectionId: string; tipId: string }[] {
+function sectionTips(program: SeedProgram): { sectionId: string; tipId: string }[] {
   return program.sections.flatMap((s) => s.tips.map((tipId) => ({ sectionId: s.id, tipId })));
 }
 

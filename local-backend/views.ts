@@ -9,10 +9,10 @@ export type View = { state: State; viewer: Member; lang: Lang; origin: string };
 
 const t = (v: View, text: Localized) => text[v.lang];
 
-export const mediaUrl = (v: View, path: string | null) => (path === null ? null : `${v.origin}/media/${path}`);
+const mediaUrl = (v: View, path: string | null) => (path === null ? null : `${v.origin}/media/${path}`);
 
 // Plain text of a tip: the Markdown without its link targets and emphasis marks.
-export function plainText(markdown: string): string {
+function plainText(markdown: string): string {
   return markdown
     .replace(/!\[[^\]]*\]\([^)]*\)/g, '')
     .replace(/\[([^\]]*)\]\([^)]*\)/g, '$1')
@@ -20,7 +20,7 @@ export function plainText(markdown: string): string {
     .trim();
 }
 
-export function userJson(v: View, m: Member) {
+function userJson(v: View, m: Member) {
   return {
     id: m.id,
     username: m.username,
@@ -61,7 +61,7 @@ export function userWithDetailsJson(v: View, m: Member) {
   };
 }
 
-export function tipJson(v: View, tip: Tip) {
+function tipJson(v: View, tip: Tip) {
   const author = v.state.members.get(tip.authorId);
   const markdown = t(v, tip.text);
   return {
@@ -86,7 +86,7 @@ export function tipWithDetailsJson(v: View, tip: Tip) {
   };
 }
 
-export function programJson(v: View, p: SeedProgram) {
+function programJson(v: View, p: SeedProgram) {
   const author = v.state.members.get(p.author);
   return {
     id: p.id,

@@ -1,7 +1,7 @@
 import { ArgumentError } from './programming_errors';
 
 // Each id is one encoded path segment, so no id can reach another resource.
-export function pathSegment(id: string): string {
+function pathSegment(id: string): string {
   if (id === '' || id === '.' || id === '..') {
     throw new ArgumentError(`Invalid identifier in a path: "${id}"`);
   }

@@ -26,5 +26,3 @@ export function createServerApi(road: ServerRoad) {
 }
 
 export type ServerApi = ReturnType<typeof createServerApi>;
-
-export { type ServerApiOptions } from './server_road';

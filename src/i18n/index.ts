@@ -6,7 +6,6 @@ export {
   languageCodeOf,
   lookupAppLocalizations,
   resolveAppLanguage,
-  supportedLanguages,
   type SupportedLanguage,
 } from './lookup';
 export { L10nProvider, isFrench, pick, useL10n } from './l10n_context';

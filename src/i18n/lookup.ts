@@ -4,7 +4,7 @@ import { AppLocalizationsFr } from './app_localizations_fr';
 
 export type SupportedLanguage = 'en' | 'fr';
 
-export const supportedLanguages: readonly SupportedLanguage[] = ['en', 'fr'];
+const supportedLanguages: readonly SupportedLanguage[] = ['en', 'fr'];
 
 const english = new AppLocalizationsEn();
 const french = new AppLocalizationsFr();

@@ -2,7 +2,7 @@ import type { AnyBloc, BlocEvent, BlocObserver, Change } from './bloc';
 import { Logger } from './logger';
 
 // Only type names reach the log: events and states carry members' texts, e-mail addresses and tokens.
-export function typeName(value: unknown): string {
+function typeName(value: unknown): string {
   if (value === null || value === undefined) return String(value);
   if (typeof value !== 'object') return typeof value;
   const record = value as { type?: unknown; status?: unknown };

@@ -21,10 +21,6 @@ export function onRootRecord(listener: Listener): () => void {
   return () => listeners.delete(listener);
 }
 
-export function setRootLevel(level: LogLevel): void {
-  rootLevel = level;
-}
-
 export class Logger {
   constructor(readonly name: string) {}
 
@@ -52,9 +48,9 @@ export class Logger {
 }
 
 // The toolkit's debug printer; start-up swaps it for one that discards its input.
-export let debugPrint: (text: string) => void = (text) => console.warn(text);
+let debugPrint: (text: string) => void = (text) => console.warn(text);
 
-export function setDebugPrint(printer: (text: string) => void): void {
+function setDebugPrint(printer: (text: string) => void): void {
   debugPrint = printer;
 }
 

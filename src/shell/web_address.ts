@@ -58,7 +58,7 @@ const mainScreens = Object.fromEntries(
 
 const rootNames = rootRouteNames.filter((name) => name !== 'main');
 
-export const webAddressConfig = {
+const webAddressConfig = {
   initialRouteName: 'main',
   screens: {
     '/': { path: 'start' },
@@ -69,7 +69,7 @@ export const webAddressConfig = {
 
 // The routes of a state read from an address, each checked against its table, or undefined when
 // any is unknown, not to be restored, or carries a wrong argument.
-export function restorableState(state: AnyState | undefined): AnyState | undefined {
+function restorableState(state: AnyState | undefined): AnyState | undefined {
   const [main, ...above] = state?.routes ?? [];
   if (main?.name !== 'main' || above.some((r) => !restorableRootRoutes.has(r.name))) return undefined;
   try {

@@ -5,7 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { useAppTheme } from './theme/app_theme';
 
-export type CustomStepState = 'indexed' | 'complete';
+type CustomStepState = 'indexed' | 'complete';
 
 export interface CustomStep {
   readonly title: ReactNode;
@@ -13,7 +13,7 @@ export interface CustomStep {
   readonly state: CustomStepState;
 }
 
-export interface CustomControlsDetails {
+interface CustomControlsDetails {
   readonly stepIndex: number;
   readonly onStepContinue?: () => void;
   readonly onStepCancel?: () => void;

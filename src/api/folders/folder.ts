@@ -1,5 +1,4 @@
-import { listEquals } from '../../lib/value_equality';
-import { TipWithDetails, tipWithDetailsEquals } from '../tips/tip_with_details';
+import { TipWithDetails } from '../tips/tip_with_details';
 import { TypeFolderBookmark } from './type_folder_bookmark';
 
 // A bookmark folder.
@@ -8,14 +7,4 @@ export interface Folder {
   readonly name: string;
   readonly tips: readonly TipWithDetails[];
   readonly type: TypeFolderBookmark;
-}
-
-export function folderEquals(a: Folder, b: Folder): boolean {
-  return (
-    a === b ||
-    (a.id === b.id &&
-      a.name === b.name &&
-      a.type === b.type &&
-      listEquals(a.tips, b.tips, tipWithDetailsEquals))
-  );
 }

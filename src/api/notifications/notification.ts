@@ -3,32 +3,32 @@ import { Tip } from '../tips/tip';
 import { TipComment } from '../tips/tip_comment';
 import { User } from '../users/user';
 
-export interface NewCommentNotificationData {
+interface NewCommentNotificationData {
   readonly comment: TipComment;
 }
 
-export interface AlsoCommentedNotificationData {
+interface AlsoCommentedNotificationData {
   readonly comment: TipComment;
 }
 
-export interface NewFollowerNotificationData {
+interface NewFollowerNotificationData {
   readonly user: User;
 }
 
-export interface NewBookmarkNotificationData {
+interface NewBookmarkNotificationData {
   readonly user: User;
 }
 
-export interface NewTipsFromUserTagsNotificationData {
+interface NewTipsFromUserTagsNotificationData {
   readonly tip: Tip;
 }
 
-export interface ProgramsReminderNotificationData {
+interface ProgramsReminderNotificationData {
   readonly mainProgramTitle: string;
   readonly programsCount: number;
 }
 
-export interface NewCommentOnBookmarkedNotificationData {
+interface NewCommentOnBookmarkedNotificationData {
   readonly comment: TipComment;
 }
 
@@ -52,5 +52,3 @@ export type Notification =
   | Typed<NotificationType.programsReminder, ProgramsReminderNotificationData>
   | Typed<NotificationType.newCommentOnBookmarked, NewCommentOnBookmarkedNotificationData>
   | (NotificationBase & { readonly type?: undefined; readonly data?: undefined });
-
-export type NotificationData = NonNullable<Notification['data']>;

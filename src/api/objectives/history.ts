@@ -5,12 +5,3 @@ export interface History {
   // Kept as sent; the charts parse it.
   readonly createdAt: string;
 }
-
-export function historyEquals(a: History, b: History): boolean {
-  return (
-    a === b ||
-    (a.score === b.score &&
-      a.objectiveQuestionId === b.objectiveQuestionId &&
-      a.createdAt === b.createdAt)
-  );
-}

@@ -1,16 +1,9 @@
-import { TipWithDetails, tipWithDetailsEquals } from '../tips/tip_with_details';
+import { TipWithDetails } from '../tips/tip_with_details';
 
 // A tip inside a program section.
 export interface ProgramTipWithDetails {
   readonly tipWithDetails: TipWithDetails;
   readonly read: boolean;
-}
-
-export function programTipWithDetailsEquals(
-  a: ProgramTipWithDetails,
-  b: ProgramTipWithDetails,
-): boolean {
-  return a === b || (tipWithDetailsEquals(a.tipWithDetails, b.tipWithDetails) && a.read === b.read);
 }
 
 export function programTipWithDetailsCopyWith(

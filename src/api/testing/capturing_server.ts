@@ -1,7 +1,7 @@
 import { createServer, IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-export interface CapturedRequest {
+interface CapturedRequest {
   readonly method: string;
   readonly url: string;
   readonly headers: IncomingHttpHeaders;

@@ -6,6 +6,7 @@ export function jsonToTag(json: unknown): Tag {
   return { text: readText(o.text, 'text') };
 }
 
+/** @public */
 export function jsonToTags(json: unknown): Tag[] {
   return mapList(json, jsonToTag);
 }

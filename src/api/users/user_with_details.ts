@@ -1,4 +1,4 @@
-import { User, userEquals } from './user';
+import { User } from './user';
 
 export interface UserWithDetails {
   readonly user: User;
@@ -11,19 +11,4 @@ export interface UserWithDetails {
   readonly programsDoneCount: number;
   readonly likesCount: number;
   readonly bookmarksCount: number;
-}
-
-export function userWithDetailsEquals(a: UserWithDetails, b: UserWithDetails): boolean {
-  return (
-    a === b ||
-    (userEquals(a.user, b.user) &&
-      a.followed === b.followed &&
-      a.followingCount === b.followingCount &&
-      a.followersCount === b.followersCount &&
-      a.tipsCount === b.tipsCount &&
-      a.sharesCount === b.sharesCount &&
-      a.programsDoneCount === b.programsDoneCount &&
-      a.likesCount === b.likesCount &&
-      a.bookmarksCount === b.bookmarksCount)
-  );
 }

@@ -6,8 +6,6 @@ import type { GetAppInfoUseCase } from './domain/get_app_info_use_case';
 export { AppInfoDataSource } from './domain/app_info_data_source';
 export { ApplicationRepositoryImpl } from './domain/application_repository_impl';
 export { GetAppInfoUseCase } from './domain/get_app_info_use_case';
-export { AboutBloc } from './state/about_bloc';
-
 
 export const feature: FeatureModule<{ readonly getAppInfoUseCase: GetAppInfoUseCase }> = {
   rootPages: { about: AboutScreen },

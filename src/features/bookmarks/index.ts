@@ -11,10 +11,8 @@ import { BookmarksFolderBloc } from './state/bookmarks_folder_bloc';
 // onClose(true) after a successful bookmark (the folders of the bookmarks tab are already reloaded;
 // reload the tip to show it bookmarked), onClose(false) for CANCEL or a dismissal.
 // The bookmarks pages draw tip cards, so the tips feature can't import this file back without a cycle:
-// it draws the environment's `ChooseFolderDialog`, which the shell fills with this one.
-export { ChooseFolderDialog, type ChooseFolderDialogProps } from './components/choose_folder_dialog';
-export { BookmarksFolderBloc } from './state/bookmarks_folder_bloc';
-export { bookmarksFolderStarted } from './state/bookmarks_folder_event';
+// the shell hands this dialog to the tip card through the environment.
+export { ChooseFolderDialog } from './components/choose_folder_dialog';
 
 // What this feature's use cases are; the shell builds them once, with the services.
 export { bookmarksUseCases };

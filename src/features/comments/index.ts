@@ -4,8 +4,6 @@ import { commentsUseCases } from './domain/comments_use_cases';
 import { TipCommentsPage } from './screens/tip_comments_page';
 import { TipCommentsBloc } from './state/tip_comments_bloc';
 
-export { TipCommentsBloc } from './state/tip_comments_bloc';
-
 // What this feature's use cases are; the shell builds them once, with the services.
 export { commentsUseCases };
 export type CommentsUseCases = ReturnType<typeof commentsUseCases>;

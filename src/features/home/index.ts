@@ -3,7 +3,6 @@ import { homeUseCases } from './domain/home_use_cases';
 import { HomePage } from './screens/home_page';
 import { HomeBloc } from './state/home_bloc';
 
-export { HomeBloc } from './state/home_bloc';
 export * from './state/home_state';
 export * from './state/home_event';
 

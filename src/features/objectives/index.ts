@@ -22,8 +22,6 @@ export { isAnsweredOn, answerTime } from './domain/todays_history';
 
 // The onboarding shows the grid with origin "onboarding" and `onNextPage` for its save with a next page key.
 export { ObjectivesScreen } from './screens/objectives_screen';
-export { MetricsQuestionsPage } from './screens/metrics_questions_page';
-export type { DisplayableQuestion } from './domain/check_in';
 // The root pages' tour host (Skip button, then the check-in invitation); the home page's own tour
 // reuses the choice and the dialog with its own analytics.
 export { MetricsTourHost } from './components/metrics_tour_host';

@@ -7,11 +7,6 @@ import { OnboardingBloc } from './state/onboarding_bloc';
 import { ProfileOnboardingBloc } from './state/profile_onboarding_bloc';
 import { UploadAvatarBloc } from './state/upload_avatar_bloc';
 
-// The username rule shared by the profile forms, and the size-limited picker of the upload screens.
-export { isValidUsername, type Username } from './domain/username';
-export { FileTooLargeException, limitedSizeImagePicker, maxImageBytes } from './domain/limited_size_image_picker';
-export { OnboardingBloc, onboardingNextPressed } from './state/onboarding_bloc';
-
 // What this feature's use cases are; the shell builds them once, with the services.
 export { onboardingUseCases };
 export type OnboardingUseCases = ReturnType<typeof onboardingUseCases>;

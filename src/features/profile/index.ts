@@ -10,13 +10,6 @@ import { AccountBloc } from './state/account_bloc';
 import { BlockedUsersBloc } from './state/blocked_users_bloc';
 import { UserBloc } from './state/user_bloc';
 
-// Shared member views: `UserHeader` (another member's header with banner, avatar and biography),
-// `UserStats` (Totems and followed count), `UserGlance` (a row with Follow / Unfollow) and
-// `AuthenticatedUserHeader` (the own header with its edit button).
-export { AuthenticatedUserHeader } from './components/authenticated_user_header';
-export { UserHeader } from './components/user_header';
-export { UserStats } from './components/user_stats';
-export { UserGlance } from './components/user_glance';
 export { AccountBloc } from './state/account_bloc';
 export * from './state/account_state';
 export * from './state/account_event';

@@ -12,9 +12,7 @@ import { programBlocFactories } from './state/program_bloc_factories';
 // Props, stable: { programWithDetails: ProgramWithDetails; onPress: () => void }. The card carries the
 // test key "Program#<id>", shows "NN% done" when the member is enrolled and never navigates by itself:
 // the list's onPress opens "program" (usePushPage()('program', { programId, origin })).
-export { AudioProgramGlance, ProgramGlance, type ProgramGlanceProps } from './components/program_glance';
-export { ProgramBloc } from './state/program_bloc';
-export { ProgramSectionsBloc } from './state/program_sections_bloc';
+export { ProgramGlance } from './components/program_glance';
 
 export const feature: FeatureModule = {
   pages: {

@@ -7,15 +7,10 @@ import { FindTipsPage } from './screens/find_tips_page';
 import { FindBloc } from './state/find_bloc';
 import { FindTipsBloc } from './state/find_tips_bloc';
 
-export { FindBloc } from './state/find_bloc';
-export { FindTipsBloc } from './state/find_tips_bloc';
 export * from './state/find_state';
 export * from './state/find_event';
 export * from './state/find_tips_state';
 export * from './state/find_tips_event';
-export { SearchUseCase, type SearchParams } from './domain/search_use_case';
-export { type DisplayableTag, displayableTagOf } from './domain/displayable_tag';
-export { DisplayableTagChip, DisplayableTagChipFilter } from './components/tag_chips';
 
 // What this feature's use cases are; the shell builds them once, with the services.
 export { searchUseCases };

@@ -8,25 +8,11 @@ import { UserTipsPage } from './screens/user_tips_page';
 import { AddShareTipBloc, BookmarkTipBloc, VoteBloc } from './state/tip_action_blocs';
 import { UserTipsBloc } from './state/user_tips_bloc';
 
-// Shared with other features: the tip card, the tip pager, the tip row and the tip action machines.
-export { TipItem, type TipItemProps } from './components/tip_item';
-export { TipPager, type TipPagerProps } from './components/tip_pager';
+// Shared with other features: the tip pager, the tip row and the tip action machines.
+export { TipPager } from './components/tip_pager';
 export { TipGlance } from './components/tip_glance';
-export { TipProgram } from './components/tip_program';
-export { initialTipIndex, clampPageIndex, replaceTip } from './domain/pager_index';
-export {
-  AddShareTipBloc,
-  BookmarkTipBloc,
-  VoteBloc,
-  type AddShareTipEvent,
-  type AddShareTipState,
-  type BookmarkTipEvent,
-  type BookmarkTipState,
-  type VoteEvent,
-  type VoteState,
-} from './state/tip_action_blocs';
-
-export { UserTipsBloc } from './state/user_tips_bloc';
+export { initialTipIndex, replaceTip } from './domain/pager_index';
+export { AddShareTipBloc, BookmarkTipBloc, VoteBloc } from './state/tip_action_blocs';
 
 // What this feature's use cases are; the shell builds them once, with the services.
 export { tipUseCases };

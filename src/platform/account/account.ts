@@ -7,14 +7,3 @@ export interface Account {
   // A business account.
   readonly b2b: boolean;
 }
-
-export function accountEquals(a: Account, b: Account): boolean {
-  return (
-    a === b ||
-    (a.id === b.id &&
-      a.email === b.email &&
-      a.emailVerified === b.emailVerified &&
-      a.isMetricsEnabled === b.isMetricsEnabled &&
-      a.b2b === b.b2b)
-  );
-}

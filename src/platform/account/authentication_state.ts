@@ -6,10 +6,6 @@ export const AuthenticationStatus = {
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- a value and its type share the name
 export type AuthenticationStatus = (typeof AuthenticationStatus)[keyof typeof AuthenticationStatus];
 
-export function authenticationStatusToString(status: AuthenticationStatus): string {
-  return `AuthenticationStatus.${status}`;
-}
-
 export interface AuthenticationState {
   readonly status: AuthenticationStatus;
 }

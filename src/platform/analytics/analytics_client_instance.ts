@@ -9,7 +9,3 @@ export function analyticsClient(): AnalyticsClient {
   instance ??= new LocalAnalyticsClient();
   return instance;
 }
-
-export function setAnalyticsClient(client: AnalyticsClient): void {
-  instance = client;
-}

@@ -11,7 +11,7 @@ export const analyticsLimits = {
 } as const;
 
 // Cut by code points so a surrogate pair is never split.
-export function cutText(text: string, maxLength: number): string {
+function cutText(text: string, maxLength: number): string {
   const points = Array.from(text);
   return points.length <= maxLength ? text : points.slice(0, maxLength).join('');
 }

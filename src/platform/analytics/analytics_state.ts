@@ -13,7 +13,7 @@ export type AnalyticsState =
   | { readonly type: 'AnalyticsSetupTipsTimerSuccess'; readonly tip: TipWithDetails; readonly screen?: AnalyticsScreen }
   | { readonly type: FieldlessSuccess };
 
-export type FieldlessSuccess =
+type FieldlessSuccess =
   | 'TutorialBeginSendSuccess'
   | 'TutorialCompleteSendSuccess'
   | 'EnrollProgramSendSuccess'

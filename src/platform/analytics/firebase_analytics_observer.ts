@@ -44,7 +44,7 @@ function routeKey(route: RouteLike, position: number): string {
 
 // A push is a route key on top that the stack did not hold before; returns it with the route the user came
 // from (the previous top, which for a push is the route below and for a stack reset the route replaced).
-export function detectPush(
+function detectPush(
   previous: StackStateLike | undefined,
   next: StackStateLike,
 ): { pushed: RouteLike; from: RouteLike | undefined } | undefined {

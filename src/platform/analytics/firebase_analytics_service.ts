@@ -20,7 +20,7 @@ const userPropertyNames = [
   'user_score',
 ] as const;
 
-export function tipParameters(tip: Tip): Record<string, string> {
+function tipParameters(tip: Tip): Record<string, string> {
   return {
     content_author: tip.author.id,
     content_tags: tip.tags.map((t) => t.text.toLowerCase()).join(','),
@@ -30,7 +30,7 @@ export function tipParameters(tip: Tip): Record<string, string> {
   };
 }
 
-export function programParameters(program: ProgramWithDetails): Record<string, string> {
+function programParameters(program: ProgramWithDetails): Record<string, string> {
   return {
     item_id: program.program.id,
     content_name: program.program.title.toLowerCase(),
@@ -42,7 +42,7 @@ function withOrigin(parameters: Record<string, string>, origin?: AnalyticsScreen
   return origin === undefined ? parameters : { ...parameters, content_action_origin: origin };
 }
 
-export function userStatus(score: number): string {
+function userStatus(score: number): string {
   const level = scoreToLevel(score);
   return level === 6 ? 'KORVELO TEAM' : `${level} TOTEMS`;
 }

@@ -3,7 +3,7 @@ import type { TipWithDetails } from '../../api/tips/tip_with_details';
 import type { AnalyticsScreen } from './analytics_tables';
 import type { FirebaseAnalyticsService } from './firebase_analytics_service';
 
-export const viewTimerDelayMs = 5000;
+const viewTimerDelayMs = 5000;
 
 // A view report with its delayed second report. The handle exists from the start, so a close that comes
 // while the first report is still pending already suppresses the second one.
@@ -62,6 +62,7 @@ export function startProgramViewTimer(
   );
 }
 
+/** @public */
 export async function setupTipAnalyticsTimer(
   service: FirebaseAnalyticsService,
   tip: TipWithDetails,
@@ -72,6 +73,7 @@ export async function setupTipAnalyticsTimer(
   return timer;
 }
 
+/** @public */
 export async function setupProgramAnalyticsTimer(
   service: FirebaseAnalyticsService,
   program: ProgramWithDetails,

@@ -1,4 +1,4 @@
-export interface AndroidDeviceInfo {
+interface AndroidDeviceInfo {
   readonly manufacturer: string;
   readonly model: string;
   readonly release: string;

@@ -4,7 +4,7 @@ import type { ServerApi } from '../../api/server_api';
 import type { DeviceInfoReader } from './device_info_reader';
 import { canonicalCountryCode, canonicalLanguageCode } from './locale_codes';
 
-export interface RemoteDeviceRepository {
+interface RemoteDeviceRepository {
   // The language comes from the given locale (a tag such as "fr" or "fr-FR").
   updateDevice(locale: string): Promise<void>;
 }

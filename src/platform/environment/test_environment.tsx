@@ -9,7 +9,7 @@ type GivenEnvironment = Omit<Partial<AppEnvironment>, 'services'> & {
 };
 
 // An environment for a view under test: what the test gives, inert stand-ins for the rest.
-export function testEnvironment({ services = {}, ...rest }: GivenEnvironment = {}): AppEnvironment {
+function testEnvironment({ services = {}, ...rest }: GivenEnvironment = {}): AppEnvironment {
   const fail = (what: string) => () => {
     throw new Error(`${what} was not given to this test`);
   };

@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import { settings } from '../settings';
 import { createAuth } from './firebase_auth';
 
-export function firebaseOptions(): FirebaseOptions {
+function firebaseOptions(): FirebaseOptions {
   const appId = Platform.select({
     android: settings.firebaseAppIdAndroid,
     ios: settings.firebaseAppIdIos,

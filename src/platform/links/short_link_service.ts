@@ -1,11 +1,11 @@
 // Builds the shareable link of an app-link address.
-export interface ShortLinkService {
+interface ShortLinkService {
   shortenLink(link: string): Promise<string>;
 }
 
 // The hosted short-link service no longer exists: the long app link is what gets shared, and the
 // app-link patterns read it back. Sharing therefore never fails here.
-export class LongLinkService implements ShortLinkService {
+class LongLinkService implements ShortLinkService {
   shortenLink(link: string): Promise<string> {
     return Promise.resolve(link);
   }

@@ -31,7 +31,7 @@ export interface ProgramQuestionArguments {
   readonly programId: string;
 }
 
-export interface MetricsQuestionsPageArguments {
+interface MetricsQuestionsPageArguments {
   readonly popWhenDone: boolean;
 }
 

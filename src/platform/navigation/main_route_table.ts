@@ -49,7 +49,7 @@ export function mainRouteTakesArgument(name: MainRouteName): boolean {
   return table[name] !== undefined;
 }
 
-export function isMainRouteName(name: string): name is MainRouteName {
+function isMainRouteName(name: string): name is MainRouteName {
   return Object.hasOwn(table, name);
 }
 

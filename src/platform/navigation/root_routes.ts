@@ -4,7 +4,7 @@ import { ArgumentError } from '../../api/programming_errors';
 import type { MainScreenTargetRoute } from './main_screen_target_route';
 
 // The check-in's argument; every caller passes false and the screen ignores it.
-export interface MetricsQuestionsScreenArguments {
+interface MetricsQuestionsScreenArguments {
   readonly popWhenDone: boolean;
 }
 
@@ -82,7 +82,7 @@ export function rootRouteTakesArgument(name: RootRouteName): boolean {
 
 export const rootRouteNames = Object.keys(argumentChecks) as RootRouteName[];
 
-export function isRootRouteName(name: string): name is RootRouteName {
+function isRootRouteName(name: string): name is RootRouteName {
   return Object.hasOwn(argumentChecks, name);
 }
 

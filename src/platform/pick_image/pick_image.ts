@@ -8,7 +8,7 @@ export interface PickedImage {
   readonly size?: number;
 }
 
-export class PhotoAccessDeniedError extends Error {
+class PhotoAccessDeniedError extends Error {
   readonly code = 'photo_access_denied';
   override name = 'PhotoAccessDeniedError';
 }

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 // Every key the app itself writes; signing out removes these and leaves other libraries' keys alone.
-export const appPreferenceKeys = [
+const appPreferenceKeys = [
   'locale',
   'dialog_metrics_showed',
   'dialog_metrics_reminder_last_showed_at',

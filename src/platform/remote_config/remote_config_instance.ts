@@ -9,7 +9,3 @@ export function remoteConfig(): RemoteConfig {
   instance ??= new LocalRemoteConfig();
   return instance;
 }
-
-export function setRemoteConfig(config: RemoteConfig): void {
-  instance = config;
-}

@@ -3,7 +3,7 @@ import { settings } from '../settings';
 // What a shared app link opens: its path on the app-link host.
 export type SharedKind = 'tips' | 'programs';
 
-export const shareCutLength = 140;
+const shareCutLength = 140;
 
 // Counts what people see as characters (code points): an emoji at the cut stays whole.
 export function cutForShare(text: string, ellipsis = '...'): string {

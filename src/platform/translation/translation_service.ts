@@ -4,7 +4,7 @@ import { undeterminedLanguage } from './language_identifier';
 import type { TranslationClient } from './translation_client';
 
 // The API tells English variants apart; every other app language is used as it is.
-export function targetLanguage(): string {
+function targetLanguage(): string {
   const language = getCurrentLocale() ?? 'en';
   return language === 'en' ? 'en-US' : language;
 }

@@ -1,12 +1,6 @@
 import { pick, type AppLocalizations } from '../../i18n';
 
-const tabNames = ['home', 'audio_page', 'find', 'metrics', 'bookmarks'] as const;
-
-export type MainTabName = (typeof tabNames)[number];
-
-export function isMainTabName(name: string): name is MainTabName {
-  return (tabNames as readonly string[]).includes(name);
-}
+export type MainTabName = 'home' | 'audio_page' | 'find' | 'metrics' | 'bookmarks';
 
 // The fourth tab is fixed for the life of one main screen.
 export function mainTabs(metricsEnabled: boolean): readonly MainTabName[] {

@@ -46,7 +46,7 @@ import {
 
 // The same family has no outlined headphones: the filled glyph with its ear cups cut out
 // (drawn with the even-odd rule).
-export const headphonesOutlinePath =
+const headphonesOutlinePath =
   mdiHeadphones + 'M5,14H7V18H6A1,1 0 0,1 5,17ZM17,14H19V17A1,1 0 0,1 18,18H17Z';
 
 // Icons by the names react-native-paper and the app's screens give them. Each icon is imported on

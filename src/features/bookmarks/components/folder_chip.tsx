@@ -13,7 +13,7 @@ type Props = {
   readonly onSelected: (wasSelected: boolean) => void;
 };
 
-export function folderChipLabel(folder: Folder, orphanName: string): string {
+function folderChipLabel(folder: Folder, orphanName: string): string {
   const name = folder.type === TypeFolderBookmark.onfolders ? folder.name : orphanName;
   return `${name} (${folder.tips.length})`;
 }

@@ -16,7 +16,7 @@ import {
 } from './bookmarks_folder_state';
 
 // Groups the bookmarks filed in no folder; never sent to the backend.
-export function orphanPseudoFolder(orphanTips: readonly TipWithDetails[]): Folder {
+function orphanPseudoFolder(orphanTips: readonly TipWithDetails[]): Folder {
   return { id: '', name: '', tips: orphanTips, type: TypeFolderBookmark.orphan };
 }
 

@@ -1,6 +1,6 @@
 import type { TipWithDetails } from '../../../api/tips/tip_with_details';
 
-export type BookmarksStatus =
+type BookmarksStatus =
   | { readonly type: 'BookmarksInitial' }
   | { readonly type: 'BookmarksLoadInProgress' }
   | { readonly type: 'BookmarksLoadSuccess' }

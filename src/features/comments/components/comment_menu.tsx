@@ -6,7 +6,7 @@ import { IconButton, Text } from 'react-native-paper';
 import { pick, useL10n } from '../../../i18n';
 import { palette } from '../../../ui/theme/app_theme';
 
-export interface CommentMenuItem {
+interface CommentMenuItem {
   readonly testID: string;
   readonly title: string;
   readonly onPress: () => void;

@@ -2,7 +2,7 @@ import type { UserWithDetails } from '../../../api/users/user_with_details';
 import type { Account } from '../../../platform/account/account';
 import type { TranslatableTipComment } from '../../../platform/translation/translatable_tip_comment';
 
-export type TipCommentsStatus =
+type TipCommentsStatus =
   | { readonly kind: 'TipCommentsInitial' }
   | { readonly kind: 'TipCommentsLoadInProgress' }
   | { readonly kind: 'TipCommentsLoadSuccess' }

@@ -7,7 +7,7 @@ import { useAppEnvironment } from '../../../platform/environment/app_environment
 import { chooseMetricsInvitation, MetricsInvitationDialog, type MetricsInvitation, type MetricsInvitationAnalytics } from '../../objectives';
 
 // The home page reports the invitation through the analytics state machine, the reminder's action too.
-export function useHomeInvitationAnalytics(): MetricsInvitationAnalytics {
+function useHomeInvitationAnalytics(): MetricsInvitationAnalytics {
   const analytics = useBloc(AnalyticsBloc);
   return {
     shown: (invitation) => {

@@ -1,7 +1,7 @@
 import type { Home } from '../../../api/home_search/home';
 
 // The feed's program lists, in the page's order; each names its row and its tour step.
-export const programRowOrder = ['featuredPrograms', 'subscribedPrograms', 'suggestedPrograms'] as const;
+const programRowOrder = ['featuredPrograms', 'subscribedPrograms', 'suggestedPrograms'] as const;
 export type ProgramRowKey = (typeof programRowOrder)[number];
 
 export type HomeTourKey = 'totems' | 'objectives' | ProgramRowKey | 'tips';

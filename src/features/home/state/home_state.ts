@@ -2,7 +2,7 @@ import type { Home } from '../../../api/home_search/home';
 import type { User } from '../../../api/users/user';
 import type { UserWithDetails } from '../../../api/users/user_with_details';
 
-export type HomeStatus =
+type HomeStatus =
   | { readonly type: 'HomeLoadInProgress' }
   | { readonly type: 'HomeLoadSuccess' }
   | { readonly type: 'HomeLoadFailure'; readonly exception: Error };

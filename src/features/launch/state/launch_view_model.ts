@@ -13,7 +13,7 @@ export type LaunchUserService = {
   createUser(): Promise<UserWithDetails>;
 };
 
-export type LaunchAccountService = Pick<AccountService, 'getAccount'>;
+type LaunchAccountService = Pick<AccountService, 'getAccount'>;
 
 export type LaunchViewModelDeps = {
   accountService: LaunchAccountService;

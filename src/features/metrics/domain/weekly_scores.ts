@@ -35,7 +35,7 @@ export function atStartOfWeek(date: Date, timeZone?: Zone): Date {
 }
 
 // ISO week-year and week: the last days of December can belong to week 1 of the next year.
-export function isoWeekKey(date: Date, timeZone?: Zone): string {
+function isoWeekKey(date: Date, timeZone?: Zone): string {
   const options = inZone(timeZone);
   return `${getISOWeekYear(date, options)}-W${getISOWeek(date, options)}`;
 }

@@ -1,6 +1,6 @@
 import type { DisplayableScore } from '../domain/weekly_scores';
 
-export type MetricsChartsStatus =
+type MetricsChartsStatus =
   | { readonly type: 'MetricsChartsStatusInitial' }
   | { readonly type: 'MetricsChartsStatusLoadInProgress' }
   | { readonly type: 'MetricsChartsStatusLoadSuccess' }

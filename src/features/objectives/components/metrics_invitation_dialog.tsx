@@ -16,7 +16,7 @@ export interface MetricsInvitationAnalytics {
   actionPressed(invitation: MetricsInvitation): void;
 }
 
-export const shownLocation: Record<Exclude<MetricsInvitation, 'reminder'>, string> = {
+const shownLocation: Record<Exclude<MetricsInvitation, 'reminder'>, string> = {
   firstNewUser: 'track your mood progress dialog',
   firstCurrentUser: 'confirm mood progress dialog',
 };

@@ -10,7 +10,7 @@ import { parseIsoDateTime } from '../../../lib/iso_date_time';
 export type TimeZoneName = string | undefined;
 
 // The date-fns option that runs calendar arithmetic in the given zone (none: the device's).
-export function inZone(timeZone: TimeZoneName) {
+function inZone(timeZone: TimeZoneName) {
   return timeZone === undefined ? {} : { in: tz(timeZone) };
 }
 

@@ -1,6 +1,6 @@
 import type { ObjectivesHistory } from '../../../api/objectives/objectives_history';
 
-export type ObjectivesHistoryStatus =
+type ObjectivesHistoryStatus =
   | { readonly type: 'ObjectivesHistoryInitial' }
   | { readonly type: 'ObjectivesHistoryLoadInProgress' }
   | { readonly type: 'ObjectivesHistoryLoadSuccess' }

@@ -1,14 +1,14 @@
 import type { Objective } from '../../../api/objectives/objective';
 import type { ObjectivesHistory } from '../../../api/objectives/objectives_history';
 
-export type ObjectivesStatus =
+type ObjectivesStatus =
   | { readonly type: 'ObjectivesInitial' }
   | { readonly type: 'ObjectivesLoadInProgress' }
   | { readonly type: 'ObjectivesLoadSuccess' }
   | { readonly type: 'ObjectivesLoadFailed'; readonly exception: Error };
 
 // The program lists' objective filter: none chosen yet, "All", or one objective.
-export type CategoryState = { readonly type: 'NoneState' } | { readonly type: 'AllState' } | { readonly type: 'SingleState' };
+type CategoryState = { readonly type: 'NoneState' } | { readonly type: 'AllState' } | { readonly type: 'SingleState' };
 
 export interface ObjectivesState {
   readonly status: ObjectivesStatus;

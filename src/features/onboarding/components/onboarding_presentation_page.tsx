@@ -13,7 +13,7 @@ type Props = {
 };
 
 // An onboarding page that presents one part of the app; its close button ends the onboarding.
-export function OnboardingPresentationPage({ image, title, text, onClose }: Props) {
+function OnboardingPresentationPage({ image, title, text, onClose }: Props) {
   const l10n = useL10n();
   return (
     <View style={styles.page}>

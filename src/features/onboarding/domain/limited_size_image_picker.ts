@@ -1,7 +1,7 @@
 import { openUploadFile } from '../../../api/file_source';
 import type { PickedImage } from '../../../platform/pick_image/pick_image';
 
-export const maxImageBytes = 10_000_000;
+const maxImageBytes = 10_000_000;
 
 export class FileTooLargeException extends Error {
   override name = 'FileTooLargeException';

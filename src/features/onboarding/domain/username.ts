@@ -12,10 +12,10 @@ export interface Username {
 }
 
 export const pureUsername = (value = ''): Username => ({ value, pure: true });
-export const dirtyUsername = (value: string): Username => ({ value, pure: false });
+const dirtyUsername = (value: string): Username => ({ value, pure: false });
 
 // false for an invalid input, absent for a valid one.
-export function usernameError(input: Username): false | undefined {
+function usernameError(input: Username): false | undefined {
   return isValidUsername(input.value) ? undefined : false;
 }
 

@@ -30,12 +30,12 @@ import { OnboardingEditProfilePage } from './onboarding_edit_profile_page';
 type Navigation = NavigationProp<ParamListBase>;
 
 // Next on the profile page: a valid username that the backend has not just refused as taken.
-export function profileAllowsNext(state: ProfileOnboardingState): boolean {
+function profileAllowsNext(state: ProfileOnboardingState): boolean {
   const taken = state.status.type === 'ProfileOnboardingLoadFailure' && state.status.exception instanceof UsernameAlreadyUsedException;
   return isValidUsername(state.username.value) && !taken;
 }
 
-export const objectivesAllowNext = (state: EditObjectivesState) => state.selectedObjectives.length > 0;
+const objectivesAllowNext = (state: EditObjectivesState) => state.selectedObjectives.length > 0;
 
 type Props = PageProps<boolean> & { readonly permission?: OnboardingPermission };
 

@@ -25,7 +25,7 @@ export const onboardingButtonStateChanged = (enabled: boolean): OnboardingEvent 
 });
 export const onboardingStarted = (initialPageKey: string): OnboardingEvent => ({ type: 'OnboardingStarted', initialPageKey });
 
-export const onboardingInitialState: OnboardingState = { isButtonEnable: true, key: '' };
+const onboardingInitialState: OnboardingState = { isButtonEnable: true, key: '' };
 
 // Which onboarding page shows and whether Next may be pressed.
 export class OnboardingBloc extends Bloc<OnboardingEvent, OnboardingState> {

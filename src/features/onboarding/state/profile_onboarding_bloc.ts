@@ -26,7 +26,7 @@ export interface ProfileOnboardingState {
   readonly formStatus: FormStatus;
 }
 
-export const profileOnboardingInitialState = (): ProfileOnboardingState => ({
+const profileOnboardingInitialState = (): ProfileOnboardingState => ({
   status: { type: 'ProfileOnboardingInitial' },
   username: pureUsername(),
   avatarUrl: settings.defaultAvatarUrl,

@@ -2,7 +2,7 @@ import { Bloc } from '../../../lib/bloc';
 import type { PickedImage } from '../../../platform/pick_image/pick_image';
 import type { UploadAvatarUseCase } from '../domain/onboarding_use_cases';
 
-export type UploadAvatarStatus =
+type UploadAvatarStatus =
   | { readonly type: 'UploadAvatarInitial' }
   | { readonly type: 'UploadAvatarUpdateInProgress' }
   | { readonly type: 'UploadAvatarUpdateSuccess' }

@@ -9,7 +9,7 @@ export type AccountStatus =
   | { readonly type: 'AccountDeleteSuccess' }
   | { readonly type: 'AccountSignOutSuccess' };
 
-export const accountLoadInProgress: AccountStatus = { type: 'AccountLoadInProgress' };
+const accountLoadInProgress: AccountStatus = { type: 'AccountLoadInProgress' };
 export const accountLoadSuccess: AccountStatus = { type: 'AccountLoadSuccess' };
 export const accountDeleteInProgress: AccountStatus = { type: 'AccountDeleteInProgress' };
 export const accountDeleteSuccess: AccountStatus = { type: 'AccountDeleteSuccess' };

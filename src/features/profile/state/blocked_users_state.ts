@@ -1,6 +1,6 @@
 import type { UserWithDetails } from '../../../api/users/user_with_details';
 
-export type BlockedUsersStatus =
+type BlockedUsersStatus =
   | { readonly type: 'BlockedUsersInitial' }
   | { readonly type: 'BlockedUsersLoadInProgress' }
   | { readonly type: 'BlockedUsersLoadSuccess' }

@@ -3,7 +3,7 @@ import type { TipWithDetails } from '../../../api/tips/tip_with_details';
 import type { UserWithDetails } from '../../../api/users/user_with_details';
 import type { TranslatableUser } from '../../../platform/translation/translatable_user';
 
-export type UserStatus =
+type UserStatus =
   | { readonly type: 'UserInitial' }
   | { readonly type: 'UserLoadInProgress' }
   | { readonly type: 'UserLoadSuccess' }

@@ -6,7 +6,7 @@ import { linkTarget } from '../../../platform/links/link_target';
 import { openAppLink } from '../../../platform/links/open_app_link';
 
 // App links open their page in the app; other addresses open outside only with a safe scheme.
-export function openLink(navigation: NavigationProp<ParamListBase>, url: string): void {
+function openLink(navigation: NavigationProp<ParamListBase>, url: string): void {
   const target = linkTarget(url);
   if (target.kind === 'route') openAppLink(navigation, target.route);
   else if (target.kind === 'external') Linking.openURL(target.url).catch(() => undefined);

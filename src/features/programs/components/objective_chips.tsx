@@ -24,7 +24,7 @@ function Chip({ selected, onTap, label, children }: ChipProps) {
   );
 }
 
-export function AllChipWidget({ selected, onTap }: { selected: boolean; onTap: () => void }) {
+function AllChipWidget({ selected, onTap }: { selected: boolean; onTap: () => void }) {
   const l10n = useL10n();
   return (
     <Chip selected={selected} onTap={onTap} label={l10n.allChipWidgetTitle}>
@@ -37,7 +37,7 @@ export function AllChipWidget({ selected, onTap }: { selected: boolean; onTap: (
 
 type ObjectiveChipProps = { name: string; iconUrl: string; selected: boolean; onTap: () => void };
 
-export function ObjectiveChip({ name, iconUrl, selected, onTap }: ObjectiveChipProps) {
+function ObjectiveChip({ name, iconUrl, selected, onTap }: ObjectiveChipProps) {
   return (
     <Chip selected={selected} onTap={onTap} label={name}>
       <View style={styles.row}>

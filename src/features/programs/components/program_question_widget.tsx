@@ -19,7 +19,7 @@ import type { DisplayableAnswer, DisplayableProgramQuestion } from '../state/pro
 const right = '#73BFB8';
 const wrongColour = '#B3453E';
 
-export function CircleOptionWidget({ color, children }: { color: string; children: React.ReactNode }) {
+function CircleOptionWidget({ color, children }: { color: string; children: React.ReactNode }) {
   return <View style={[styles.circle, { backgroundColor: color }]}>{children}</View>;
 }
 

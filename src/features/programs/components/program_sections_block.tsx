@@ -9,7 +9,7 @@ import { SectionDivider } from '../../../ui/section_divider';
 import { AnimatedBar } from './animated_bar';
 
 // A section opens once every section before it is fully read.
-export function isSectionEnabled(sections: readonly ProgramSectionWithDetails[], index: number): boolean {
+function isSectionEnabled(sections: readonly ProgramSectionWithDetails[], index: number): boolean {
   return sections.slice(0, index).every((s) => s.progression === 1);
 }
 

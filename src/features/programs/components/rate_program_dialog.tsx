@@ -13,7 +13,7 @@ import { AppDialog } from '../../../ui/app_dialog';
 const background = require('../../../../assets/bg_circle_popup.png');
 
 // Five stars that answer the touch-down; touching the star equal to the value clears it.
-export function RateWidget({ onChanged }: { onChanged: (value: number) => void }) {
+function RateWidget({ onChanged }: { onChanged: (value: number) => void }) {
   const l10n = useL10n();
   const [value, setValue] = useState(0);
   // A screen reader's activation or a key delivers a press without a touch-down: it counts once too.

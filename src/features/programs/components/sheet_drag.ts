@@ -2,7 +2,7 @@ import { Animated, PanResponder } from 'react-native';
 
 // Whether a drag released at `dy` (downwards) with speed `vy` closes a sheet `height` high: past a
 // third of it, or flung down.
-export const dragCloses = (dy: number, vy: number, height: number) => dy > height / 3 || (dy > 24 && vy > 0.8);
+const dragCloses = (dy: number, vy: number, height: number) => dy > height / 3 || (dy > 24 && vy > 0.8);
 
 // Follows a drag down on a sheet's handle; a tap on the handle closes as well.
 export class SheetDrag {
@@ -14,7 +14,6 @@ export class SheetDrag {
     this.height = height;
     this.onClose = onClose;
   }
-
 
   readonly handlers = PanResponder.create({
     onStartShouldSetPanResponder: () => true,

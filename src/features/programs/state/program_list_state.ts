@@ -1,7 +1,7 @@
 import type { ProgramWithDetails } from '../../../api/programs/program_with_details';
 import type { Tag } from '../../../api/tips/tag';
 
-export type ProgramListStatus =
+type ProgramListStatus =
   | { readonly type: 'ProgramListInitial' }
   | { readonly type: 'ProgramListLoadInProgress' }
   | { readonly type: 'ProgramListLoadSuccess' }

@@ -10,7 +10,7 @@ import {
 } from './program_question_state';
 
 // Letters in display order: "A", "B"...
-export function mapToDisplayableAnswers(answers: readonly Answer[]): DisplayableAnswer[] {
+function mapToDisplayableAnswers(answers: readonly Answer[]): DisplayableAnswer[] {
   return answers.map((a, i) => ({
     correct: a.correct,
     id: a.id,

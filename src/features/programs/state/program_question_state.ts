@@ -1,6 +1,6 @@
-export type UserAnswerState = 'idle' | 'correct' | 'wrong';
-export type AnswerState = 'idle' | 'showAnswer';
-export type QuestionItemState = 'selected' | 'unselected';
+type UserAnswerState = 'idle' | 'correct' | 'wrong';
+type AnswerState = 'idle' | 'showAnswer';
+type QuestionItemState = 'selected' | 'unselected';
 
 export interface DisplayableAnswer {
   readonly correct: boolean;
@@ -17,7 +17,7 @@ export interface DisplayableProgramQuestion {
   readonly answers: readonly DisplayableAnswer[];
 }
 
-export type ProgramQuestionStatus =
+type ProgramQuestionStatus =
   | { readonly type: 'ProgramQuestionInitial' }
   | { readonly type: 'ProgramQuestionLoadInProgress' }
   | { readonly type: 'ProgramQuestionLoadedSuccess' }

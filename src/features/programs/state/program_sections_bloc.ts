@@ -82,7 +82,7 @@ export class ProgramSectionsBloc extends Bloc<ProgramSectionsEvent, ProgramSecti
 
 // The backend's answer in place of the tip with the same id; other sections and tips stay the same objects.
 // A section or tip no longer in the list leaves it as it is.
-export function patchTip(
+function patchTip(
   sections: readonly ProgramSectionWithDetails[],
   sectionId: string,
   tipId: string,

@@ -1,7 +1,7 @@
 import type { ProgramSectionWithDetails } from '../../../api/programs/program_section_with_details';
 import type { ProgramWithDetails } from '../../../api/programs/program_with_details';
 
-export interface FailedTipRead {
+interface FailedTipRead {
   readonly sectionId: string;
   readonly tipId: string;
 }

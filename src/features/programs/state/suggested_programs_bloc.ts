@@ -13,7 +13,7 @@ export class GetProgramsSuggestedUseCase extends UseCase<{ readonly programs: re
   }
 }
 
-export type SuggestedProgramsStatus = 'SuggestedProgramsLoadInProgress' | 'SuggestedProgramsLoadSuccess' | 'SuggestedProgramsLoadFailure';
+type SuggestedProgramsStatus = 'SuggestedProgramsLoadInProgress' | 'SuggestedProgramsLoadSuccess' | 'SuggestedProgramsLoadFailure';
 
 export interface SuggestedProgramsState {
   readonly status: SuggestedProgramsStatus;

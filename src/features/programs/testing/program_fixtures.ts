@@ -5,11 +5,11 @@ import type { ProgramWithDetails } from '../../../api/programs/program_with_deta
 import { Vote } from '../../../api/tips/vote';
 import type { User } from '../../../api/users/user';
 
-export function author(id = 'u3'): User {
+function author(id = 'u3'): User {
   return { id, username: `member_${id}`, bio: '', tags: [], certified: false, score: 0 };
 }
 
-export function program(id = 'p1', changes: Partial<Program> = {}): Program {
+function program(id = 'p1', changes: Partial<Program> = {}): Program {
   return {
     id,
     title: `Program ${id}`,

@@ -40,7 +40,7 @@ type Props = {
 };
 
 // The cover, or the logo when it fails to load.
-export function ProgramCover({ illustrationUrl, title }: { illustrationUrl?: string; title: string }) {
+function ProgramCover({ illustrationUrl, title }: { illustrationUrl?: string; title: string }) {
   const [failed, setFailed] = useState(false);
   if (!illustrationUrl || failed) {
     return <PlainImage source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel={title} />;

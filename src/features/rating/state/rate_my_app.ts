@@ -9,7 +9,7 @@ export type RateMyAppConfig = {
   remindLaunches: number;
 };
 
-export const rateMyAppConfig: RateMyAppConfig = { minDays: 5, remindDays: 7, minLaunches: 3, remindLaunches: 10 };
+const rateMyAppConfig: RateMyAppConfig = { minDays: 5, remindDays: 7, minLaunches: 3, remindLaunches: 10 };
 
 export type RateMyAppEvent = 'rate' | 'no' | 'later' | 'nativeReviewRequested';
 

@@ -9,7 +9,7 @@ export interface DisplayableTag {
   readonly visible: boolean;
 }
 
-export function displayableTagOf(topic: Topic): DisplayableTag {
+function displayableTagOf(topic: Topic): DisplayableTag {
   return { tag: { text: topic.tag }, label: topic.name, visible: topic.visible };
 }
 
@@ -25,7 +25,7 @@ export function tagSet(tags: readonly Tag[]): Tag[] {
 }
 
 // Every topic counts, visible or not, in the objective's order.
-export function objectiveTags(objective: Objective): Tag[] {
+function objectiveTags(objective: Objective): Tag[] {
   return tagSet(objective.topics.map((t) => ({ text: t.tag })));
 }
 

@@ -19,6 +19,6 @@ export class SearchUseCase extends UseCase<SearchResult, SearchParams> {
 }
 
 // The request road encodes the query value; nothing else is escaped here.
-export function searchCriteria(tags: readonly Tag[]): string {
+function searchCriteria(tags: readonly Tag[]): string {
   return tags.map((t) => t.text).join(',');
 }

@@ -1,6 +1,6 @@
 import type { TipWithDetails } from '../../../api/tips/tip_with_details';
 
-export type FindTipsStatus =
+type FindTipsStatus =
   | { readonly type: 'FindTipsInitial' }
   | { readonly type: 'FindTipsLoadInProgress' }
   | { readonly type: 'FindTipsLoadSuccess' }

@@ -1,12 +1,12 @@
 import type { SignInLabels } from './firebase_ui_label_overrides';
 
 // Texts of the kit that the app does not override: English in every language.
-export const kitDefaultLabels = {
+const kitDefaultLabels = {
   weakPasswordErrorText: 'Password should be at least 6 characters',
 } as const;
 
 // The JS SDK prefixes its codes with "auth/"; native modules do not.
-export function authErrorCode(error: unknown): string | undefined {
+function authErrorCode(error: unknown): string | undefined {
   if (typeof error !== 'object' || error === null || !('code' in error)) return undefined;
   const code = (error as { code: unknown }).code;
   return typeof code === 'string' ? code.replace(/^auth\//, '') : undefined;

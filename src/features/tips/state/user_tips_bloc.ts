@@ -5,7 +5,7 @@ import { AnalyticsScreen } from '../../../platform/analytics/analytics_tables';
 import type { GetUserTipsUseCase } from '../domain/get_user_tips_use_case';
 import { replaceTip } from '../domain/pager_index';
 
-export type UserTipsStatus =
+type UserTipsStatus =
   | { readonly kind: 'UserTipsLoadInProgress' }
   | { readonly kind: 'UserTipsLoadSuccess' }
   | { readonly kind: 'UserTipsLoadFailure'; readonly exception: Error };
@@ -21,7 +21,7 @@ export type UserTipsEvent =
   | { readonly type: 'UserTipsTipChanged'; readonly tip: TipWithDetails }
   | { readonly type: 'UserTipsTipFocused'; readonly index: number };
 
-export const userTipsInitialState: UserTipsState = {
+const userTipsInitialState: UserTipsState = {
   userTipsStatus: { kind: 'UserTipsLoadInProgress' },
   userTips: [],
   username: '',
