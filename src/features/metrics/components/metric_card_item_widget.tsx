@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { ImageBackground, StyleSheet } from 'react-native';
+import { palette, whiteAlpha } from '../../../ui/theme/app_theme';
 
 const circles = require('../../../../assets/bg_card_circle.png');
 
@@ -14,12 +15,12 @@ export function MetricCardItemWidget({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#1A1E3A',
+    backgroundColor: palette.background,
     borderRadius: 10,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: 'rgba(255,255,255,0.1)',
+    borderColor: whiteAlpha[10],
     elevation: 1,
-    shadowColor: '#FFFFFF',
+    shadowColor: palette.white,
     shadowOpacity: 0.15,
     shadowRadius: 2,
     overflow: 'hidden',
