@@ -9,6 +9,7 @@ import { AppButton } from '../../../ui/theme/app_button';
 import { appFont } from '../../../ui/theme/fonts';
 import { AccountBloc } from '../state/account_bloc';
 import { accountDeleteRequested } from '../state/account_event';
+import { palette } from '../../../ui/theme/app_theme';
 
 const location = 'delete account confirmation';
 
@@ -53,7 +54,7 @@ export function DeleteAccountDialog({ onDismiss }: { onDismiss: () => void }) {
                 testID="DialogCancel"
                 variant="outlined"
                 onPress={onDismiss}
-                textColor="#FFFFFF"
+                textColor={palette.white}
                 style={styles.cancel}
               >
                 {l10n.dialogDeleteAccountCancel}
@@ -70,11 +71,11 @@ export function DeleteAccountDialog({ onDismiss }: { onDismiss: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: '#303760' },
+  dialog: { backgroundColor: palette.surface },
   busy: { padding: 32, alignItems: 'center' },
-  title: { textAlign: 'center', color: '#FFFFFF', fontSize: 20 },
+  title: { textAlign: 'center', color: palette.white, fontSize: 20 },
   scroll: { borderColor: 'transparent', paddingHorizontal: 24 },
-  content: { textAlign: 'center', color: '#FFFFFF' },
+  content: { textAlign: 'center', color: palette.white },
   buttons: { flexDirection: 'row', justifyContent: 'center', gap: 24, padding: 24 },
-  cancel: { borderColor: '#FFFFFF', borderWidth: 1.5, borderRadius: 30 },
+  cancel: { borderColor: palette.white, borderWidth: 1.5, borderRadius: 30 },
 });
