@@ -1,5 +1,6 @@
 import Markdown, { createMarkdownIt } from '@ronradtke/react-native-markdown-display';
 import { StyleSheet } from 'react-native';
+import { whiteAlpha } from '../../../ui/theme/app_theme';
 
 type Props = {
   children: string;
@@ -33,7 +34,7 @@ export function ProgramMarkdown({ children, onLinkPress, paragraphStyle }: Props
 
 const styles = StyleSheet.create({
   quote: {
-    backgroundColor: 'rgba(255,255,255,0.08)',
+    backgroundColor: whiteAlpha[8],
     borderRadius: 8,
     borderLeftWidth: 0,
     paddingHorizontal: 12,

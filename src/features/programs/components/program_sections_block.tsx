@@ -7,6 +7,7 @@ import { pick, useL10n } from '../../../i18n';
 import { AppIcon } from '../../../ui/icons/app_icon';
 import { SectionDivider } from '../../../ui/section_divider';
 import { AnimatedBar } from './animated_bar';
+import { whiteAlpha } from '../../../ui/theme/app_theme';
 
 // A section opens once every section before it is fully read.
 export function isSectionEnabled(sections: readonly ProgramSectionWithDetails[], index: number): boolean {
@@ -44,7 +45,7 @@ export function ProgramSectionsBlock({ sections, onOpen, onLocked }: Props) {
               accessibilityState={{ disabled: !enabled }}
               style={[styles.row, !enabled && styles.disabled]}
             >
-              <AnimatedBar value={s.progression} duration={500} style={styles.bar} color="rgba(255,255,255,0.2)" />
+              <AnimatedBar value={s.progression} duration={500} style={styles.bar} color={whiteAlpha[20]} />
               <Text style={styles.number}>{i + 1}</Text>
               <Text style={styles.title}>{s.section.title}</Text>
               {enabled ? (

@@ -3,7 +3,7 @@ import { Modal, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } fr
 import { Portal } from 'react-native-paper';
 
 import { pick, useL10n } from '../../../i18n';
-import { useAppTheme } from '../../../ui/theme/app_theme';
+import { useAppTheme, overlays } from '../../../ui/theme/app_theme';
 
 type Props = {
   // The back action and a tap outside the sheet.
@@ -30,7 +30,7 @@ export function ProgramSheet({ onDismissRequest, style, children }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
+  screen: { flex: 1, justifyContent: 'flex-end', backgroundColor: overlays.scrim },
   outside: { flex: 1, minHeight: 48 },
   sheet: { borderTopLeftRadius: 24, borderTopRightRadius: 24, overflow: 'hidden' },
 });

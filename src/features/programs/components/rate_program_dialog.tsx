@@ -7,6 +7,7 @@ import { pick, useL10n } from '../../../i18n';
 import { AppIcon } from '../../../ui/icons/app_icon';
 import { L10nPortal } from '../../../ui/l10n_portal';
 import { AppButton } from '../../../ui/theme/app_button';
+import { palette } from '../../../ui/theme/app_theme';
 
 const background = require('../../../../assets/bg_circle_popup.png');
 
@@ -30,7 +31,7 @@ export function RateWidget({ onChanged }: { onChanged: (value: number) => void }
           accessibilityState={{ selected: i < value }}
           hitSlop={4}
         >
-          <AppIcon path={i < value ? mdiStar : mdiStarOutline} size={40} color="#F5C542" />
+          <AppIcon path={i < value ? mdiStar : mdiStarOutline} size={40} color={palette.star} />
         </Pressable>
       ))}
     </View>

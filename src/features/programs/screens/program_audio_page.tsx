@@ -30,6 +30,7 @@ import { ProgramBloc } from '../state/program_bloc';
 import { programSharePressed, programStarted } from '../state/program_event';
 import { ProgramQuestionBloc } from '../state/program_question_bloc';
 import { programQuestionStarted } from '../state/program_question_event';
+import { whiteAlpha } from '../../../ui/theme/app_theme';
 
 type Props = PageProps<string> & { createPlayer?: () => OwnedAudioPlayer };
 
@@ -154,7 +155,7 @@ export function ProgramAudioPage({ argument: programId, createPlayer = createPro
             value={sliderValue(status.currentTime, status.duration)}
             onValueChange={(v) => status.duration > 0 && seek(Math.round(v * status.duration * 1000) / 1000)}
             minimumTrackTintColor="white"
-            maximumTrackTintColor="rgba(255,255,255,0.3)"
+            maximumTrackTintColor={whiteAlpha[30]}
             thumbTintColor="white"
             accessibilityLabel={pick(l10n, 'Position', 'Position')}
           />

@@ -18,6 +18,7 @@ import { SkipQuestionConfirmationDialog } from '../components/skip_question_dial
 import { ProgramQuestionBloc } from '../state/program_question_bloc';
 import { programQuestionDisposeRequested, programQuestionStarted } from '../state/program_question_event';
 import { canFinish } from '../state/program_question_state';
+import { overlays } from '../../../ui/theme/app_theme';
 
 const background = require('../../../../assets/bg_circle_popup.png');
 const endPicture = require('../../../../assets/program_section_end_program.png');
@@ -95,7 +96,7 @@ export function ProgramConclusionPage({ argument }: PageProps<ProgramQuestionArg
 const styles = StyleSheet.create({
   page: { flex: 1 },
   scroll: { padding: 16, paddingBottom: 48 },
-  card: { padding: 16, borderRadius: 16, backgroundColor: 'rgba(48,55,96,0.9)' },
+  card: { padding: 16, borderRadius: 16, backgroundColor: overlays.surfaceCard },
   title: { textAlign: 'center', marginBottom: 16 },
   picture: { width: '100%', height: 160 },
   spinner: { marginTop: 24 },

@@ -7,6 +7,7 @@ import { pick, useL10n } from '../../../i18n';
 import { useBloc } from '../../../lib/bloc_hooks';
 import { AnalyticsBloc } from '../../../platform/analytics/analytics_bloc';
 import type { ProgressThreshold } from '../domain/progress_thresholds';
+import { palette, overlays } from '../../../ui/theme/app_theme';
 
 const logo = require('../../../../assets/logo_big.png');
 const videoIcon = require('../../../../assets/icon_video.png');
@@ -106,10 +107,10 @@ const fill = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as c
 
 const styles = StyleSheet.create({
   box: { width: '100%', aspectRatio: 16 / 9, backgroundColor: 'black', overflow: 'hidden', borderRadius: 8 },
-  cover: { ...fill, backgroundColor: '#1A1E3A' },
+  cover: { ...fill, backgroundColor: palette.background },
   centre: { ...fill, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 48, height: 48 },
   logo: { width: '60%', height: '60%', alignSelf: 'center', marginTop: '8%' },
-  badge: { position: 'absolute', top: 8, left: 8, paddingHorizontal: 8, paddingVertical: 4, borderRadius: 4, backgroundColor: 'rgba(0,0,0,0.55)' },
+  badge: { position: 'absolute', top: 8, left: 8, paddingHorizontal: 8, paddingVertical: 4, borderRadius: 4, backgroundColor: overlays.pictureBadge },
   badgeText: { color: 'white', fontSize: 12 },
 });
