@@ -5,9 +5,9 @@ import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
 import { AppIcon } from '../../../ui/icons/app_icon';
 import { palette } from '../../../ui/theme/app_theme';
 
-const likeColour = '#73BFB8';
-const dislikeColour = '#B3453E';
-const likeIconOnFill = '#303760';
+const likeColour = palette.accent;
+const dislikeColour = palette.alert;
+const likeIconOnFill = palette.surface;
 const size = 35;
 
 type Props = {
