@@ -10,6 +10,7 @@ import { ErrorView } from '../ui/error_view';
 import { useRootContext } from './root_context';
 import { checkRootRoute, type RootStackParamList } from '../platform/navigation/root_routes';
 import { mayHaveStoredSession } from '../platform/account/session_hint';
+import { palette } from '../ui/theme/app_theme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -113,5 +114,5 @@ export function RootRouteTable() {
 }
 
 const styles = StyleSheet.create({
-  empty: { flex: 1, backgroundColor: '#1A1E3A' },
+  empty: { flex: 1, backgroundColor: palette.background },
 });
