@@ -68,7 +68,11 @@ function MainPage(props: PageProps<'main'>) {
   return bundle === undefined ? <FeaturesPending /> : <bundle.MainPage {...props} />;
 }
 
-type FeatureRoute = { readonly name: FeatureRootRouteName; readonly component: ComponentType<object> };
+type FeatureRoute = {
+  readonly name: FeatureRootRouteName;
+  readonly component: ComponentType<object>;
+  readonly options?: { readonly animation: 'fade' };
+};
 
 let featureRoutesMade: { pages: RootPages; routes: readonly FeatureRoute[] } | undefined;
 
@@ -82,7 +86,9 @@ function featureRoutesOf(rootPages: RootPages): readonly FeatureRoute[] {
       return <Page argument={params?.argument} />;
     }
     FeatureRootPage.displayName = `FeatureRootPage(${name})`;
-    return { name, component: rootPage(FeatureRootPage) as ComponentType<object> };
+    // Pages whose image flies in from the page below fade in over it rather than slide.
+    const options = name === 'tip_illustration' || name === 'user_avatar' ? { animation: 'fade' as const } : undefined;
+    return { name, component: rootPage(FeatureRootPage) as ComponentType<object>, options };
   });
   featureRoutesMade = { pages: rootPages, routes };
   return routes;
@@ -106,8 +112,8 @@ export function RootRouteTable() {
       <Stack.Screen name="sign_up" component={SignUpRoute} />
       <Stack.Screen name="launch" component={LaunchRoute} />
       <Stack.Screen name="main" component={MainRoute} />
-      {featureRoutes.map(({ name, component }) => (
-        <Stack.Screen key={name} name={name} component={component} />
+      {featureRoutes.map(({ name, component, options }) => (
+        <Stack.Screen key={name} name={name} component={component} options={options} />
       ))}
     </Stack.Navigator>
   );

@@ -14,6 +14,7 @@ import { AnalyticsCtaCategory, AnalyticsCtaName, AnalyticsScreen } from '../../.
 import { useMainScreenContext } from '../../../platform/navigation/main_screen_context';
 import { usePushPage, usePushRootPage } from '../../../platform/navigation/push_page';
 import { ErrorView } from '../../../ui/error_view';
+import { FloatingHeader, floatingHeaderHeight, useFloatingHeader } from '../../../ui/floating_header_view';
 import { useShowCase } from '../../../ui/show_case_host';
 import { ShowCaseView } from '../../../ui/show_case_view';
 import { UserAvatar } from '../../../ui/user_avatar';
@@ -58,6 +59,7 @@ function HomeFeed({ runInvitation }: { runInvitation: () => void }) {
   const pushRoot = usePushRootPage();
   const tour = useShowCase();
   const list = useRef<FlatList<TipWithDetails>>(null);
+  const floating = useFloatingHeader();
   const [refreshing, setRefreshing] = useState(false);
   const [tourRequest, setTourRequest] = useState<LoadedHomeState | undefined>();
   const services = useServices();
@@ -192,7 +194,7 @@ function HomeFeed({ runInvitation }: { runInvitation: () => void }) {
 
   return (
     <View style={styles.page}>
-      <View style={styles.bar}>
+      <FloatingHeader state={floating} style={styles.bar}>
         <NotificationsAction viewModel={bell} />
         <Pressable
           testID="AuthenticatedUserAvatar"
@@ -205,14 +207,17 @@ function HomeFeed({ runInvitation }: { runInvitation: () => void }) {
             <UserAvatar user={user} size={36} />
           </View>
         </Pressable>
-      </View>
+      </FloatingHeader>
       <FlatList
         ref={list}
         data={home.tips}
         keyExtractor={(t) => t.tip.id}
         ListHeaderComponent={header}
         ListFooterComponent={<View style={styles.footer} />}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        contentContainerStyle={floating.contentInset}
+        onScroll={floating.onScroll}
+        scrollEventThrottle={16}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} progressViewOffset={floatingHeaderHeight} />}
         renderItem={({ item, index }) => {
           const glance = (
             <View style={styles.tip}>

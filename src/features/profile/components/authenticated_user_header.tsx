@@ -5,6 +5,7 @@ import { IconButton, Text } from 'react-native-paper';
 import type { User } from '../../../api/users/user';
 import { pick, useL10n } from '../../../i18n';
 import { usePushRootPage } from '../../../platform/navigation/push_page';
+import { HeroSource } from '../../../ui/hero';
 import { UserAvatar } from '../../../ui/user_avatar';
 import { UserUsername } from '../../../ui/user_username';
 import { BannerBackground } from './banner_background';
@@ -27,7 +28,9 @@ export function AuthenticatedUserHeader({ user, onEdit }: Props) {
             onPress={() => pushRootPage('user_avatar', user)}
             style={styles.avatar}
           >
-            <UserAvatar user={user} size={96} />
+            <HeroSource tag={`avatar-${user.id}`}>
+              <UserAvatar user={user} size={96} />
+            </HeroSource>
           </Pressable>
           <View style={styles.name}>
             <UserUsername user={user} showCertifiedBadge={false} style={styles.username} />

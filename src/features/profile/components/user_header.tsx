@@ -5,6 +5,7 @@ import { Text } from 'react-native-paper';
 import { pick, useL10n } from '../../../i18n';
 import { usePushRootPage } from '../../../platform/navigation/push_page';
 import { settings } from '../../../platform/settings';
+import { HeroSource } from '../../../ui/hero';
 import type { TranslatableUser } from '../../../platform/translation/translatable_user';
 import { BannerBackground } from './banner_background';
 import { UserBiography } from './user_biography';
@@ -27,12 +28,14 @@ export function UserHeader({ translatableUser }: { translatableUser: Translatabl
             onPress={() => pushRootPage('user_avatar', user)}
             style={styles.avatar}
           >
-            <Image
-              source={{ uri: user.avatarUrl || settings.defaultAvatarUrl }}
-              cachePolicy="memory-disk"
-              contentFit="cover"
-              style={styles.avatarImage}
-            />
+            <HeroSource tag={`avatar-${user.id}`}>
+              <Image
+                source={{ uri: user.avatarUrl || settings.defaultAvatarUrl }}
+                cachePolicy="memory-disk"
+                contentFit="cover"
+                style={styles.avatarImage}
+              />
+            </HeroSource>
           </Pressable>
           <Text testID="Username" variant="titleLarge" style={styles.username} numberOfLines={1}>
             {user.username}

@@ -15,6 +15,7 @@ import { ErrorView } from '../../../ui/error_view';
 import { AppButton } from '../../../ui/theme/app_button';
 import { ProgramGlance } from '../../programs';
 import { TipGlance } from '../../tips';
+import { FadingRowEnd } from '../components/fading_row_end';
 import { OverflowMenu } from '../components/overflow_menu';
 import { UserHeader } from '../components/user_header';
 import { UserStats } from '../components/user_stats';
@@ -185,18 +186,20 @@ function MemberContent({ state, translatableUser, pushPage, analytics }: Content
           <Text variant="titleMedium" style={styles.sectionTitle}>
             {isFrench(l10n) ? `Programmes de ${username}` : `${username}'s Programs`}
           </Text>
-          <ScrollView horizontal style={styles.programs} contentContainerStyle={styles.programRow}>
-            {state.programs.map((p) => (
-              <View key={p.program.id} style={styles.programCard}>
-                <ProgramGlance
-                  programWithDetails={p}
-                  onPress={() =>
-                    pushPage('program', { programId: p.program.id, origin: AnalyticsScreen.profileScreen })
-                  }
-                />
-              </View>
-            ))}
-          </ScrollView>
+          <FadingRowEnd>
+            <ScrollView horizontal style={styles.programs} contentContainerStyle={styles.programRow}>
+              {state.programs.map((p) => (
+                <View key={p.program.id} style={styles.programCard}>
+                  <ProgramGlance
+                    programWithDetails={p}
+                    onPress={() =>
+                      pushPage('program', { programId: p.program.id, origin: AnalyticsScreen.profileScreen })
+                    }
+                  />
+                </View>
+              ))}
+            </ScrollView>
+          </FadingRowEnd>
         </View>
       )}
       {state.tips.length > 0 && (

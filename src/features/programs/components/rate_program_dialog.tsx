@@ -1,5 +1,5 @@
 import { mdiStar, mdiStarOutline } from '@mdi/js';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { Dialog, IconButton, Text } from 'react-native-paper';
 
@@ -11,20 +11,29 @@ import { palette } from '../../../ui/theme/app_theme';
 
 const background = require('../../../../assets/bg_circle_popup.png');
 
-// Five stars; touching the star equal to the value clears it.
+// Five stars that answer the touch-down; touching the star equal to the value clears it.
 export function RateWidget({ onChanged }: { onChanged: (value: number) => void }) {
   const l10n = useL10n();
   const [value, setValue] = useState(0);
+  // A screen reader's activation or a key delivers a press without a touch-down: it counts once too.
+  const touchedDown = useRef(false);
+  const touch = (i: number) => {
+    const next = i + 1 === value ? 0 : i + 1;
+    setValue(next);
+    onChanged(next);
+  };
   return (
     <View style={styles.stars} accessibilityRole="adjustable" accessibilityValue={{ min: 0, max: 5, now: value }}>
       {[0, 1, 2, 3, 4].map((i) => (
         <Pressable
           key={i}
-          // A press rather than a touch-down: inside the dialog the browser build delivers presses only.
+          onPressIn={() => {
+            touchedDown.current = true;
+            touch(i);
+          }}
           onPress={() => {
-            const next = i + 1 === value ? 0 : i + 1;
-            setValue(next);
-            onChanged(next);
+            if (!touchedDown.current) touch(i);
+            touchedDown.current = false;
           }}
           accessibilityRole="button"
           accessibilityLabel={pick(l10n, `${i + 1} stars`, `${i + 1} étoiles`)}

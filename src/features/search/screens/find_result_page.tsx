@@ -17,6 +17,7 @@ import type { FindResultPageArguments } from '../../../platform/navigation/main_
 import { usePushPage } from '../../../platform/navigation/push_page';
 import type { PageProps } from '../../../platform/registries/feature_module';
 import { ErrorView } from '../../../ui/error_view';
+import { useFloatingHeader } from '../../../ui/floating_header_view';
 import { AppIcon } from '../../../ui/icons/app_icon';
 import { ProgramGlance } from '../../programs';
 import { TipGlance } from '../../tips';
@@ -30,6 +31,7 @@ import { findStarted } from '../state/find_event';
 export function FindResultPage({ argument }: PageProps<FindResultPageArguments>) {
   const { objective } = argument;
   const l10n = useL10n();
+  const floating = useFloatingHeader();
   const bloc = useBloc(FindBloc);
   const analytics = useBloc(AnalyticsBloc);
   const state = useBlocState(bloc);
@@ -150,12 +152,15 @@ export function FindResultPage({ argument }: PageProps<FindResultPageArguments>)
   );
 
   return (
-    <SearchPage title={objective.name}>
+    <SearchPage title={objective.name} floating={floating}>
       <FlatList
         data={tips}
         keyExtractor={(t) => t.tip.id}
         ListHeaderComponent={header}
         ListFooterComponent={<View style={styles.space24} />}
+        contentContainerStyle={floating.contentInset}
+        onScroll={floating.onScroll}
+        scrollEventThrottle={16}
         renderItem={({ item }) => (
           <View style={styles.tip}>
             <TipGlance tip={item.tip} onPress={() => openTip(item, tags)} />

@@ -8,6 +8,7 @@ import type { FindTipsPageArguments } from '../../../platform/navigation/main_ro
 import type { PageProps } from '../../../platform/registries/feature_module';
 import { EmptyStateWidget } from '../../../ui/empty_state_widget';
 import { ErrorView } from '../../../ui/error_view';
+import { useFloatingHeader } from '../../../ui/floating_header_view';
 import { useL10n } from '../../../i18n';
 import { noResultText } from '../domain/no_result_text';
 import { SearchPage } from '../components/search_page';
@@ -18,6 +19,7 @@ import { findTipsStarted, findTipsTipChanged, findTipsTipFocused } from '../stat
 // The tips of a search one card per page, opened at the tapped tip.
 export function FindTipsPage({ argument }: PageProps<FindTipsPageArguments>) {
   const l10n = useL10n();
+  const floating = useFloatingHeader();
   const bloc = useBloc(FindTipsBloc);
   const analyticsBloc = useBloc(AnalyticsBloc);
   const state = useBlocState(bloc);
@@ -33,7 +35,7 @@ export function FindTipsPage({ argument }: PageProps<FindTipsPageArguments>) {
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
   const status = state.findTipsStatus;
-  let body;
+  let body: React.JSX.Element;
   if (state === earlier || status.type === 'FindTipsLoadInProgress' || status.type === 'FindTipsInitial') {
     body = (
       <View style={styles.center}>
@@ -52,17 +54,21 @@ export function FindTipsPage({ argument }: PageProps<FindTipsPageArguments>) {
         initialIndex={initialTipIndex(state.tipsWithDetails, tipId)}
         onTipChanged={(tip) => bloc.add(findTipsTipChanged(tip))}
         onPageChanged={(index) => bloc.add(findTipsTipFocused(index))}
+        onPageScroll={floating.onScroll}
+        pageInset={floating.contentInset}
       />
     );
   }
 
   return (
-    <SearchPage title={objective.name}>
-      {body}
+    <SearchPage title={objective.name} floating={floating}>
+      {/* The pager leaves the header's room inside its pages; anything else below it. */}
+      {body.type === TipPager ? body : <View style={[styles.page, floating.contentInset]}>{body}</View>}
     </SearchPage>
   );
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
