@@ -101,7 +101,7 @@ export function CustomStepper<S extends CustomStep>(props: Props<S>) {
 function CheckMark({ testID }: { testID: string }) {
   return (
     <Svg testID={testID} width={18} height={18} viewBox="0 0 18 18">
-      <Path d="M3.5 9.5l3.5 3.5 7.5-8" stroke="white" strokeWidth={2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+      <Path d="M3.5 9.5l3.5 3.5 7.5-8" stroke={palette.white} strokeWidth={2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
     </Svg>
   );
 }
@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  number: { color: 'white', fontSize: 12 },
+  number: { color: palette.white, fontSize: 12 },
   title: { flex: 1, marginLeft: 12 },
   body: { position: 'relative' },
   // Runs under the circle's centre: 24 margin + half the circle.

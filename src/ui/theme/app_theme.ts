@@ -23,6 +23,8 @@ export const palette = {
   stepperLine: '#BDBDBD',
   star: '#F5C542',
   totemProgress: '#4CAF50',
+  // The dislike icon while not chosen.
+  red: '#FF0000',
 } as const;
 
 // White laid over the dark surfaces, by opacity in percent: chip borders, tracks, ripples, fills.
