@@ -12,6 +12,7 @@ import { SkipQuestionConfirmationDialog } from '../components/skip_question_dial
 import { ProgramQuestionBloc } from '../state/program_question_bloc';
 import { programQuestionStarted } from '../state/program_question_event';
 import { canFinish } from '../state/program_question_state';
+import { palette } from '../../../ui/theme/app_theme';
 
 const background = require('../../../../assets/bg_circle_popup.png');
 
@@ -32,7 +33,7 @@ export function ProgramQuestionSheet({ programId, onFinished }: { programId: str
           <Text variant="titleLarge" style={styles.title} accessibilityRole="header">
             {l10n.programAudioPageProgramEnd}
           </Text>
-          {!own || status.type === 'ProgramQuestionLoadInProgress' ? <ActivityIndicator color="white" /> : null}
+          {!own || status.type === 'ProgramQuestionLoadInProgress' ? <ActivityIndicator color={palette.white} /> : null}
           {own && status.type === 'ProgramQuestionLoadFailure' ? (
             <View style={styles.failure}>
               <ErrorView error={status.exception} onRetry={() => bloc.add(programQuestionStarted(programId))} />

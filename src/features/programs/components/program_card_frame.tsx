@@ -7,7 +7,7 @@ import { Text } from 'react-native-paper';
 import type { ProgramWithDetails } from '../../../api/programs/program_with_details';
 import { useL10n } from '../../../i18n';
 import { AppIcon } from '../../../ui/icons/app_icon';
-import { useAppTheme, overlays } from '../../../ui/theme/app_theme';
+import { useAppTheme, overlays, palette } from '../../../ui/theme/app_theme';
 import { progressionText } from './program_progression_text';
 
 const videoIcon = require('../../../../assets/icon_video.png');
@@ -68,7 +68,7 @@ export function ProgramCardFrame({ programWithDetails, onPress, aspectRatio, foo
 
 export function ClockIcon({ size = 16 }: { size?: number }) {
   return (
-    <AppIcon path={mdiClockOutline} size={size} color="white" />
+    <AppIcon path={mdiClockOutline} size={size} color={palette.white} />
   );
 }
 
@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: overlays.pictureBadge,
   },
-  badgeText: { fontSize: 12, color: 'white' },
+  badgeText: { fontSize: 12, color: palette.white },
   title: { marginHorizontal: 8, marginTop: 8 },
   footer: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 8, marginTop: 4, marginBottom: 8 },
 });

@@ -30,7 +30,7 @@ function AnswerOption({ answer }: { answer: DisplayableAnswer }) {
   const shown = answer.answerState === 'showAnswer';
   const badge = shown ? (
     <CircleOptionWidget color={answer.correct ? right : wrongColour}>
-      <AppIcon name={answer.correct ? 'check' : 'close'} size={18} color="white" />
+      <AppIcon name={answer.correct ? 'check' : 'close'} size={18} color={palette.white} />
     </CircleOptionWidget>
   ) : (
     <CircleOptionWidget color={selected ? palette.surface : whiteAlpha[20]}>
@@ -48,7 +48,7 @@ function AnswerOption({ answer }: { answer: DisplayableAnswer }) {
       style={[styles.option, selected ? styles.optionSelected : styles.optionIdle]}
     >
       {badge}
-      <Text style={[styles.answerText, { color: selected ? palette.background : 'white' }]}>{answer.text}</Text>
+      <Text style={[styles.answerText, { color: selected ? palette.background : palette.white }]}>{answer.text}</Text>
     </Pressable>
   );
 }
@@ -112,10 +112,10 @@ const styles = StyleSheet.create({
   question: { textAlign: 'center', marginBottom: 16 },
   options: { gap: 8, marginBottom: 16 },
   option: { flexDirection: 'row', alignItems: 'center', padding: 12, borderRadius: 12 },
-  optionSelected: { backgroundColor: 'white' },
+  optionSelected: { backgroundColor: palette.white },
   optionIdle: { backgroundColor: whiteAlpha[12] },
   circle: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center', marginRight: 12 },
-  letter: { color: 'white', fontWeight: '600' },
+  letter: { color: palette.white, fontWeight: '600' },
   answerText: { flex: 1 },
   verdict: { alignItems: 'center', gap: 4 },
   centred: { textAlign: 'center' },

@@ -11,6 +11,7 @@ import { ProgramSectionsBloc } from '../state/program_sections_bloc';
 import { programSectionsStarted, programSectionTipRead } from '../state/program_sections_event';
 import { showsSections } from '../state/program_sections_state';
 import { ProgramStepper } from './program_stepper';
+import { palette } from '../../../ui/theme/app_theme';
 
 const background = require('../../../../assets/bg_circle_popup.png');
 
@@ -60,7 +61,7 @@ export function ProgramPageView({ programId, initialPosition, onClose }: Props) 
             <ErrorView onRetry={() => bloc.add(programSectionsStarted(programId))} />
           ) : (
             <View style={styles.centre}>
-              <ActivityIndicator color="white" />
+              <ActivityIndicator color={palette.white} />
             </View>
           )}
         </View>

@@ -18,7 +18,7 @@ import { SkipQuestionConfirmationDialog } from '../components/skip_question_dial
 import { ProgramQuestionBloc } from '../state/program_question_bloc';
 import { programQuestionDisposeRequested, programQuestionStarted } from '../state/program_question_event';
 import { canFinish } from '../state/program_question_state';
-import { overlays } from '../../../ui/theme/app_theme';
+import { overlays, palette } from '../../../ui/theme/app_theme';
 
 const background = require('../../../../assets/bg_circle_popup.png');
 const endPicture = require('../../../../assets/program_section_end_program.png');
@@ -66,7 +66,7 @@ export function ProgramConclusionPage({ argument }: PageProps<ProgramQuestionArg
             )}
           </View>
           {!own || status.type === 'ProgramQuestionLoadInProgress' ? (
-            <ActivityIndicator color="white" style={styles.spinner} />
+            <ActivityIndicator color={palette.white} style={styles.spinner} />
           ) : status.type === 'ProgramQuestionLoadFailure' ? (
             <View style={styles.failure}>
               <ErrorView error={status.exception} onRetry={() => bloc.add(programQuestionStarted(programId))} />

@@ -31,7 +31,7 @@ import { ProgramBloc } from '../state/program_bloc';
 import { programClosePressed, programSharePressed, programStarted, programSubscribePressed } from '../state/program_event';
 import type { ProgramState } from '../state/program_state';
 import { ProgramSectionsBloc } from '../state/program_sections_bloc';
-import { whiteAlpha } from '../../../ui/theme/app_theme';
+import { whiteAlpha, palette } from '../../../ui/theme/app_theme';
 
 type Navigation = NavigationProp<ParamListBase>;
 
@@ -149,7 +149,7 @@ function ProgramBody({ state, programId, onRetry, onOpenReader, onStop, navigati
   if (status.type === 'ProgramLoadInProgress' || held === undefined) {
     return (
       <View style={styles.centre}>
-        <ActivityIndicator color="white" />
+        <ActivityIndicator color={palette.white} />
       </View>
     );
   }
