@@ -26,6 +26,7 @@ import { SearchPage } from '../components/search_page';
 import { type DisplayableTag, startTags, tagsAfterChipTap, visibleTopicsOf } from '../domain/displayable_tag';
 import { FindBloc } from '../state/find_bloc';
 import { findStarted } from '../state/find_event';
+import { palette } from '../../../ui/theme/app_theme';
 
 // The programs and tips found for an objective's topics, narrowed to one topic by the chips.
 export function FindResultPage({ argument }: PageProps<FindResultPageArguments>) {
@@ -97,7 +98,7 @@ export function FindResultPage({ argument }: PageProps<FindResultPageArguments>)
       {chips.length > 0 && (
         <>
           <View style={styles.sectionRow}>
-            <AppIcon path={mdiFilterVariant} color="white" />
+            <AppIcon path={mdiFilterVariant} color={palette.white} />
             <Text variant="titleMedium">{l10n.findResultPageTopics}</Text>
           </View>
           <View style={styles.space12} />
@@ -120,7 +121,7 @@ export function FindResultPage({ argument }: PageProps<FindResultPageArguments>)
       {programs.length > 0 && (
         <>
           <View style={styles.sectionRow}>
-            <AppIcon path={mdiPlaylistCheck} color="white" />
+            <AppIcon path={mdiPlaylistCheck} color={palette.white} />
             <Text variant="titleMedium">{l10n.findResultPagePrograms}</Text>
           </View>
           <View style={styles.space12} />
@@ -142,7 +143,7 @@ export function FindResultPage({ argument }: PageProps<FindResultPageArguments>)
       {tips.length > 0 && (
         <>
           <View style={styles.sectionRow}>
-            <AppIcon path={mdiLightbulbOutline} color="white" />
+            <AppIcon path={mdiLightbulbOutline} color={palette.white} />
             <Text variant="titleMedium">{l10n.findResultPageTips}</Text>
           </View>
           <View style={styles.space12} />
