@@ -29,7 +29,7 @@ export function VoteButton({ kind, active, label, onPress }: Props) {
 
   const colour = kind === 'like' ? likeColour : dislikeColour;
   const iconOn = kind === 'like' ? likeIconOnFill : palette.white;
-  const iconOff = kind === 'like' ? likeColour : 'red';
+  const iconOff = kind === 'like' ? likeColour : palette.red;
   const icon = (iconColour: string) =>
     kind === 'like' ? (
       <AppIcon path={mdiThumbUpOutline} size={18} color={iconColour} />
