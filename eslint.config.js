@@ -31,6 +31,7 @@ const colourLiterals = [
   'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
   'Literal[value=/(rgb|hsl)a?[(]/]',
   'TemplateElement[value.raw=/(rgb|hsl)a?[(]/]',
+  'Literal[value=/^(white|black|red|green|blue|yellow|orange|purple|pink|gr[ae]y)$/]',
 ].map((selector) => ({ selector, message: colourMessage }));
 
 module.exports = defineConfig([

@@ -21,6 +21,7 @@ test.each([
   ['hex colours in a feature', 'src/features/tips/wrong.ts', hexStyle, 2],
   ['an rgba colour in a JSX attribute', 'src/ui/wrong.tsx', rgbaAttribute, 1],
   ['an rgba colour built in a template', 'src/shell/wrong.ts', rgbaTemplate, 1],
+  ['colours named by keyword', 'src/ui/wrong.tsx', 'export const x = <Spinner color="white" style={{ color: \'black\' }} />;\n', 2],
 ])('lint refuses %s', async (_what, file, source, findings) => {
   expect(await colourFindings(file, source)).toBe(findings);
 });
