@@ -137,13 +137,28 @@ test('pinching the tip illustration zooms it between fitting whole and twice cov
   // The illustration of the page shown (its neighbours peek in at the edges).
   const opener = page.getByRole('button', { name: 'Illustration of the tip, full screen' });
   await opener.first().waitFor();
-  for (let i = 0; i < (await opener.count()); i++) {
+  let card: { width: number } | null = null;
+  for (let i = 0; i < (await opener.count()) && card === null; i++) {
     const box = await opener.nth(i).boundingBox();
-    if (box && box.x >= 0 && box.x < width / 2) await opener.nth(i).click();
+    if (box && box.x >= 0 && box.x < width / 2) {
+      card = box;
+      await opener.nth(i).click();
+    }
   }
   const image = page.getByRole('img', { name: 'Illustration of the tip', exact: true });
-  await image.waitFor();
+  await image.waitFor({ state: 'attached' });
+  // It flies in from the card: drawn at the card's width first, then growing to fit the screen.
+  const widths: number[] = [];
+  for (let i = 0; i < 20; i++) widths.push((await image.boundingBox())?.width ?? 0);
   const fitted = await settled(async () => (await image.boundingBox())!.width);
+  expect(Math.min(...widths.filter((w) => w > 0))).toBeLessThan(fitted * 0.95);
+  expect(card!.width).toBeLessThan(fitted * 0.9);
+  const opacity = await image.evaluate((el) => {
+    let o = 1;
+    for (let n: Element | null = el; n !== null; n = n.parentElement) o *= Number(getComputedStyle(n).opacity);
+    return o;
+  });
+  expect(opacity).toBe(1);
   // The stand-in's illustrations are 600 by 400: fitted whole, they span the width.
   expect(fitted).toBeCloseTo(width, 0);
   const back = (await page.getByRole('button', { name: 'Back', exact: true }).boundingBox())!;

@@ -2,13 +2,13 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import { type ComponentType, type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SignUpScreen } from '../features/sign_up/screens/sign_up_screen';
+import { SignUpScreen } from '../features/sign_up';
 import { PageErrorBoundary } from '../ui/page_error_boundary';
 import type { FeatureRootRouteName, PageProps as FeaturePageProps, RootPages } from '../platform/registries/feature_module';
 import { loadedFeatures, loadFeatures, useFeatureLoadFailure, useLoadedFeatures } from './feature_loader';
 import { ErrorView } from '../ui/error_view';
 import { useRootContext } from './root_context';
-import { checkRootRoute, type RootStackParamList } from '../platform/navigation/root_routes';
+import type { RootStackParamList } from '../platform/navigation/root_routes';
 import { mayHaveStoredSession } from '../platform/account/session_hint';
 import { palette } from '../ui/theme/app_theme';
 
@@ -16,11 +16,10 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 type PageProps<K extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, K>;
 
-// Each root page is type-tested against its argument and gets its own feature-tour host, which
-// invites members with metrics to the daily check-in once a tour ends.
+// Each root page (its argument checked where it entered: a push or the address) gets its own
+// feature-tour host, which invites members with metrics to the daily check-in once a tour ends.
 function rootPage<K extends keyof RootStackParamList>(Page: ComponentType<PageProps<K>>): ComponentType<PageProps<K>> {
   function RootPage(props: PageProps<K>) {
-    checkRootRoute(props.route.name, props.route.params);
     // The host comes with the features; a page drawn before they arrived (sign-up at a cold start,
     // where no tour runs) keeps a plain one rather than being drawn again.
     const [TourHost] = useState<ComponentType<{ children: ReactNode }>>(() => loadedFeatures()?.MetricsTourHost ?? PlainHost);

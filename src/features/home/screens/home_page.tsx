@@ -60,6 +60,8 @@ function HomeFeed({ runInvitation }: { runInvitation: () => void }) {
   const tour = useShowCase();
   const list = useRef<FlatList<TipWithDetails>>(null);
   const floating = useFloatingHeader();
+  // How far the feed is scrolled, so the tour can bring a step below the fold into view.
+  const scrolled = useRef(0);
   const [refreshing, setRefreshing] = useState(false);
   const [tourRequest, setTourRequest] = useState<LoadedHomeState | undefined>();
   const services = useServices();
@@ -109,9 +111,12 @@ function HomeFeed({ runInvitation }: { runInvitation: () => void }) {
   useEffect(() => {
     if (tourRequest === undefined || !objectivesSettled) return;
     list.current?.scrollToOffset({ offset: 0, animated: false });
+    scrolled.current = 0;
     const frame = requestAnimationFrame(() => {
       setTourRequest(undefined);
-      tour.start(homeTourSteps(tourRequest.home));
+      tour.start(homeTourSteps(tourRequest.home), (rect, height) =>
+        list.current?.scrollToOffset({ offset: Math.max(0, scrolled.current + rect.y - height / 4), animated: false }),
+      );
       setHomeShowCase(false);
     });
     return () => cancelAnimationFrame(frame);
@@ -140,7 +145,7 @@ function HomeFeed({ runInvitation }: { runInvitation: () => void }) {
   };
   const openObjective = (objective: Objective) => {
     analytics.add({ type: 'SelectObjective', objectiveName: objective.name, originScreen: AnalyticsScreen.home });
-    push('find_result', { objective });
+    push('find_result', { objectiveId: objective.id });
   };
   const openTip = (tip: TipWithDetails) => {
     analytics.add({ type: 'TrackSelectContentTip', originScreen: AnalyticsScreen.home, tip: tip.tip });
@@ -215,7 +220,10 @@ function HomeFeed({ runInvitation }: { runInvitation: () => void }) {
         ListHeaderComponent={header}
         ListFooterComponent={<View style={styles.footer} />}
         contentContainerStyle={floating.contentInset}
-        onScroll={floating.onScroll}
+        onScroll={(e) => {
+          scrolled.current = e.nativeEvent.contentOffset.y;
+          floating.onScroll(e);
+        }}
         scrollEventThrottle={16}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} progressViewOffset={floatingHeaderHeight} />}
         renderItem={({ item, index }) => {

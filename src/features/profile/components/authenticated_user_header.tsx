@@ -25,7 +25,7 @@ export function AuthenticatedUserHeader({ user, onEdit }: Props) {
             testID="avatar"
             accessibilityRole="button"
             accessibilityLabel={pick(l10n, `Avatar of ${user.username}`, `Avatar de ${user.username}`)}
-            onPress={() => pushRootPage('user_avatar', user)}
+            onPress={() => pushRootPage('user_avatar', { userId: user.id, username: user.username, avatarUrl: user.avatarUrl ?? '' })}
             style={styles.avatar}
           >
             <HeroSource tag={`avatar-${user.id}`}>

@@ -1,15 +1,15 @@
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { User } from '../../../api/users/user';
 import { pick, useL10n } from '../../../i18n';
+import type { UserAvatarArguments } from '../../../platform/navigation/root_routes';
 import { settings } from '../../../platform/settings';
 import { PageFrame } from '../../../ui/page_frame';
 import { ZoomableImage } from '../../../ui/zoomable_image';
 
 // One member's avatar full screen. It flies in from the header and back; pinch or double tap zooms
 // up to twice the size that covers the view.
-export function UserAvatarScreen({ argument: user }: { argument: User }) {
+export function UserAvatarScreen({ argument: user }: { argument: UserAvatarArguments }) {
   const l10n = useL10n();
   return (
     <PageFrame>
@@ -17,7 +17,7 @@ export function UserAvatarScreen({ argument: user }: { argument: User }) {
         <ZoomableImage
           uri={user.avatarUrl || settings.defaultAvatarUrl}
           accessibilityLabel={pick(l10n, `Avatar of ${user.username}`, `Avatar de ${user.username}`)}
-          heroTag={`avatar-${user.id}`}
+          heroTag={`avatar-${user.userId}`}
         />
       </SafeAreaView>
     </PageFrame>

@@ -208,14 +208,15 @@ function MemberContent({ state, translatableUser, pushPage, analytics }: Content
             {l10n.userPageUsersTips(username)}
           </Text>
           {state.tips.map((t) => (
-            <TipGlance
-              key={t.tip.id}
-              tip={t.tip}
-              onPress={() => {
-                analytics.add({ type: 'TrackSelectContentTip', originScreen: AnalyticsScreen.tipScreen, tip: t.tip });
-                pushPage('user_tips', { userId: id, tipId: t.tip.id });
-              }}
-            />
+            <View key={t.tip.id} style={styles.tip}>
+              <TipGlance
+                tip={t.tip}
+                onPress={() => {
+                  analytics.add({ type: 'TrackSelectContentTip', originScreen: AnalyticsScreen.tipScreen, tip: t.tip });
+                  pushPage('user_tips', { userId: id, tipId: t.tip.id });
+                }}
+              />
+            </View>
           ))}
         </View>
       )}
@@ -233,4 +234,6 @@ const styles = StyleSheet.create({
   programs: { height: 210 },
   programRow: { paddingHorizontal: 16, gap: 8 },
   programCard: { width: 260 },
+  // As in the other tip lists: clear of the screen's edges and of each other.
+  tip: { paddingHorizontal: 24, paddingVertical: 8 },
 });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { useL10n } from '../../../i18n';
@@ -12,6 +12,7 @@ import { SkipQuestionConfirmationDialog } from '../components/skip_question_dial
 import { ProgramQuestionBloc } from '../state/program_question_bloc';
 import { programQuestionStarted } from '../state/program_question_event';
 import { canFinish } from '../state/program_question_state';
+import { CoverBackground } from '../../../ui/cover_background';
 import { palette } from '../../../ui/theme/app_theme';
 
 const background = require('../../../../assets/bg_circle_popup.png');
@@ -28,7 +29,7 @@ export function ProgramQuestionSheet({ programId, onFinished }: { programId: str
 
   return (
     <ProgramSheet onDismissRequest={() => setAsking(true)} style={styles.sheet}>
-      <ImageBackground source={background} resizeMode="cover" style={styles.fill}>
+      <CoverBackground source={background} style={styles.fill}>
         <ScrollView contentContainerStyle={styles.content}>
           <Text variant="titleLarge" style={styles.title} accessibilityRole="header">
             {l10n.programAudioPageProgramEnd}
@@ -46,7 +47,7 @@ export function ProgramQuestionSheet({ programId, onFinished }: { programId: str
             </AppButton>
           ) : null}
         </ScrollView>
-      </ImageBackground>
+      </CoverBackground>
       {asking ? (
         <SkipQuestionConfirmationDialog
           onResult={(skip) => {

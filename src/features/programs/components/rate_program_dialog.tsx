@@ -1,12 +1,14 @@
 import { mdiStar, mdiStarOutline } from '@mdi/js';
 import { useRef, useState } from 'react';
-import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
-import { Dialog, IconButton, Text } from 'react-native-paper';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { IconButton, Text } from 'react-native-paper';
 
 import { pick, useL10n } from '../../../i18n';
 import { AppIcon } from '../../../ui/icons/app_icon';
 import { L10nPortal } from '../../../ui/l10n_portal';
 import { AppButton } from '../../../ui/theme/app_button';
+import { CoverBackground } from '../../../ui/cover_background';
+import { AppDialog } from '../../../ui/app_dialog';
 import { palette } from '../../../ui/theme/app_theme';
 
 const background = require('../../../../assets/bg_circle_popup.png');
@@ -53,8 +55,8 @@ export function RateProgramDialog({ onClose, onSend }: { onClose: () => void; on
   const [rating, setRating] = useState(0);
   return (
     <L10nPortal>
-      <Dialog visible onDismiss={onClose} style={styles.dialog}>
-        <ImageBackground source={background} resizeMode="cover" style={styles.content} imageStyle={styles.image}>
+      <AppDialog visible onDismiss={onClose} style={styles.dialog}>
+        <CoverBackground source={background} style={styles.content} imageStyle={styles.image}>
           <IconButton icon="close" onPress={onClose} style={styles.close} accessibilityLabel={pick(l10n, 'Close', 'Fermer')} />
           <Text variant="titleMedium" style={styles.title}>
             {l10n.dialogRateProgramTitle}
@@ -63,8 +65,8 @@ export function RateProgramDialog({ onClose, onSend }: { onClose: () => void; on
           <AppButton disabled={rating < 1} onPress={() => onSend(rating)} style={styles.send}>
             {l10n.dialogRateProgramSend}
           </AppButton>
-        </ImageBackground>
-      </Dialog>
+        </CoverBackground>
+      </AppDialog>
     </L10nPortal>
   );
 }

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Animated, Easing, ImageBackground, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Animated, Easing, StyleSheet, View } from 'react-native';
 import { IconButton, Snackbar, Text } from 'react-native-paper';
 
 import { pick, useL10n } from '../../../i18n';
@@ -11,6 +11,7 @@ import { ProgramSectionsBloc } from '../state/program_sections_bloc';
 import { programSectionsStarted, programSectionTipRead } from '../state/program_sections_event';
 import { showsSections } from '../state/program_sections_state';
 import { ProgramStepper } from './program_stepper';
+import { CoverBackground } from '../../../ui/cover_background';
 import { palette } from '../../../ui/theme/app_theme';
 
 const background = require('../../../../assets/bg_circle_popup.png');
@@ -53,7 +54,7 @@ export function ProgramPageView({ programId, initialPosition, onClose }: Props) 
   const failedMark = state.status.type === 'ProgramSectionsReadTipFailure' ? state.status.failed : undefined;
 
   return (
-    <ImageBackground source={background} resizeMode="cover" style={styles.fill}>
+    <CoverBackground source={background} style={styles.fill}>
       {!loaded ? (
         <View style={styles.fill}>
           <CloseButton onClose={onClose} />
@@ -101,7 +102,7 @@ export function ProgramPageView({ programId, initialPosition, onClose }: Props) 
       >
         {pick(l10n, 'Your progress could not be saved.', "Votre progression n'a pas pu être enregistrée.")}
       </Snackbar>
-    </ImageBackground>
+    </CoverBackground>
   );
 }
 

@@ -29,11 +29,11 @@ export function FindPage() {
 
   const openObjective = (objective: Objective) => {
     analytics.add({ type: 'SelectObjective', objectiveName: objective.name, originScreen: AnalyticsScreen.find });
-    push('find_result', { objective });
+    push('find_result', { objectiveId: objective.id });
   };
   const openTopic = (objective: Objective, tag: DisplayableTag) => {
     analytics.add({ type: 'SelectTag', tag: tag.label, originScreen: AnalyticsScreen.find });
-    push('find_result', { objective, tag });
+    push('find_result', { objectiveId: objective.id, tag: tag.tag.text });
   };
 
   const { status } = state;

@@ -129,7 +129,7 @@ function TipCard({ tipWithDetails: inputTip, onChanged = ignore, onShare = share
     <View style={styles.card}>
       {tip.illustrationUrl !== undefined && tip.illustrationUrl !== '' && (
         <Pressable
-          onPress={() => pushRootPage(navigation, 'tip_illustration', tip)}
+          onPress={() => pushRootPage(navigation, 'tip_illustration', { tipId: tip.id, illustrationUrl: tip.illustrationUrl ?? '' })}
           accessibilityRole="button"
           accessibilityLabel={pick(l10n, 'Illustration of the tip, full screen', 'Illustration du Conseil, en plein écran')}
         >
