@@ -11,7 +11,7 @@ import { useBloc, useBlocState } from '../../../lib/bloc_hooks';
 import { AnalyticsBloc } from '../../../platform/analytics/analytics_bloc';
 import { AnalyticsScreen } from '../../../platform/analytics/analytics_tables';
 import { mainRoute } from '../../../platform/navigation/main_route_table';
-import { useMainScreenContext } from '../../../platform/navigation/main_screen_context';
+import { useAppEnvironment } from '../../../platform/environment/app_environment';
 import { pushMainPage } from '../../../platform/navigation/push_page';
 import type { PageProps } from '../../../platform/registries/feature_module';
 import { shareWithLink } from '../../../platform/share/share_message';
@@ -45,7 +45,7 @@ export function ProgramAudioPage({ argument: programId, createPlayer = createPro
   const questionBloc = useBloc(ProgramQuestionBloc);
   const analytics = useBloc(AnalyticsBloc);
   const state = useBlocState(bloc);
-  const { share, shortenLink } = useMainScreenContext();
+  const { share, shortenLink } = useAppEnvironment();
   const [status, setStatus] = useState<PlaybackStatus>(idle);
   const [phase, setPhase] = useState<Phase>('listening');
   const session = useRef<{ session: ProgramAudioSession; player: OwnedAudioPlayer } | undefined>(undefined);

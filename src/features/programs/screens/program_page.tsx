@@ -11,7 +11,7 @@ import { useBloc, useBlocListener, useBlocState } from '../../../lib/bloc_hooks'
 import { AnalyticsBloc } from '../../../platform/analytics/analytics_bloc';
 import type { ProgramPageArguments } from '../../../platform/navigation/main_route_arguments';
 import { mainRoute } from '../../../platform/navigation/main_route_table';
-import { useMainScreenContext } from '../../../platform/navigation/main_screen_context';
+import { useAppEnvironment } from '../../../platform/environment/app_environment';
 import { pushMainPage } from '../../../platform/navigation/push_page';
 import type { PageProps } from '../../../platform/registries/feature_module';
 import { shareWithLink } from '../../../platform/share/share_message';
@@ -175,7 +175,7 @@ type ContentProps = {
 function ProgramContent({ programWithDetails, sections, onOpenReader, onStop, navigation }: ContentProps) {
   const l10n = useL10n();
   const bloc = useBloc(ProgramBloc);
-  const { share, shortenLink } = useMainScreenContext();
+  const { share, shortenLink } = useAppEnvironment();
   const { show, snackBar } = useSnackBar();
   const onLink = useLinkHandler();
   const { program, subscribed } = programWithDetails;

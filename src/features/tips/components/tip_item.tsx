@@ -10,11 +10,8 @@ import { useBloc } from '../../../lib/bloc_hooks';
 import { useViewModel } from '../../../lib/use_view_model';
 import { AnalyticsBloc } from '../../../platform/analytics/analytics_bloc';
 import { recordNonFatal } from '../../../platform/crash_reporting/crash_reporting';
-import { shortenLink } from '../../../platform/links/short_link_service';
-import { useAppContext } from '../../../platform/navigation/app_context';
+import { useAppEnvironment } from '../../../platform/environment/app_environment';
 import { pushMainPage, pushRootPage } from '../../../platform/navigation/push_page';
-import { useServices } from '../../../platform/registries/use_services';
-import { shareText } from '../../../platform/share/share';
 import { HeroSource } from '../../../ui/hero';
 import { UserAvatar } from '../../../ui/user_avatar';
 import { UserUsername } from '../../../ui/user_username';
@@ -78,10 +75,11 @@ function pushAndWaitForReturn(navigation: AnyNavigation, push: () => void): Prom
   });
 }
 
-function TipCard({ tipWithDetails: inputTip, onChanged = ignore, onShare = shareText, linkShortener = shortenLink }: TipItemProps) {
+function TipCard({ tipWithDetails: inputTip, onChanged = ignore, ...given }: TipItemProps) {
   const l10n = useL10n();
-  const services = useServices();
-  const { preferences } = useAppContext();
+  const { services, preferences, share, shortenLink } = useAppEnvironment();
+  const onShare = given.onShare ?? share;
+  const linkShortener = given.linkShortener ?? shortenLink;
   const analytics = useBloc(AnalyticsBloc);
   const navigation = useNavigation<AnyNavigation>();
   const [dialogVisible, setDialogVisible] = useState(false);
