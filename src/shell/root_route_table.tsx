@@ -11,6 +11,7 @@ import type { SignInPort } from '../features/sign_up';
 import type { FirebaseAnalyticsService } from '../platform/analytics/firebase_analytics_service';
 import type { RootStackParamList } from '../platform/navigation/root_routes';
 import { mayHaveStoredSession } from '../platform/account/session_hint';
+import { palette } from '../ui/theme/app_theme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -121,5 +122,5 @@ export function RootRouteTable({ signIn, analytics }: { signIn: SignInPort; anal
 }
 
 const styles = StyleSheet.create({
-  empty: { flex: 1, backgroundColor: '#1A1E3A' },
+  empty: { flex: 1, backgroundColor: palette.background },
 });

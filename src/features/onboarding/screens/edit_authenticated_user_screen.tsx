@@ -19,7 +19,7 @@ import { useSnackBar } from '../../../ui/snack_bar';
 import { certifiedBorderColor } from '../../../ui/user_avatar';
 import { PageFrame } from '../../../ui/page_frame';
 import { AppButton } from '../../../ui/theme/app_button';
-import { palette } from '../../../ui/theme/app_theme';
+import { palette, whiteAlpha } from '../../../ui/theme/app_theme';
 import { EditableAvatar, EditBadge } from '../components/editable_avatar';
 import { ExitEditionDialog } from '../components/exit_edition_dialog';
 import { limitedSizeImagePicker } from '../domain/limited_size_image_picker';
@@ -136,7 +136,7 @@ export function EditAuthenticatedUserScreen({ createViewModel }: Props) {
                   accessibilityLabel={l10n.editAuthenticatedUserScreenEmail}
                   value={viewModel.account?.email ?? ''}
                   disabled
-                  textColor="rgba(255,255,255,0.5)"
+                  textColor={whiteAlpha[50]}
                   style={styles.field}
                 />
                 <TextInput

@@ -12,11 +12,12 @@ import { AppIcon } from '../../../ui/icons/app_icon';
 import type { AppIconName } from '../../../ui/icons/icon_paths';
 import { ChooseFolderDialog } from '../../bookmarks';
 import { AddShareTipBloc, BookmarkTipBloc, VoteBloc } from '../../tips';
+import { palette } from '../../../ui/theme/app_theme';
 
 function Action({ icon, label, onPress, testID }: { icon: AppIconName; label: string; onPress: () => void; testID?: string }) {
   return (
     <Pressable testID={testID} onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={styles.action} hitSlop={6}>
-      <AppIcon name={icon} size={22} color="white" />
+      <AppIcon name={icon} size={22} color={palette.white} />
     </Pressable>
   );
 }

@@ -31,6 +31,7 @@ import { ProgramBloc } from '../state/program_bloc';
 import { programClosePressed, programSharePressed, programStarted, programSubscribePressed } from '../state/program_event';
 import type { ProgramState } from '../state/program_state';
 import { ProgramSectionsBloc } from '../state/program_sections_bloc';
+import { whiteAlpha, palette } from '../../../ui/theme/app_theme';
 
 type Navigation = NavigationProp<ParamListBase>;
 
@@ -148,7 +149,7 @@ function ProgramBody({ state, programId, onRetry, onOpenReader, onStop, navigati
   if (status.type === 'ProgramLoadInProgress' || held === undefined) {
     return (
       <View style={styles.centre}>
-        <ActivityIndicator color="white" />
+        <ActivityIndicator color={palette.white} />
       </View>
     );
   }
@@ -261,7 +262,7 @@ const styles = StyleSheet.create({
   scroll: { paddingBottom: 32 },
   progression: { marginHorizontal: 16, marginBottom: 16 },
   progressionRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 8 },
-  progressBar: { height: 6, borderRadius: 3, backgroundColor: 'rgba(255,255,255,0.2)' },
+  progressBar: { height: 6, borderRadius: 3, backgroundColor: whiteAlpha[20] },
   accordion: { backgroundColor: 'transparent' },
   accordionBody: { paddingHorizontal: 16, paddingBottom: 8 },
 });

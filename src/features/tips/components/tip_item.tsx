@@ -32,6 +32,7 @@ import { DislikeDialog } from './dislike_dialog';
 import { TipActionsRow } from './tip_actions_row';
 import { TipMarkdown } from './tip_markdown';
 import { VoteButton as VoteButton } from './vote_button';
+import { palette } from '../../../ui/theme/app_theme';
 
 type AnyNavigation = NavigationProp<ParamListBase>;
 
@@ -190,7 +191,7 @@ function TipCard({ tipWithDetails: inputTip, onChanged = ignore, ...given }: Tip
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 16, overflow: 'hidden', backgroundColor: '#303760' },
+  card: { borderRadius: 16, overflow: 'hidden', backgroundColor: palette.surface },
   illustration: { width: '100%', aspectRatio: 16 / 9 },
   body: { padding: 16 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
