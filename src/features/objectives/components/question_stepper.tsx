@@ -103,7 +103,7 @@ export function QuestionStepper({ questions, onDone, scrollViewRef }: Props) {
       <CustomStepper
         steps={steps}
         currentStep={currentStep}
-        circleColor="#3A4385"
+        circleColor={palette.container}
         scrollViewRef={scrollViewRef}
         onStepContinue={() => move(1)}
         onStepCancel={() => move(-1)}
