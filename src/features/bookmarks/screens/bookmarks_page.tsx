@@ -140,7 +140,7 @@ export function BookmarksPage() {
   return (
     <View style={styles.page}>
       <AppBar>
-        <Appbar.Content title={l10n.bookmarksPageTitle} accessibilityRole="header" />
+        <Appbar.Content title={l10n.bookmarksPageTitle} />
         <Menu
           visible={menuOpen}
           onDismiss={() => setMenuOpen(false)}

@@ -102,7 +102,7 @@ export function EditAuthenticatedUserScreen({ createViewModel }: Props) {
     <View style={styles.page}>
       <AppBar>
         <BackAction />
-        <Appbar.Content title={l10n.editAuthenticatedUserScreenTitle} accessibilityRole="header" />
+        <Appbar.Content title={l10n.editAuthenticatedUserScreenTitle} />
       </AppBar>
       <Loader load={() => viewModel.fetchAccountAndUser()}>
         {() => (

@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 
-import { AppBar, BackAction } from '../../../ui/theme/app_bar';
+import { AppBar, AppBarTitle, BackAction } from '../../../ui/theme/app_bar';
 
 // A page with a back button, its title and optional actions.
 export function PageFrame({ title, actions, children }: { title?: string; actions?: ReactNode; children: ReactNode }) {
@@ -14,7 +13,7 @@ export function PageFrame({ title, actions, children }: { title?: string; action
         {navigation.canGoBack() && (
           <BackAction />
         )}
-        <Appbar.Content title={title ?? ''} />
+        <AppBarTitle title={title} />
         {actions}
       </AppBar>
       {children}

@@ -17,7 +17,7 @@ import type { PageProps } from '../../../platform/registries/feature_module';
 import { ErrorView } from '../../../ui/error_view';
 import { AppIcon } from '../../../ui/icons/app_icon';
 import type { AppIconName } from '../../../ui/icons/icon_paths';
-import { AppBar, BackAction } from '../../../ui/theme/app_bar';
+import { AppBar, AppBarTitle, BackAction } from '../../../ui/theme/app_bar';
 import { UserAvatar } from '../../../ui/user_avatar';
 import { UserUsername } from '../../../ui/user_username';
 import { createProgramAudioPlayer, type OwnedAudioPlayer } from '../audio/create_audio_player';
@@ -182,7 +182,7 @@ export function ProgramAudioPage({ argument: programId, createPlayer = createPro
         {navigation.canGoBack() ? (
           <BackAction />
         ) : null}
-        <Appbar.Content title="" />
+        <AppBarTitle />
         <Appbar.Action icon="share-variant" onPress={() => void shareProgram()} accessibilityLabel={pick(l10n, 'Share', 'Partager')} />
       </AppBar>
       {body}

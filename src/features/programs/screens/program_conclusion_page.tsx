@@ -1,7 +1,7 @@
 import { type NavigationProp, type ParamListBase, StackActions, useNavigation, usePreventRemove } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar, Text } from 'react-native-paper';
+import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { useL10n } from '../../../i18n';
 import { useBloc, useBlocState } from '../../../lib/bloc_hooks';
@@ -9,7 +9,7 @@ import type { ProgramQuestionArguments } from '../../../platform/navigation/main
 import { mainRoute } from '../../../platform/navigation/main_route_table';
 import type { PageProps } from '../../../platform/registries/feature_module';
 import { ErrorView } from '../../../ui/error_view';
-import { AppBar } from '../../../ui/theme/app_bar';
+import { AppBar, AppBarTitle } from '../../../ui/theme/app_bar';
 import { AppButton } from '../../../ui/theme/app_button';
 import { useLinkHandler } from '../components/link_handler';
 import { ProgramMarkdown } from '../components/program_markdown';
@@ -53,7 +53,7 @@ export function ProgramConclusionPage({ argument }: PageProps<ProgramQuestionArg
   return (
     <ImageBackground source={background} resizeMode="cover" style={styles.page}>
       <AppBar>
-        <Appbar.Content title="" />
+        <AppBarTitle />
       </AppBar>
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={styles.card}>

@@ -1,14 +1,14 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { pick, useL10n } from '../../../i18n';
 import { useBloc, useBlocState } from '../../../lib/bloc_hooks';
 import { AnalyticsBloc } from '../../../platform/analytics/analytics_bloc';
 import { AnalyticsScreen } from '../../../platform/analytics/analytics_tables';
 import type { PageProps } from '../../../platform/registries/feature_module';
-import { AppBar, BackAction } from '../../../ui/theme/app_bar';
+import { AppBar, AppBarTitle, BackAction } from '../../../ui/theme/app_bar';
 import { AppButton } from '../../../ui/theme/app_button';
 import { TotemCardWidget, TotemLevelWidget } from '../../metrics';
 import { ScoreBloc, scoreStarted } from '../../score';
@@ -37,7 +37,7 @@ export function ProgramDonePage({ argument: programId }: PageProps<string>) {
     <View style={styles.page}>
       <AppBar>
         {navigation.canGoBack() ? <BackAction /> : null}
-        <Appbar.Content title="" />
+        <AppBarTitle />
       </AppBar>
       <ScrollView contentContainerStyle={styles.scroll}>
         <Image source={illustration} style={styles.illustration} resizeMode="contain" accessible={false} />

@@ -1,13 +1,13 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { pick, useL10n } from '../../../i18n';
 import { useBloc } from '../../../lib/bloc_hooks';
 import { AnalyticsScreen } from '../../../platform/analytics/analytics_tables';
 import type { PageProps } from '../../../platform/registries/feature_module';
-import { AppBar, BackAction } from '../../../ui/theme/app_bar';
+import { AppBar, AppBarTitle, BackAction } from '../../../ui/theme/app_bar';
 import { AppButton } from '../../../ui/theme/app_button';
 import { SuggestedProgramsRow } from '../components/suggested_programs_row';
 import { SuggestedProgramsBloc } from '../state/suggested_programs_bloc';
@@ -29,7 +29,7 @@ export function ProgramStopPage({ argument: programId }: PageProps<string>) {
         {navigation.canGoBack() ? (
           <BackAction />
         ) : null}
-        <Appbar.Content title="" />
+        <AppBarTitle />
       </AppBar>
       <ScrollView contentContainerStyle={styles.scroll}>
         <Text variant="titleLarge" style={styles.centred} accessibilityRole="header">

@@ -10,6 +10,7 @@ import { AnalyticsBloc } from '../../../platform/analytics/analytics_bloc';
 import { AnalyticsScreen } from '../../../platform/analytics/analytics_tables';
 import { usePushPage } from '../../../platform/navigation/push_page';
 import { ErrorView } from '../../../ui/error_view';
+import { AppBar, AppBarTitle } from '../../../ui/theme/app_bar';
 import { ObjectivesBloc, objectivesStarted } from '../../objectives';
 import { type DisplayableTag, visibleTopicsOf } from '../domain/displayable_tag';
 import { DisplayableTagChip } from '../components/tag_chips';
@@ -67,9 +68,13 @@ export function FindPage() {
 
   return (
     <View style={styles.page}>
-      <Text variant="titleLarge" numberOfLines={2} ellipsizeMode="tail" style={styles.title} role="heading">
-        {pick(l10n, 'Find the right Tip or instant Program', 'Trouvez le Conseil ou le Programme dont vous avez besoin')}
-      </Text>
+      <AppBar>
+        <AppBarTitle
+          title={pick(l10n, 'Find the right Tip or instant Program', 'Trouvez le Conseil ou le Programme dont vous avez besoin')}
+          lines={2}
+          style={styles.title}
+        />
+      </AppBar>
       {body}
     </View>
   );
@@ -107,7 +112,8 @@ function ObjectiveSection({ objective, onObjective, onTopic }: SectionProps) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { marginHorizontal: 24, marginTop: 16, marginBottom: 16 },
+  // With the bar's own inset, 24 from both sides.
+  title: { marginHorizontal: 8 },
   section: { marginBottom: 24 },
   objectiveRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24, paddingVertical: 4, gap: 4 },
   objectiveName: { flexShrink: 1 },
