@@ -18,7 +18,9 @@ export function createProgramAudioPlayer(): OwnedAudioPlayer {
     play: () => player.play(),
     pause: () => player.pause(),
     seekTo: (seconds) => player.seekTo(seconds),
-    setActiveForLockScreen: (active, metadata) => player.setActiveForLockScreen(active, metadata),
+    // The player's notification takes what it can show; the item's id and playable flag have no field there.
+    setActiveForLockScreen: (active, item) =>
+      player.setActiveForLockScreen(active, item && { title: item.title, artist: item.artist, artworkUrl: item.artworkUrl }),
     clearLockScreenControls: () => player.clearLockScreenControls(),
     remove: () => player.remove(),
     onStatus: (listener) => {

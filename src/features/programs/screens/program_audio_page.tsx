@@ -88,6 +88,7 @@ export function ProgramAudioPage({ argument: programId, createPlayer = createPro
     if (current === undefined || held === undefined || !hasAudio(held) || current.session.hasSource) return;
     const { program } = held;
     current.session.load({
+      id: program.id,
       uri: program.audioUrl!.trim(),
       title: program.title,
       artist: program.user.username,
