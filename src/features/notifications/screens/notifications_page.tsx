@@ -7,6 +7,7 @@ import { UriRouteExtractor } from '../../../platform/links/uri_route_extractor';
 import { usePushPage } from '../../../platform/navigation/push_page';
 import { useServices } from '../../../platform/registries/use_services';
 import { Loader } from '../../../ui/loader';
+import { RefreshRing } from '../../../ui/refresh_ring';
 import { AppBar, BackAction } from '../../../ui/theme/app_bar';
 import { NotificationItem } from '../components/notification_item';
 import { NotificationsViewModel } from '../state/notifications_view_model';
@@ -46,7 +47,17 @@ export function NotificationsPage() {
           <FlatList
             data={viewModel.notifications ?? []}
             keyExtractor={(n, i) => `${i}-${n.createdAt.getTime()}`}
-            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+            // The pull runs the refresh; the ring with the stroke the design asks for shows it.
+            refreshControl={
+              <RefreshControl
+                refreshing={refreshing}
+                onRefresh={refresh}
+                tintColor="transparent"
+                colors={['transparent']}
+                progressBackgroundColor="transparent"
+              />
+            }
+            ListHeaderComponent={refreshing ? <RefreshRing /> : null}
             renderItem={({ item }) => (
               <NotificationItem
                 notification={item}

@@ -128,6 +128,7 @@ export function EditAuthenticatedUserScreen({ createViewModel }: Props) {
                 </Pressable>
                 <View style={styles.avatar}>
                   <EditableAvatar
+                    imageTestID="avatar"
                     url={viewModel.avatarUrl ?? settings.defaultAvatarUrl}
                     uploading={viewModel.isAvatarUploading}
                     borderColor={viewModel.isCertified ? certifiedBorderColor : palette.background}

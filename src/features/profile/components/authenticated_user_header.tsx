@@ -28,7 +28,7 @@ export function AuthenticatedUserHeader({ user, onEdit }: Props) {
           >
             <UserAvatar user={user} size={96} />
           </Pressable>
-          <View style={styles.name}>
+          <View style={styles.name} testID="Username">
             <UserUsername user={user} showCertifiedBadge={false} style={styles.username} />
           </View>
           <IconButton

@@ -132,7 +132,7 @@ export function AuthenticatedUserPage() {
             })
           }
         />
-        <Text variant="headlineSmall" style={styles.title}>
+        <Text variant="titleLarge" style={styles.title}>
           {l10n.authenticatedUserTotemTitle}
         </Text>
         <View style={styles.totems}>
