@@ -17,7 +17,8 @@ import {
 } from '../src/api/endpoint_exceptions';
 import { HttpExecutor } from '../src/api/http_executor';
 import { ServerErrorException, UpdateRequiredException } from '../src/api/network_exception';
-import { ServerApi } from '../src/api/server_api';
+import { createServerApi } from '../src/api/server_api';
+import { ServerRoad } from '../src/api/server_road';
 import { configFromEnv } from './config';
 import { png } from './media';
 import { startServer } from './server';
@@ -37,123 +38,123 @@ beforeAll(async () => {
 afterAll(() => app.close());
 
 const apiFor = (account: TestAccount, version = '1.4.0') =>
-  new ServerApi({
+  createServerApi(new ServerRoad({
     apiUrl: `${origin}/v1`,
     httpExecutor: new HttpExecutor(),
     idTokenSource: { getIdToken: async () => account.idToken },
     versionProvider: async () => version,
     operatingSystem: 'android',
-  });
+  }));
 
 test('a new member goes through the main journeys', async () => {
   const account = await signUpUser();
   const api = apiFor(account);
 
-  await expect(api.getAuthenticatedUser()).rejects.toBeInstanceOf(UserNotFoundException);
-  const created = await api.createUser();
+  await expect(api.ownUser.getAuthenticatedUser()).rejects.toBeInstanceOf(UserNotFoundException);
+  const created = await api.ownUser.createUser();
   expect(created.user.id).toBe(account.uid);
   expect(created).toMatchObject({ followed: false, followersCount: 0, tipsCount: 0 });
   await expect(
-    api.editAuthenticatedUser('amelie_sleepcoach', '', []),
+    api.ownUser.editAuthenticatedUser('amelie_sleepcoach', '', []),
   ).rejects.toBeInstanceOf(UsernameAlreadyUsedException);
-  const edited = await api.editAuthenticatedUser(`m${account.uid.slice(0, 8)}`, 'Hello', ['sleep']);
+  const edited = await api.ownUser.editAuthenticatedUser(`m${account.uid.slice(0, 8)}`, 'Hello', ['sleep']);
   expect(edited.user).toMatchObject({ bio: 'Hello', tags: [{ text: 'sleep' }] });
 
   const dir = mkdtempSync(join(tmpdir(), 'contract-'));
   writeFileSync(join(dir, 'me.png'), png(8, 8, 1));
-  const withAvatar = await api.uploadAuthenticatedUserAvatar(join(dir, 'me.png'));
+  const withAvatar = await api.ownUser.uploadAuthenticatedUserAvatar(join(dir, 'me.png'));
   expect(withAvatar.user.avatarUrl).toMatch(new RegExp(`^${origin}/media/uploads/`));
   expect((await fetch(withAvatar.user.avatarUrl!)).headers.get('content-type')).toBe('image/png');
 
   // Vote
-  const liked = await api.vote('t01', Vote.like);
+  const liked = await api.tips.vote('t01', Vote.like);
   expect(liked.vote).toBe(Vote.like);
   expect(liked.tip.id).toBe('t01');
   expect(liked.programWithDetails?.program.id).toBe('p-sleep');
-  expect((await api.unvote('t01')).vote).toBe(Vote.none);
+  expect((await api.tips.unvote('t01')).vote).toBe(Vote.none);
 
   // Bookmark into a new folder
-  const folder = await api.createFolder('Evenings');
+  const folder = await api.folders.createFolder('Evenings');
   expect(folder).toMatchObject({ name: 'Evenings', tips: [] });
-  const bookmarked = await api.bookmarkTip('t02', folder.id);
+  const bookmarked = await api.tips.bookmarkTip('t02', folder.id);
   expect(bookmarked).toMatchObject({ bookmarked: true });
-  await api.bookmarkTip('t03');
-  const [folders, orphans] = await api.getFolders();
+  await api.tips.bookmarkTip('t03');
+  const [folders, orphans] = await api.folders.getFolders();
   expect(folders.map((f) => [f.name, f.tips.map((t) => t.tip.id)])).toEqual([['Evenings', ['t02']]]);
   expect(orphans.map((t) => t.tip.id)).toEqual(['t03']);
-  expect((await api.getFolder(folder.id)).tips).toHaveLength(1);
-  expect((await api.unbookmarkTip('t03')).bookmarked).toBe(false);
+  expect((await api.folders.getFolder(folder.id)).tips).toHaveLength(1);
+  expect((await api.tips.unbookmarkTip('t03')).bookmarked).toBe(false);
 
   // Comment
-  const comment = await api.addTipComment('t02', 'Dimmer lights helped me');
+  const comment = await api.tips.addTipComment('t02', 'Dimmer lights helped me');
   expect(comment).toMatchObject({ text: 'Dimmer lights helped me', edited: false, user: { id: account.uid } });
   expect(comment.createdAt).toBeInstanceOf(Date);
-  expect((await api.editTipComment(comment.id, 'Edited')).edited).toBe(true);
-  expect((await api.getTipComments('t02')).map((c) => c.id)).toContain(comment.id);
-  await api.deleteTipComment(comment.id);
-  await expect(api.getTip('nope')).rejects.toBeInstanceOf(TipNotFoundException);
+  expect((await api.tips.editTipComment(comment.id, 'Edited')).edited).toBe(true);
+  expect((await api.tips.getTipComments('t02')).map((c) => c.id)).toContain(comment.id);
+  await api.tips.deleteTipComment(comment.id);
+  await expect(api.tips.getTip('nope')).rejects.toBeInstanceOf(TipNotFoundException);
 
   // Enrol, mark read, finish
-  expect((await api.subscribeToProgram('p-breath')).subscribed).toBe(true);
-  const read = await api.markTipAsRead('s-breath-1', 't07');
+  expect((await api.programs.subscribeToProgram('p-breath')).subscribed).toBe(true);
+  const read = await api.programs.markTipAsRead('s-breath-1', 't07');
   expect(read).toMatchObject({ read: true, tipWithDetails: { tip: { id: 't07' } } });
-  const sections = await api.getProgramSections('p-breath');
+  const sections = await api.programs.getProgramSections('p-breath');
   expect(sections.map((s) => s.progression)).toEqual([0.5, 0]);
-  expect((await api.getProgramQuestion('p-breath'))?.answers.length).toBe(2);
-  expect(await api.getProgramQuestion('p-move')).toBeUndefined();
-  await api.unsubscribeFromProgram('p-breath', true);
-  expect((await api.getProgramsDone()).map((p) => p.program.id)).toEqual(['p-breath']);
-  await expect(api.getProgram('nope')).rejects.toBeInstanceOf(ProgramNotFoundException);
-  expect((await api.getSuggestedPrograms('p-breath')).map((p) => p.program.id)).not.toContain('p-breath');
+  expect((await api.programs.getProgramQuestion('p-breath'))?.answers.length).toBe(2);
+  expect(await api.programs.getProgramQuestion('p-move')).toBeUndefined();
+  await api.programs.unsubscribeFromProgram('p-breath', true);
+  expect((await api.programs.getProgramsDone()).map((p) => p.program.id)).toEqual(['p-breath']);
+  await expect(api.programs.getProgram('nope')).rejects.toBeInstanceOf(ProgramNotFoundException);
+  expect((await api.programs.getSuggestedPrograms('p-breath')).map((p) => p.program.id)).not.toContain('p-breath');
 
   // Objectives and the check-in
-  const all = await api.getObjectives();
+  const all = await api.objectives.getObjectives();
   expect(all.length).toBeGreaterThanOrEqual(3);
-  const mine = await api.editUserObjectives([all[0].id]);
+  const mine = await api.objectives.editUserObjectives([all[0].id]);
   expect(mine.map((o) => o.id)).toEqual([all[0].id]);
-  const history = await api.postObjectivesAnswers([
+  const history = await api.objectives.postObjectivesAnswers([
     { objective: all[0], objectiveQuestionId: all[0].questions[0].id, score: 4 },
   ]);
   expect(history[0].history[0]).toMatchObject({ score: 4, objectiveQuestionId: all[0].questions[0].id });
 
   // Members, home, search, shares, device
-  expect((await api.followUser('u-priya')).followed).toBe(true);
-  expect((await api.getFollowings(account.uid)).map((u) => u.user.id)).toEqual(['u-priya']);
-  expect((await api.blockUser('u-priya')).followed).toBe(false);
-  expect((await api.getBlockedUsers()).map((u) => u.user.id)).toEqual(['u-priya']);
-  await api.unblockUser('u-priya');
-  expect((await api.getTipsByAuthor('u-priya')).length).toBeGreaterThan(0);
-  expect(await api.getUserPrograms('u-priya')).toEqual([]);
-  const home = await api.getHome();
+  expect((await api.members.followUser('u-priya')).followed).toBe(true);
+  expect((await api.members.getFollowings(account.uid)).map((u) => u.user.id)).toEqual(['u-priya']);
+  expect((await api.members.blockUser('u-priya')).followed).toBe(false);
+  expect((await api.members.getBlockedUsers()).map((u) => u.user.id)).toEqual(['u-priya']);
+  await api.members.unblockUser('u-priya');
+  expect((await api.members.getTipsByAuthor('u-priya')).length).toBeGreaterThan(0);
+  expect(await api.members.getUserPrograms('u-priya')).toEqual([]);
+  const home = await api.homeSearch.getHome();
   expect(home.featuredPrograms.length).toBeGreaterThan(0);
   expect(home.tips.length).toBeGreaterThan(0);
-  const found = await api.search('sleep,focus');
+  const found = await api.homeSearch.search('sleep,focus');
   expect(found.tips.every((t) => t.tip.tags.some((tag) => ['sleep', 'focus'].includes(tag.text)))).toBe(true);
-  await api.addTipShare('t01');
-  await api.addProgramShare('p-sleep');
-  expect((await api.getAuthenticatedUser()).sharesCount).toBe(2);
-  await api.setDevice('Europe/Paris', 'fr', 'FR', 'Google', 'Pixel', 'Android', '15', '1.4.0');
-  await api.setMessagingToken('push-token');
+  await api.tips.addTipShare('t01');
+  await api.tips.addProgramShare('p-sleep');
+  expect((await api.ownUser.getAuthenticatedUser()).sharesCount).toBe(2);
+  await api.ownUser.setDevice('Europe/Paris', 'fr', 'FR', 'Google', 'Pixel', 'Android', '15', '1.4.0');
+  await api.ownUser.setMessagingToken('push-token');
 
-  await api.deleteAccount();
+  await api.ownUser.deleteAccount();
   // The account is gone from the sign-in server too: its token no longer signs anything.
-  await expect(api.getAuthenticatedUser()).rejects.toMatchObject({ response: { statusCode: 401 } });
+  await expect(api.ownUser.getAuthenticatedUser()).rejects.toMatchObject({ response: { statusCode: 401 } });
 });
 
 test('the demo member reads its notifications of every kind and marks them read', async () => {
   const api = apiFor(await signInUser(DEMO_ACCOUNT.email, DEMO_ACCOUNT.password));
-  const notifications = await api.getNotifications();
+  const notifications = await api.notifications.getNotifications();
   expect(new Set(notifications.map((n) => n.type))).toEqual(new Set(Object.values(NotificationType)));
   expect(notifications.some((n) => !n.read)).toBe(true);
-  await api.readAllNotifications();
-  expect((await api.getNotifications()).every((n) => n.read)).toBe(true);
-  expect((await api.getObjectivesHistory())[0].history.length).toBeGreaterThan(20);
+  await api.notifications.readAllNotifications();
+  expect((await api.notifications.getNotifications()).every((n) => n.read)).toBe(true);
+  expect((await api.objectives.getObjectivesHistory())[0].history.length).toBeGreaterThan(20);
 });
 
 test('an old app version must update; a missing token is a server error', async () => {
   const account = await signUpUser();
-  await expect(apiFor(account, '0.9.0').createUser()).rejects.toBeInstanceOf(UpdateRequiredException);
+  await expect(apiFor(account, '0.9.0').ownUser.createUser()).rejects.toBeInstanceOf(UpdateRequiredException);
   const unsigned = apiFor({ ...account, idToken: 'not-a-token' });
-  await expect(unsigned.getHome()).rejects.toMatchObject({ response: { statusCode: 401 } });
-  await expect(unsigned.getHome()).rejects.toBeInstanceOf(ServerErrorException);
+  await expect(unsigned.homeSearch.getHome()).rejects.toMatchObject({ response: { statusCode: 401 } });
+  await expect(unsigned.homeSearch.getHome()).rejects.toBeInstanceOf(ServerErrorException);
 });

@@ -6,7 +6,8 @@ import { DEMO_ACCOUNT, signInUser } from '../e2e/support/auth_emulator';
 import { configFromEnv } from '../local-backend/config';
 import { startServer } from '../local-backend/server';
 import { HttpExecutor } from '../src/api/http_executor';
-import { ServerApi } from '../src/api/server_api';
+import { createServerApi } from '../src/api/server_api';
+import { ServerRoad } from '../src/api/server_road';
 import { setCurrentLocale } from '../src/i18n/current_locale';
 import { AUTH_EMULATOR, ensureAuthEmulator, stopAll } from './lib/procs.mjs';
 
@@ -36,18 +37,18 @@ async function main() {
   try {
     const { idToken } = await signInUser(DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
     setCurrentLocale('en');
-    const api = new ServerApi({
+    const api = createServerApi(new ServerRoad({
       apiUrl: `${origin}/v1`,
       httpExecutor: new HttpExecutor(),
       idTokenSource: { getIdToken: async () => idToken },
       versionProvider: async () => '1.0.0',
       operatingSystem: 'android',
-    });
+    }));
     const headers = { authorization: `Bearer ${idToken}`, 'user-agent': 'Korvelo/1.0.0 (Android)', 'accept-language': 'en' };
     const contenders: Record<string, () => Promise<unknown>> = {
-      road: () => api._executeServerRequest('get', api._buildUri('/home')),
+      road: () => api.road._executeServerRequest('get', api.road._buildUri('/home')),
       plain: async () => JSON.parse(await (await fetch(`${origin}/v1/home`, { headers })).text()),
-      mapped: () => api.getHome(),
+      mapped: () => api.homeSearch.getHome(),
     };
     const times: Record<string, number[]> = { road: [], plain: [], mapped: [] };
     for (let i = 0; i < WARM_UP + CALLS; i++) {

@@ -26,7 +26,8 @@ import { jsonToTipsWithDetails, jsonToTipWithDetails } from './tips/json_to_tip_
 import { jsonToUsersWithDetails, jsonToUserWithDetails } from './users/json_to_user_with_details';
 import { ServerErrorException, UpdateRequiredException } from './network_exception';
 import { ArgumentError } from './programming_errors';
-import { ServerApi } from './server_api';
+import { createServerApi, type ServerApi } from './server_api';
+import { ServerRoad } from './server_road';
 import { ResponseKey, wireObjective, wirePayloads } from './test_fixtures';
 import { CannedAnswer, CapturingServer, jsonAnswer, startCapturingServer } from './testing/capturing_server';
 
@@ -38,13 +39,13 @@ let api: ServerApi;
 
 beforeAll(async () => {
   server = await startCapturingServer();
-  api = new ServerApi({
+  api = createServerApi(new ServerRoad({
     apiUrl: `${server.baseUrl}/v1`,
     httpExecutor: new HttpExecutor(),
     idTokenSource: { getIdToken: async () => 'token-1' },
     versionProvider: async () => '1.0.0',
     operatingSystem: 'android',
-  });
+  }));
   setCurrentLocale('en');
 });
 
@@ -68,27 +69,27 @@ const objective = jsonToObjective(wireObjective('o1'));
 const m = (key: ResponseKey, map: (json: unknown) => unknown): Mapped => ({ key, map });
 
 const endpoints: Record<string, EndpointRow> = {
-  getAuthenticatedUser: { call: (a) => a.getAuthenticatedUser(), verb: 'GET', url: '/v1/user', answer: m('user_with_details', jsonToUserWithDetails) },
-  createUser: { call: (a) => a.createUser(), verb: 'POST', url: '/v1/users', answer: m('user_with_details', jsonToUserWithDetails) },
+  getAuthenticatedUser: { call: (a) => a.ownUser.getAuthenticatedUser(), verb: 'GET', url: '/v1/user', answer: m('user_with_details', jsonToUserWithDetails) },
+  createUser: { call: (a) => a.ownUser.createUser(), verb: 'POST', url: '/v1/users', answer: m('user_with_details', jsonToUserWithDetails) },
   editAuthenticatedUser: {
-    call: (a) => a.editAuthenticatedUser('ana', 'Bonjour à tous', ['sleep', 'sport']),
+    call: (a) => a.ownUser.editAuthenticatedUser('ana', 'Bonjour à tous', ['sleep', 'sport']),
     verb: 'PUT',
     url: '/v1/user',
     body: { user: { username: 'ana', bio: 'Bonjour à tous', tags: [{ text: 'sleep' }, { text: 'sport' }] } },
     answer: m('user_with_details', jsonToUserWithDetails),
   },
   'editAuthenticatedUser without tags': {
-    call: (a) => a.editAuthenticatedUser('ana', '', []),
+    call: (a) => a.ownUser.editAuthenticatedUser('ana', '', []),
     verb: 'PUT',
     url: '/v1/user',
     body: { user: { username: 'ana', bio: '', tags: [] } },
     answer: m('user_with_details', jsonToUserWithDetails),
   },
-  uploadAuthenticatedUserAvatar: { call: (a) => a.uploadAuthenticatedUserAvatar(imagePath), verb: 'PUT', url: '/v1/user/avatar', answer: m('user_with_details', jsonToUserWithDetails) },
-  uploadAuthenticatedUserBanner: { call: (a) => a.uploadAuthenticatedUserBanner(imagePath), verb: 'PUT', url: '/v1/user/banner', answer: m('user_with_details', jsonToUserWithDetails) },
-  deleteAccount: { call: (a) => a.deleteAccount(), verb: 'DELETE', url: '/v1/user' },
+  uploadAuthenticatedUserAvatar: { call: (a) => a.ownUser.uploadAuthenticatedUserAvatar(imagePath), verb: 'PUT', url: '/v1/user/avatar', answer: m('user_with_details', jsonToUserWithDetails) },
+  uploadAuthenticatedUserBanner: { call: (a) => a.ownUser.uploadAuthenticatedUserBanner(imagePath), verb: 'PUT', url: '/v1/user/banner', answer: m('user_with_details', jsonToUserWithDetails) },
+  deleteAccount: { call: (a) => a.ownUser.deleteAccount(), verb: 'DELETE', url: '/v1/user' },
   setDevice: {
-    call: (a) => a.setDevice('Europe/Paris', 'fr', 'FR', 'Google', 'Pixel 8', 'Android', '15', '1.0.0'),
+    call: (a) => a.ownUser.setDevice('Europe/Paris', 'fr', 'FR', 'Google', 'Pixel 8', 'Android', '15', '1.0.0'),
     verb: 'PUT',
     url: '/v1/user/device',
     body: {
@@ -104,57 +105,57 @@ const endpoints: Record<string, EndpointRow> = {
       },
     },
   },
-  setMessagingToken: { call: (a) => a.setMessagingToken('push-1'), verb: 'PUT', url: '/v1/user/messaging/token', body: { token: 'push-1' } },
+  setMessagingToken: { call: (a) => a.ownUser.setMessagingToken('push-1'), verb: 'PUT', url: '/v1/user/messaging/token', body: { token: 'push-1' } },
 
-  getUser: { call: (a) => a.getUser('u2'), verb: 'GET', url: '/v1/users/u2', answer: m('user_with_details', jsonToUserWithDetails) },
-  followUser: { call: (a) => a.followUser('u2'), verb: 'POST', url: '/v1/users/u2/follow', answer: m('user_with_details', jsonToUserWithDetails) },
-  unfollowUser: { call: (a) => a.unfollowUser('u2'), verb: 'DELETE', url: '/v1/users/u2/follow', answer: m('user_with_details', jsonToUserWithDetails) },
-  getFollowings: { call: (a) => a.getFollowings('u2'), verb: 'GET', url: '/v1/users/u2/following', answer: m('users_with_details', jsonToUsersWithDetails) },
-  blockUser: { call: (a) => a.blockUser('u2'), verb: 'POST', url: '/v1/users/u2/block', answer: m('user_with_details', jsonToUserWithDetails) },
-  unblockUser: { call: (a) => a.unblockUser('u2'), verb: 'DELETE', url: '/v1/users/u2/block', answer: m('user_with_details', jsonToUserWithDetails) },
-  getBlockedUsers: { call: (a) => a.getBlockedUsers(), verb: 'GET', url: '/v1/users/blocked', answer: m('users_with_details', jsonToUsersWithDetails) },
-  getUserPrograms: { call: (a) => a.getUserPrograms('u2'), verb: 'GET', url: '/v1/users/u2/programs', answer: m('programs_with_details', jsonToProgramsWithDetails) },
-  getTipsByAuthor: { call: (a) => a.getTipsByAuthor('u2'), verb: 'GET', url: '/v1/users/u2/tips', answer: m('tips_with_details', jsonToTipsWithDetails) },
+  getUser: { call: (a) => a.members.getUser('u2'), verb: 'GET', url: '/v1/users/u2', answer: m('user_with_details', jsonToUserWithDetails) },
+  followUser: { call: (a) => a.members.followUser('u2'), verb: 'POST', url: '/v1/users/u2/follow', answer: m('user_with_details', jsonToUserWithDetails) },
+  unfollowUser: { call: (a) => a.members.unfollowUser('u2'), verb: 'DELETE', url: '/v1/users/u2/follow', answer: m('user_with_details', jsonToUserWithDetails) },
+  getFollowings: { call: (a) => a.members.getFollowings('u2'), verb: 'GET', url: '/v1/users/u2/following', answer: m('users_with_details', jsonToUsersWithDetails) },
+  blockUser: { call: (a) => a.members.blockUser('u2'), verb: 'POST', url: '/v1/users/u2/block', answer: m('user_with_details', jsonToUserWithDetails) },
+  unblockUser: { call: (a) => a.members.unblockUser('u2'), verb: 'DELETE', url: '/v1/users/u2/block', answer: m('user_with_details', jsonToUserWithDetails) },
+  getBlockedUsers: { call: (a) => a.members.getBlockedUsers(), verb: 'GET', url: '/v1/users/blocked', answer: m('users_with_details', jsonToUsersWithDetails) },
+  getUserPrograms: { call: (a) => a.members.getUserPrograms('u2'), verb: 'GET', url: '/v1/users/u2/programs', answer: m('programs_with_details', jsonToProgramsWithDetails) },
+  getTipsByAuthor: { call: (a) => a.members.getTipsByAuthor('u2'), verb: 'GET', url: '/v1/users/u2/tips', answer: m('tips_with_details', jsonToTipsWithDetails) },
 
-  getHome: { call: (a) => a.getHome(), verb: 'GET', url: '/v1/home', answer: m('home', jsonToHome) },
-  search: { call: (a) => a.search('sleep,stress'), verb: 'GET', url: '/v1/search?criteria=sleep%2Cstress', answer: m('search_result', jsonToSearchResult) },
+  getHome: { call: (a) => a.homeSearch.getHome(), verb: 'GET', url: '/v1/home', answer: m('home', jsonToHome) },
+  search: { call: (a) => a.homeSearch.search('sleep,stress'), verb: 'GET', url: '/v1/search?criteria=sleep%2Cstress', answer: m('search_result', jsonToSearchResult) },
 
-  getTip: { call: (a) => a.getTip('t1'), verb: 'GET', url: '/v1/tips/t1', answer: m('tip_with_details', jsonToTipWithDetails) },
-  getTipComments: { call: (a) => a.getTipComments('t1'), verb: 'GET', url: '/v1/tips/t1/comments', answer: m('comments', jsonToTipComments) },
-  addTipComment: { call: (a) => a.addTipComment('t1', 'Très utile !'), verb: 'POST', url: '/v1/tips/t1/comments', body: { comment: { text: 'Très utile !' } }, answer: m('comment', jsonToTipComment) },
-  editTipComment: { call: (a) => a.editTipComment('c1', 'Edited'), verb: 'PUT', url: '/v1/tips/comments/c1', body: { comment: { text: 'Edited' } }, answer: m('comment', jsonToTipComment) },
-  deleteTipComment: { call: (a) => a.deleteTipComment('c1'), verb: 'DELETE', url: '/v1/tips/comments/c1' },
-  vote: { call: (a) => a.vote('t1', Vote.dislike), verb: 'PUT', url: '/v1/tips/t1/vote', body: { tip_vote: { vote: 'DISLIKE' } }, answer: m('tip_with_details', jsonToTipWithDetails) },
-  unvote: { call: (a) => a.unvote('t1'), verb: 'DELETE', url: '/v1/tips/t1/vote', answer: m('tip_with_details', jsonToTipWithDetails) },
-  bookmarkTip: { call: (a) => a.bookmarkTip('t1', 'f1'), verb: 'PUT', url: '/v1/tips/t1/bookmark', body: { tip_bookmark: { folder_id: 'f1' } }, answer: m('tip_with_details', jsonToTipWithDetails) },
-  'bookmarkTip in no folder': { call: (a) => a.bookmarkTip('t1'), verb: 'PUT', url: '/v1/tips/t1/bookmark', body: { tip_bookmark: { folder_id: null } }, answer: m('tip_with_details', jsonToTipWithDetails) },
-  unbookmarkTip: { call: (a) => a.unbookmarkTip('t1'), verb: 'DELETE', url: '/v1/tips/t1/bookmark', answer: m('tip_with_details', jsonToTipWithDetails) },
-  addTipShare: { call: (a) => a.addTipShare('t1'), verb: 'POST', url: '/v1/user/share?tipId=t1' },
-  addProgramShare: { call: (a) => a.addProgramShare('p1'), verb: 'POST', url: '/v1/user/share?programId=p1' },
+  getTip: { call: (a) => a.tips.getTip('t1'), verb: 'GET', url: '/v1/tips/t1', answer: m('tip_with_details', jsonToTipWithDetails) },
+  getTipComments: { call: (a) => a.tips.getTipComments('t1'), verb: 'GET', url: '/v1/tips/t1/comments', answer: m('comments', jsonToTipComments) },
+  addTipComment: { call: (a) => a.tips.addTipComment('t1', 'Très utile !'), verb: 'POST', url: '/v1/tips/t1/comments', body: { comment: { text: 'Très utile !' } }, answer: m('comment', jsonToTipComment) },
+  editTipComment: { call: (a) => a.tips.editTipComment('c1', 'Edited'), verb: 'PUT', url: '/v1/tips/comments/c1', body: { comment: { text: 'Edited' } }, answer: m('comment', jsonToTipComment) },
+  deleteTipComment: { call: (a) => a.tips.deleteTipComment('c1'), verb: 'DELETE', url: '/v1/tips/comments/c1' },
+  vote: { call: (a) => a.tips.vote('t1', Vote.dislike), verb: 'PUT', url: '/v1/tips/t1/vote', body: { tip_vote: { vote: 'DISLIKE' } }, answer: m('tip_with_details', jsonToTipWithDetails) },
+  unvote: { call: (a) => a.tips.unvote('t1'), verb: 'DELETE', url: '/v1/tips/t1/vote', answer: m('tip_with_details', jsonToTipWithDetails) },
+  bookmarkTip: { call: (a) => a.tips.bookmarkTip('t1', 'f1'), verb: 'PUT', url: '/v1/tips/t1/bookmark', body: { tip_bookmark: { folder_id: 'f1' } }, answer: m('tip_with_details', jsonToTipWithDetails) },
+  'bookmarkTip in no folder': { call: (a) => a.tips.bookmarkTip('t1'), verb: 'PUT', url: '/v1/tips/t1/bookmark', body: { tip_bookmark: { folder_id: null } }, answer: m('tip_with_details', jsonToTipWithDetails) },
+  unbookmarkTip: { call: (a) => a.tips.unbookmarkTip('t1'), verb: 'DELETE', url: '/v1/tips/t1/bookmark', answer: m('tip_with_details', jsonToTipWithDetails) },
+  addTipShare: { call: (a) => a.tips.addTipShare('t1'), verb: 'POST', url: '/v1/user/share?tipId=t1' },
+  addProgramShare: { call: (a) => a.tips.addProgramShare('p1'), verb: 'POST', url: '/v1/user/share?programId=p1' },
 
-  createFolder: { call: (a) => a.createFolder('Soir'), verb: 'POST', url: '/v1/tips/folders', body: { folder: { name: 'Soir' } }, answer: m('folder_with_tips_with_details', jsonToFolder) },
-  deleteFolder: { call: (a) => a.deleteFolder('f1'), verb: 'DELETE', url: '/v1/tips/folders/f1' },
-  getFolder: { call: (a) => a.getFolder('f1'), verb: 'GET', url: '/v1/tips/folders/f1', answer: m('folder_with_tips_with_details', jsonToFolder) },
-  getOrphanTips: { call: (a) => a.getOrphanTips(), verb: 'GET', url: '/v1/tips/orphan', answer: m('tips_with_details', jsonToTipsWithDetails) },
+  createFolder: { call: (a) => a.folders.createFolder('Soir'), verb: 'POST', url: '/v1/tips/folders', body: { folder: { name: 'Soir' } }, answer: m('folder_with_tips_with_details', jsonToFolder) },
+  deleteFolder: { call: (a) => a.folders.deleteFolder('f1'), verb: 'DELETE', url: '/v1/tips/folders/f1' },
+  getFolder: { call: (a) => a.folders.getFolder('f1'), verb: 'GET', url: '/v1/tips/folders/f1', answer: m('folder_with_tips_with_details', jsonToFolder) },
+  getOrphanTips: { call: (a) => a.folders.getOrphanTips(), verb: 'GET', url: '/v1/tips/orphan', answer: m('tips_with_details', jsonToTipsWithDetails) },
 
-  getPrograms: { call: (a) => a.getPrograms(), verb: 'GET', url: '/v1/programs', answer: m('programs_with_details', jsonToProgramsWithDetails) },
-  getProgram: { call: (a) => a.getProgram('p1'), verb: 'GET', url: '/v1/programs/p1', answer: m('program_with_details', jsonToProgramWithDetails) },
-  getProgramSections: { call: (a) => a.getProgramSections('p1'), verb: 'GET', url: '/v1/programs/p1/sections', answer: m('program_sections_with_details', jsonToProgramSectionsWithDetails) },
-  markTipAsRead: { call: (a) => a.markTipAsRead('s1', 't1'), verb: 'PUT', url: '/v1/programs/sections/s1/tips/t1/read', answer: m('program_tip_with_details', jsonToProgramTipWithDetails) },
-  subscribeToProgram: { call: (a) => a.subscribeToProgram('p1'), verb: 'PUT', url: '/v1/programs/p1/subscribe', answer: m('program_with_details', jsonToProgramWithDetails) },
-  unsubscribeFromProgram: { call: (a) => a.unsubscribeFromProgram('p1', true), verb: 'DELETE', url: '/v1/programs/p1/subscribe?completed=true', answer: m('program_with_details', jsonToProgramWithDetails) },
-  'unsubscribeFromProgram unfinished': { call: (a) => a.unsubscribeFromProgram('p1', false), verb: 'DELETE', url: '/v1/programs/p1/subscribe?completed=false', answer: m('program_with_details', jsonToProgramWithDetails) },
-  getSuggestedPrograms: { call: (a) => a.getSuggestedPrograms('p1'), verb: 'GET', url: '/v1/programs/p1/suggestions', answer: m('programs_with_details', jsonToProgramsWithDetails) },
-  getProgramsDone: { call: (a) => a.getProgramsDone(), verb: 'GET', url: '/v1/programs/done', answer: m('programs_with_details', jsonToProgramsWithDetails) },
-  getProgramQuestion: { call: (a) => a.getProgramQuestion('p1'), verb: 'GET', url: '/v1/programs/p1/question', answer: m('question', jsonToProgramQuestion) },
+  getPrograms: { call: (a) => a.programs.getPrograms(), verb: 'GET', url: '/v1/programs', answer: m('programs_with_details', jsonToProgramsWithDetails) },
+  getProgram: { call: (a) => a.programs.getProgram('p1'), verb: 'GET', url: '/v1/programs/p1', answer: m('program_with_details', jsonToProgramWithDetails) },
+  getProgramSections: { call: (a) => a.programs.getProgramSections('p1'), verb: 'GET', url: '/v1/programs/p1/sections', answer: m('program_sections_with_details', jsonToProgramSectionsWithDetails) },
+  markTipAsRead: { call: (a) => a.programs.markTipAsRead('s1', 't1'), verb: 'PUT', url: '/v1/programs/sections/s1/tips/t1/read', answer: m('program_tip_with_details', jsonToProgramTipWithDetails) },
+  subscribeToProgram: { call: (a) => a.programs.subscribeToProgram('p1'), verb: 'PUT', url: '/v1/programs/p1/subscribe', answer: m('program_with_details', jsonToProgramWithDetails) },
+  unsubscribeFromProgram: { call: (a) => a.programs.unsubscribeFromProgram('p1', true), verb: 'DELETE', url: '/v1/programs/p1/subscribe?completed=true', answer: m('program_with_details', jsonToProgramWithDetails) },
+  'unsubscribeFromProgram unfinished': { call: (a) => a.programs.unsubscribeFromProgram('p1', false), verb: 'DELETE', url: '/v1/programs/p1/subscribe?completed=false', answer: m('program_with_details', jsonToProgramWithDetails) },
+  getSuggestedPrograms: { call: (a) => a.programs.getSuggestedPrograms('p1'), verb: 'GET', url: '/v1/programs/p1/suggestions', answer: m('programs_with_details', jsonToProgramsWithDetails) },
+  getProgramsDone: { call: (a) => a.programs.getProgramsDone(), verb: 'GET', url: '/v1/programs/done', answer: m('programs_with_details', jsonToProgramsWithDetails) },
+  getProgramQuestion: { call: (a) => a.programs.getProgramQuestion('p1'), verb: 'GET', url: '/v1/programs/p1/question', answer: m('question', jsonToProgramQuestion) },
 
-  getObjectives: { call: (a) => a.getObjectives(), verb: 'GET', url: '/v1/objectives', answer: m('objectives', jsonToObjectives) },
-  getUserObjectives: { call: (a) => a.getUserObjectives(), verb: 'GET', url: '/v1/user/objectives', answer: m('objectives', jsonToObjectives) },
-  editUserObjectives: { call: (a) => a.editUserObjectives(['o2', 'o1']), verb: 'PUT', url: '/v1/user/objectives', body: { objective_ids: ['o2', 'o1'] }, answer: m('objectives', jsonToObjectives) },
-  getObjectivesHistory: { call: (a) => a.getObjectivesHistory(), verb: 'GET', url: '/v1/user/objectives/history', answer: m('objectives_history', jsonToObjectivesHistories) },
+  getObjectives: { call: (a) => a.objectives.getObjectives(), verb: 'GET', url: '/v1/objectives', answer: m('objectives', jsonToObjectives) },
+  getUserObjectives: { call: (a) => a.objectives.getUserObjectives(), verb: 'GET', url: '/v1/user/objectives', answer: m('objectives', jsonToObjectives) },
+  editUserObjectives: { call: (a) => a.objectives.editUserObjectives(['o2', 'o1']), verb: 'PUT', url: '/v1/user/objectives', body: { objective_ids: ['o2', 'o1'] }, answer: m('objectives', jsonToObjectives) },
+  getObjectivesHistory: { call: (a) => a.objectives.getObjectivesHistory(), verb: 'GET', url: '/v1/user/objectives/history', answer: m('objectives_history', jsonToObjectivesHistories) },
   postObjectivesAnswers: {
     call: (a) =>
-      a.postObjectivesAnswers([
+      a.objectives.postObjectivesAnswers([
         { objective, objectiveQuestionId: 'oq1', score: 5 },
         { objective, objectiveQuestionId: 'oq2', score: 2.5 },
       ]),
@@ -164,12 +165,13 @@ const endpoints: Record<string, EndpointRow> = {
     answer: m('objectives_history', jsonToObjectivesHistories),
   },
 
-  getNotifications: { call: (a) => a.getNotifications(), verb: 'GET', url: '/v1/user/notifications', answer: m('notifications', jsonToNotifications) },
-  readAllNotifications: { call: (a) => a.readAllNotifications(), verb: 'POST', url: '/v1/user/notifications/read' },
+  getNotifications: { call: (a) => a.notifications.getNotifications(), verb: 'GET', url: '/v1/user/notifications', answer: m('notifications', jsonToNotifications) },
+  readAllNotifications: { call: (a) => a.notifications.readAllNotifications(), verb: 'POST', url: '/v1/user/notifications/read' },
 };
 
 test('the table covers every endpoint method', () => {
-  const own = Object.getOwnPropertyNames(ServerApi.prototype).filter((n) => n !== 'constructor');
+  const { road: _road, ...areas } = api;
+  const own = Object.values(areas).flatMap((area) => Object.keys(area));
   expect(own).toHaveLength(51);
   // getFolders answers with two keys: it has its own test below.
   expect(own.filter((n) => !(n in endpoints) && n !== 'getFolders')).toEqual([]);
@@ -196,7 +198,7 @@ test('getFolders reads both lists, folders first', async () => {
   const orphans = wirePayloads.orphan_tips_with_details();
   server.answerWith(jsonAnswer(200, { folders_with_tips_with_details: folders, orphan_tips_with_details: orphans }));
 
-  const result = await api.getFolders();
+  const result = await api.folders.getFolders();
 
   expect([server.requests[0].method, server.requests[0].url]).toEqual(['GET', '/v1/tips/folders']);
   expect(result).toEqual([jsonToFolders(folders), jsonToTipsWithDetails(orphans)]);
@@ -205,18 +207,18 @@ test('getFolders reads both lists, folders first', async () => {
 const notFound = (code: string) => jsonAnswer(404, { error: code });
 
 test.each<[string, (a: ServerApi) => Promise<unknown>, CannedAnswer, (e: unknown) => void]>([
-  ['getAuthenticatedUser: 404 USER_NOT_FOUND', (a) => a.getAuthenticatedUser(), notFound('USER_NOT_FOUND'), (e) => expect(e).toBeInstanceOf(UserNotFoundException)],
-  ['getAuthenticatedUser: 400 USER_NOT_FOUND stays a server error', (a) => a.getAuthenticatedUser(), jsonAnswer(400, { error: 'USER_NOT_FOUND' }), (e) => expect(e).toBeInstanceOf(ServerErrorException)],
-  ['editAuthenticatedUser: 400 USERNAME_ALREADY_USED', (a) => a.editAuthenticatedUser('ana', '', []), jsonAnswer(400, { error: 'USERNAME_ALREADY_USED' }), (e) => expect(e).toBeInstanceOf(UsernameAlreadyUsedException)],
-  ['editAuthenticatedUser: 400 USER_AGENT_UNSUPPORTED still asks for an update', (a) => a.editAuthenticatedUser('ana', '', []), jsonAnswer(400, { error: 'USER_AGENT_UNSUPPORTED' }), (e) => expect(e).toBeInstanceOf(UpdateRequiredException)],
-  ['getTip: 404 TIP_NOT_FOUND', (a) => a.getTip('t1'), notFound('TIP_NOT_FOUND'), (e) => expect(e).toBeInstanceOf(TipNotFoundException)],
-  ['getTip: 404 PROGRAM_NOT_FOUND stays a server error', (a) => a.getTip('t1'), notFound('PROGRAM_NOT_FOUND'), (e) => expect(e).toBeInstanceOf(ServerErrorException)],
-  ['getProgram: 404 PROGRAM_NOT_FOUND', (a) => a.getProgram('p1'), notFound('PROGRAM_NOT_FOUND'), (e) => expect(e).toBeInstanceOf(ProgramNotFoundException)],
-  ['getProgram: 404 without a body stays a server error', (a) => a.getProgram('p1'), { status: 404 }, (e) => expect(e).toBeInstanceOf(ServerErrorException)],
-  ['getTip: a bad payload is the mapper type error, not replaced', (a) => a.getTip('t1'), jsonAnswer(200, { tip_with_details: {} }), (e) => expect(e).toBeInstanceOf(TypeError)],
-  ['a mapped endpoint answered 204 fails with a type error', (a) => a.getHome(), { status: 204 }, (e) => expect(e).toBeInstanceOf(TypeError)],
-  ['a payload key holding null fails with a type error', (a) => a.getUser('u2'), jsonAnswer(200, { user_with_details: null }), (e) => expect(e).toBeInstanceOf(TypeError)],
-  ['getFolders without the orphan tips fails', (a) => a.getFolders(), jsonAnswer(200, { folders_with_tips_with_details: [] }), (e) => expect(e).toBeInstanceOf(TypeError)],
+  ['getAuthenticatedUser: 404 USER_NOT_FOUND', (a) => a.ownUser.getAuthenticatedUser(), notFound('USER_NOT_FOUND'), (e) => expect(e).toBeInstanceOf(UserNotFoundException)],
+  ['getAuthenticatedUser: 400 USER_NOT_FOUND stays a server error', (a) => a.ownUser.getAuthenticatedUser(), jsonAnswer(400, { error: 'USER_NOT_FOUND' }), (e) => expect(e).toBeInstanceOf(ServerErrorException)],
+  ['editAuthenticatedUser: 400 USERNAME_ALREADY_USED', (a) => a.ownUser.editAuthenticatedUser('ana', '', []), jsonAnswer(400, { error: 'USERNAME_ALREADY_USED' }), (e) => expect(e).toBeInstanceOf(UsernameAlreadyUsedException)],
+  ['editAuthenticatedUser: 400 USER_AGENT_UNSUPPORTED still asks for an update', (a) => a.ownUser.editAuthenticatedUser('ana', '', []), jsonAnswer(400, { error: 'USER_AGENT_UNSUPPORTED' }), (e) => expect(e).toBeInstanceOf(UpdateRequiredException)],
+  ['getTip: 404 TIP_NOT_FOUND', (a) => a.tips.getTip('t1'), notFound('TIP_NOT_FOUND'), (e) => expect(e).toBeInstanceOf(TipNotFoundException)],
+  ['getTip: 404 PROGRAM_NOT_FOUND stays a server error', (a) => a.tips.getTip('t1'), notFound('PROGRAM_NOT_FOUND'), (e) => expect(e).toBeInstanceOf(ServerErrorException)],
+  ['getProgram: 404 PROGRAM_NOT_FOUND', (a) => a.programs.getProgram('p1'), notFound('PROGRAM_NOT_FOUND'), (e) => expect(e).toBeInstanceOf(ProgramNotFoundException)],
+  ['getProgram: 404 without a body stays a server error', (a) => a.programs.getProgram('p1'), { status: 404 }, (e) => expect(e).toBeInstanceOf(ServerErrorException)],
+  ['getTip: a bad payload is the mapper type error, not replaced', (a) => a.tips.getTip('t1'), jsonAnswer(200, { tip_with_details: {} }), (e) => expect(e).toBeInstanceOf(TypeError)],
+  ['a mapped endpoint answered 204 fails with a type error', (a) => a.homeSearch.getHome(), { status: 204 }, (e) => expect(e).toBeInstanceOf(TypeError)],
+  ['a payload key holding null fails with a type error', (a) => a.members.getUser('u2'), jsonAnswer(200, { user_with_details: null }), (e) => expect(e).toBeInstanceOf(TypeError)],
+  ['getFolders without the orphan tips fails', (a) => a.folders.getFolders(), jsonAnswer(200, { folders_with_tips_with_details: [] }), (e) => expect(e).toBeInstanceOf(TypeError)],
 ])('%s', async (_, call, answer, check) => {
   server.answerWith(answer);
   const error = await call(api).then(
@@ -233,15 +235,15 @@ test.each<[string, CannedAnswer]>([
   ['no body', { status: 204 }],
 ])('getProgramQuestion gives no question for %s', async (_, answer) => {
   server.answerWith(answer);
-  await expect(api.getProgramQuestion('p1')).resolves.toBeUndefined();
+  await expect(api.programs.getProgramQuestion('p1')).resolves.toBeUndefined();
 });
 
 test.each<[string, (a: ServerApi) => Promise<unknown>]>([
-  ['getUser', (a) => a.getUser('..')],
-  ['unfollowUser', (a) => a.unfollowUser('')],
-  ['getFolder', (a) => a.getFolder('.')],
-  ['markTipAsRead', (a) => a.markTipAsRead('s1', '..')],
-  ['bookmarkTip', (a) => a.bookmarkTip('', 'f1')],
+  ['getUser', (a) => a.members.getUser('..')],
+  ['unfollowUser', (a) => a.members.unfollowUser('')],
+  ['getFolder', (a) => a.folders.getFolder('.')],
+  ['markTipAsRead', (a) => a.programs.markTipAsRead('s1', '..')],
+  ['bookmarkTip', (a) => a.tips.bookmarkTip('', 'f1')],
 ])('%s refuses a bad id through its promise, sending nothing', async (_, call) => {
   let result: Promise<unknown> | undefined;
   expect(() => {
@@ -253,5 +255,5 @@ test.each<[string, (a: ServerApi) => Promise<unknown>]>([
 
 test('an ignored answer succeeds on any 2xx, JSON or not', async () => {
   server.answerWith({ status: 200, headers: [['Content-Type', 'text/plain']], body: 'done' });
-  await expect(api.deleteAccount()).resolves.toBeUndefined();
+  await expect(api.ownUser.deleteAccount()).resolves.toBeUndefined();
 });

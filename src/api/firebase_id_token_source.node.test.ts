@@ -4,7 +4,8 @@ import { connectAuthEmulator, getAuth, signInAnonymously } from 'firebase/auth';
 import { setCurrentLocale } from '../i18n/current_locale';
 import { FirebaseIdTokenSource } from './firebase_id_token_source';
 import { HttpExecutor } from './http_executor';
-import { ServerApi } from './server_api';
+import { createServerApi } from './server_api';
+import { ServerRoad } from './server_road';
 import { startCapturingServer } from './testing/capturing_server';
 
 const host = process.env.FIREBASE_AUTH_EMULATOR_HOST ?? '127.0.0.1:9099';
@@ -17,15 +18,15 @@ test('requests are signed with the signed-in member token from the Auth emulator
   try {
     const { user } = await signInAnonymously(auth);
     setCurrentLocale('fr');
-    const api = new ServerApi({
+    const api = createServerApi(new ServerRoad({
       apiUrl: `${server.baseUrl}/v1`,
       httpExecutor: new HttpExecutor(),
       idTokenSource: new FirebaseIdTokenSource(auth),
       versionProvider: async () => '1.0.0',
       operatingSystem: 'iOs',
-    });
+    }));
 
-    await api.readAllNotifications();
+    await api.notifications.readAllNotifications();
 
     expect(server.requests[0].headers.authorization).toBe(`Bearer ${await user.getIdToken()}`);
     expect(server.requests[0].headers.authorization).toMatch(/^Bearer [\w-]+\.[\w-]+\.[\w-]*$/);

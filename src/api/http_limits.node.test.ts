@@ -11,7 +11,7 @@ import { HttpExecutor, type HttpLimits } from './http_executor';
 import type { IdTokenSource } from './id_token_source';
 import { JsonFormatError } from './json_reader';
 import { NetworkException, ServerErrorException } from './network_exception';
-import { ServerApi } from './server_api';
+import { ServerRoad } from './server_road';
 
 // A backend that misbehaves on purpose, one way per path.
 const chunk = Buffer.alloc(64 * 1024, 0x20);
@@ -77,8 +77,8 @@ beforeEach(() => {
 
 const signedIn: IdTokenSource = { getIdToken: async () => 'token' };
 
-function api(limits: Partial<HttpLimits>, idTokenSource = signedIn): ServerApi {
-  return new ServerApi({
+function api(limits: Partial<HttpLimits>, idTokenSource = signedIn): ServerRoad {
+  return new ServerRoad({
     apiUrl: `${base}/v1`,
     httpExecutor: new HttpExecutor(limits),
     idTokenSource,
@@ -96,8 +96,8 @@ async function outcome(call: Promise<unknown>) {
   return { ...result, elapsed: Date.now() - started };
 }
 
-const get = (a: ServerApi, path: string) => a._executeServerRequest('get', a._buildUri(path));
-const upload = (a: ServerApi, path: string) => a._executeServerRequest('put', a._buildUri(path), { path: picture });
+const get = (a: ServerRoad, path: string) => a._executeServerRequest('get', a._buildUri(path));
+const upload = (a: ServerRoad, path: string) => a._executeServerRequest('put', a._buildUri(path), { path: picture });
 
 describe('deadline of the whole exchange', () => {
   test.each([

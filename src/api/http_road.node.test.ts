@@ -14,7 +14,7 @@ import type { IdTokenSource } from './id_token_source';
 import { NetworkException, ServerErrorException, UpdateRequiredException } from './network_exception';
 import type { OperatingSystem } from './operating_system';
 import { ArgumentError, StateError } from './programming_errors';
-import { ServerApi } from './server_api';
+import { ServerRoad } from './server_road';
 import { ServerRequest } from './server_request';
 import {
   CannedAnswer,
@@ -65,7 +65,7 @@ interface SentCheck {
 
 interface Row {
   readonly name: string;
-  readonly call: (api: ServerApi) => Promise<unknown>;
+  readonly call: (api: ServerRoad) => Promise<unknown>;
   readonly answer?: CannedAnswer;
   readonly os?: OperatingSystem;
   readonly locale?: 'en' | 'fr';
@@ -79,7 +79,7 @@ interface Row {
   readonly more?: () => Promise<void>;
 }
 
-const get = (api: ServerApi) => api._executeServerRequest('get', api._buildUri('/user'));
+const get = (api: ServerRoad) => api._executeServerRequest('get', api._buildUri('/user'));
 const raw = (status: number, contentType: string | undefined, body: string | Buffer): CannedAnswer => ({
   status,
   headers: contentType === undefined ? [] : [['Content-Type', contentType]],
@@ -341,7 +341,7 @@ test.each(rows)('$name', async (row) => {
   setCurrentLocale(row.locale ?? 'fr');
   if (row.answer) server.answerWith(row.answer);
   const base = row.refused ? refusedBase : server.baseUrl;
-  const api = new ServerApi({
+  const api = new ServerRoad({
     apiUrl: `${base}/v1/`,
     httpExecutor: new HttpExecutor(),
     idTokenSource: row.tokens ?? signedIn,

@@ -6,29 +6,25 @@ import { objectiveEndpoints } from './objectives/objective_endpoints';
 import { ownUserEndpoints } from './users/own_user_endpoints';
 import { programEndpoints } from './programs/program_endpoints';
 import { tipEndpoints } from './tips/tip_endpoints';
-import { ServerRoad } from './server_road';
+import type { ServerRoad } from './server_road';
 
-// One method per backend endpoint, written by area in ./endpoints and installed on the prototype,
-// so every caller uses serverApi.<endpoint>(...). Those that paste an id are async, so a refused id
-// rejects the returned promise like every other failure instead of throwing at the call.
-const endpoints = {
-  ...ownUserEndpoints,
-  ...memberEndpoints,
-  ...homeSearchEndpoints,
-  ...tipEndpoints,
-  ...folderEndpoints,
-  ...programEndpoints,
-  ...objectiveEndpoints,
-  ...notificationEndpoints,
-};
+// Every backend endpoint, one object per backend area, all sharing one road. Those that paste an id
+// are async, so a refused id rejects the returned promise like every other failure instead of
+// throwing at the call.
+export function createServerApi(road: ServerRoad) {
+  return {
+    road,
+    ownUser: ownUserEndpoints(road),
+    members: memberEndpoints(road),
+    homeSearch: homeSearchEndpoints(road),
+    tips: tipEndpoints(road),
+    folders: folderEndpoints(road),
+    programs: programEndpoints(road),
+    objectives: objectiveEndpoints(road),
+    notifications: notificationEndpoints(road),
+  };
+}
 
-type Endpoints = typeof endpoints;
-
-export class ServerApi extends ServerRoad {}
-
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- declaration merging adds the endpoints
-export interface ServerApi extends Endpoints {}
-
-Object.assign(ServerApi.prototype, endpoints);
+export type ServerApi = ReturnType<typeof createServerApi>;
 
 export { type ServerApiOptions } from './server_road';

@@ -9,29 +9,31 @@ import { fetchPayload } from '../endpoint_support';
 
 const folderKey = 'folder_with_tips_with_details';
 
-export const folderEndpoints = {
-  // Both lists are required: the folders, then the tips filed in no folder.
-  async getFolders(this: ServerRoad): Promise<readonly [Folder[], TipWithDetails[]]> {
-    const body = await this._executeServerRequest('get', this._buildUri('/tips/folders'));
-    const folders = readPayload(body, 'folders_with_tips_with_details', jsonToFolders);
-    const orphans = readPayload(body, 'orphan_tips_with_details', jsonToTipsWithDetails);
-    return [folders, orphans];
-  },
+export function folderEndpoints(road: ServerRoad) {
+  return {
+    // Both lists are required: the folders, then the tips filed in no folder.
+    async getFolders(): Promise<readonly [Folder[], TipWithDetails[]]> {
+      const body = await road._executeServerRequest('get', road._buildUri('/tips/folders'));
+      const folders = readPayload(body, 'folders_with_tips_with_details', jsonToFolders);
+      const orphans = readPayload(body, 'orphan_tips_with_details', jsonToTipsWithDetails);
+      return [folders, orphans];
+    },
 
-  createFolder(this: ServerRoad, name: string): Promise<Folder> {
-    const uri = this._buildUri('/tips/folders');
-    return fetchPayload(this, 'post', uri, folderKey, jsonToFolder, { jsonBody: { folder: { name } } });
-  },
+    createFolder(name: string): Promise<Folder> {
+      const uri = road._buildUri('/tips/folders');
+      return fetchPayload(road, 'post', uri, folderKey, jsonToFolder, { jsonBody: { folder: { name } } });
+    },
 
-  async deleteFolder(this: ServerRoad, folderId: string): Promise<void> {
-    await this._executeServerRequest('delete', this._buildUri(apiPath`/tips/folders/${folderId}`));
-  },
+    async deleteFolder(folderId: string): Promise<void> {
+      await road._executeServerRequest('delete', road._buildUri(apiPath`/tips/folders/${folderId}`));
+    },
 
-  async getFolder(this: ServerRoad, folderId: string): Promise<Folder> {
-    return fetchPayload(this, 'get', this._buildUri(apiPath`/tips/folders/${folderId}`), folderKey, jsonToFolder);
-  },
+    async getFolder(folderId: string): Promise<Folder> {
+      return fetchPayload(road, 'get', road._buildUri(apiPath`/tips/folders/${folderId}`), folderKey, jsonToFolder);
+    },
 
-  getOrphanTips(this: ServerRoad): Promise<TipWithDetails[]> {
-    return fetchPayload(this, 'get', this._buildUri('/tips/orphan'), 'tips_with_details', jsonToTipsWithDetails);
-  },
-};
+    getOrphanTips(): Promise<TipWithDetails[]> {
+      return fetchPayload(road, 'get', road._buildUri('/tips/orphan'), 'tips_with_details', jsonToTipsWithDetails);
+    },
+  };
+}

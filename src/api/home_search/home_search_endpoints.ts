@@ -5,14 +5,16 @@ import { jsonToSearchResult } from './json_to_search_result';
 import type { ServerRoad } from '../server_road';
 import { fetchPayload } from '../endpoint_support';
 
-export const homeSearchEndpoints = {
-  getHome(this: ServerRoad): Promise<Home> {
-    return fetchPayload(this, 'get', this._buildUri('/home'), 'home', jsonToHome);
-  },
+export function homeSearchEndpoints(road: ServerRoad) {
+  return {
+    getHome(): Promise<Home> {
+      return fetchPayload(road, 'get', road._buildUri('/home'), 'home', jsonToHome);
+    },
 
-  // criteria: the chosen tag texts joined with ",".
-  search(this: ServerRoad, criteria: string): Promise<SearchResult> {
-    const uri = this._buildUri('/search', { criteria });
-    return fetchPayload(this, 'get', uri, 'search_result', jsonToSearchResult);
-  },
-};
+    // criteria: the chosen tag texts joined with ",".
+    search(criteria: string): Promise<SearchResult> {
+      const uri = road._buildUri('/search', { criteria });
+      return fetchPayload(road, 'get', uri, 'search_result', jsonToSearchResult);
+    },
+  };
+}

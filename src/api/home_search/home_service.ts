@@ -9,6 +9,6 @@ export class HomeService implements RemoteHomeRepository {
   constructor(private readonly api: ServerApi) {}
 
   fetchHome() {
-    return this.api.getHome();
+    return this.api.homeSearch.getHome();
   }
 }

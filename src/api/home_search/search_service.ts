@@ -9,6 +9,6 @@ export class SearchService implements RemoteSearchRepository {
   constructor(private readonly api: ServerApi) {}
 
   search(criteria: string) {
-    return this.api.search(criteria);
+    return this.api.homeSearch.search(criteria);
   }
 }

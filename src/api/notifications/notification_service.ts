@@ -10,10 +10,10 @@ export class NotificationService implements RemoteNotificationRepository {
   constructor(private readonly api: ServerApi) {}
 
   getNotifications() {
-    return this.api.getNotifications();
+    return this.api.notifications.getNotifications();
   }
 
   readAllNotifications() {
-    return this.api.readAllNotifications();
+    return this.api.notifications.readAllNotifications();
   }
 }

@@ -15,22 +15,22 @@ export class ObjectivesService implements RemoteObjectiveRepository {
   constructor(private readonly api: ServerApi) {}
 
   getObjectives() {
-    return this.api.getObjectives();
+    return this.api.objectives.getObjectives();
   }
 
   getUserObjectives() {
-    return this.api.getUserObjectives();
+    return this.api.objectives.getUserObjectives();
   }
 
   editUserObjectives(objectiveIds: readonly string[]) {
-    return this.api.editUserObjectives(objectiveIds);
+    return this.api.objectives.editUserObjectives(objectiveIds);
   }
 
   getObjectivesHistory() {
-    return this.api.getObjectivesHistory();
+    return this.api.objectives.getObjectivesHistory();
   }
 
   postObjectivesAnswers(answers: readonly ObjectiveAnswer[]) {
-    return this.api.postObjectivesAnswers(answers);
+    return this.api.objectives.postObjectivesAnswers(answers);
   }
 }

@@ -15,51 +15,53 @@ import { fetchPayload, refiningServerError } from '../endpoint_support';
 const programKey = 'program_with_details';
 const programsKey = 'programs_with_details';
 
-export const programEndpoints = {
-  getPrograms(this: ServerRoad): Promise<ProgramWithDetails[]> {
-    return fetchPayload(this, 'get', this._buildUri('/programs'), programsKey, jsonToProgramsWithDetails);
-  },
+export function programEndpoints(road: ServerRoad) {
+  return {
+    getPrograms(): Promise<ProgramWithDetails[]> {
+      return fetchPayload(road, 'get', road._buildUri('/programs'), programsKey, jsonToProgramsWithDetails);
+    },
 
-  async getProgram(this: ServerRoad, programId: string): Promise<ProgramWithDetails> {
-    const uri = this._buildUri(apiPath`/programs/${programId}`);
-    return refiningServerError(404, 'PROGRAM_NOT_FOUND', () => new ProgramNotFoundException(), () =>
-      fetchPayload(this, 'get', uri, programKey, jsonToProgramWithDetails),
-    );
-  },
+    async getProgram(programId: string): Promise<ProgramWithDetails> {
+      const uri = road._buildUri(apiPath`/programs/${programId}`);
+      return refiningServerError(404, 'PROGRAM_NOT_FOUND', () => new ProgramNotFoundException(), () =>
+        fetchPayload(road, 'get', uri, programKey, jsonToProgramWithDetails),
+      );
+    },
 
-  async getProgramSections(this: ServerRoad, programId: string): Promise<ProgramSectionWithDetails[]> {
-    const uri = this._buildUri(apiPath`/programs/${programId}/sections`);
-    return fetchPayload(this, 'get', uri, 'program_sections_with_details', jsonToProgramSectionsWithDetails);
-  },
+    async getProgramSections(programId: string): Promise<ProgramSectionWithDetails[]> {
+      const uri = road._buildUri(apiPath`/programs/${programId}/sections`);
+      return fetchPayload(road, 'get', uri, 'program_sections_with_details', jsonToProgramSectionsWithDetails);
+    },
 
-  async markTipAsRead(this: ServerRoad, sectionId: string, tipId: string): Promise<ProgramTipWithDetails> {
-    const uri = this._buildUri(apiPath`/programs/sections/${sectionId}/tips/${tipId}/read`);
-    return fetchPayload(this, 'put', uri, 'program_tip_with_details', jsonToProgramTipWithDetails);
-  },
+    async markTipAsRead(sectionId: string, tipId: string): Promise<ProgramTipWithDetails> {
+      const uri = road._buildUri(apiPath`/programs/sections/${sectionId}/tips/${tipId}/read`);
+      return fetchPayload(road, 'put', uri, 'program_tip_with_details', jsonToProgramTipWithDetails);
+    },
 
-  // Enrolment.
-  async subscribeToProgram(this: ServerRoad, programId: string): Promise<ProgramWithDetails> {
-    const uri = this._buildUri(apiPath`/programs/${programId}/subscribe`);
-    return fetchPayload(this, 'put', uri, programKey, jsonToProgramWithDetails);
-  },
+    // Enrolment.
+    async subscribeToProgram(programId: string): Promise<ProgramWithDetails> {
+      const uri = road._buildUri(apiPath`/programs/${programId}/subscribe`);
+      return fetchPayload(road, 'put', uri, programKey, jsonToProgramWithDetails);
+    },
 
-  async unsubscribeFromProgram(this: ServerRoad, programId: string, completed: boolean): Promise<ProgramWithDetails> {
-    const uri = this._buildUri(apiPath`/programs/${programId}/subscribe`, { completed: String(completed) });
-    return fetchPayload(this, 'delete', uri, programKey, jsonToProgramWithDetails);
-  },
+    async unsubscribeFromProgram(programId: string, completed: boolean): Promise<ProgramWithDetails> {
+      const uri = road._buildUri(apiPath`/programs/${programId}/subscribe`, { completed: String(completed) });
+      return fetchPayload(road, 'delete', uri, programKey, jsonToProgramWithDetails);
+    },
 
-  async getSuggestedPrograms(this: ServerRoad, programId: string): Promise<ProgramWithDetails[]> {
-    const uri = this._buildUri(apiPath`/programs/${programId}/suggestions`);
-    return fetchPayload(this, 'get', uri, programsKey, jsonToProgramsWithDetails);
-  },
+    async getSuggestedPrograms(programId: string): Promise<ProgramWithDetails[]> {
+      const uri = road._buildUri(apiPath`/programs/${programId}/suggestions`);
+      return fetchPayload(road, 'get', uri, programsKey, jsonToProgramsWithDetails);
+    },
 
-  getProgramsDone(this: ServerRoad): Promise<ProgramWithDetails[]> {
-    return fetchPayload(this, 'get', this._buildUri('/programs/done'), programsKey, jsonToProgramsWithDetails);
-  },
+    getProgramsDone(): Promise<ProgramWithDetails[]> {
+      return fetchPayload(road, 'get', road._buildUri('/programs/done'), programsKey, jsonToProgramsWithDetails);
+    },
 
-  // No question: an empty answer, no "question" key, or null there.
-  async getProgramQuestion(this: ServerRoad, programId: string): Promise<ProgramQuestion | undefined> {
-    const body = await this._executeServerRequest('get', this._buildUri(apiPath`/programs/${programId}/question`));
-    return readOptionalPayload(body, 'question', jsonToProgramQuestion);
-  },
-};
+    // No question: an empty answer, no "question" key, or null there.
+    async getProgramQuestion(programId: string): Promise<ProgramQuestion | undefined> {
+      const body = await road._executeServerRequest('get', road._buildUri(apiPath`/programs/${programId}/question`));
+      return readOptionalPayload(body, 'question', jsonToProgramQuestion);
+    },
+  };
+}

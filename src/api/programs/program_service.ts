@@ -22,42 +22,42 @@ export class ProgramService implements RemoteProgramRepository {
   constructor(private readonly api: ServerApi) {}
 
   getPrograms() {
-    return this.api.getPrograms();
+    return this.api.programs.getPrograms();
   }
 
   getProgram(programId: string) {
-    return this.api.getProgram(programId);
+    return this.api.programs.getProgram(programId);
   }
 
   getProgramSections(programId: string) {
-    return this.api.getProgramSections(programId);
+    return this.api.programs.getProgramSections(programId);
   }
 
   markTipAsRead(sectionId: string, tipId: string) {
-    return this.api.markTipAsRead(sectionId, tipId);
+    return this.api.programs.markTipAsRead(sectionId, tipId);
   }
 
   subscribeToProgram(programId: string) {
-    return this.api.subscribeToProgram(programId);
+    return this.api.programs.subscribeToProgram(programId);
   }
 
   unsubscribeFromProgram(programId: string, completed: boolean) {
-    return this.api.unsubscribeFromProgram(programId, completed);
+    return this.api.programs.unsubscribeFromProgram(programId, completed);
   }
 
   getSuggestedPrograms(programId: string) {
-    return this.api.getSuggestedPrograms(programId);
+    return this.api.programs.getSuggestedPrograms(programId);
   }
 
   getProgramsDone() {
-    return this.api.getProgramsDone();
+    return this.api.programs.getProgramsDone();
   }
 
   getProgramQuestion(programId: string) {
-    return this.api.getProgramQuestion(programId);
+    return this.api.programs.getProgramQuestion(programId);
   }
 
   addProgramShare(programId: string) {
-    return this.api.addProgramShare(programId);
+    return this.api.tips.addProgramShare(programId);
   }
 }

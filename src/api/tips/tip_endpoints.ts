@@ -10,61 +10,63 @@ import { fetchPayload, refiningServerError } from '../endpoint_support';
 
 const tipKey = 'tip_with_details';
 
-export const tipEndpoints = {
-  async getTip(this: ServerRoad, tipId: string): Promise<TipWithDetails> {
-    const uri = this._buildUri(apiPath`/tips/${tipId}`);
-    return refiningServerError(404, 'TIP_NOT_FOUND', () => new TipNotFoundException(), () =>
-      fetchPayload(this, 'get', uri, tipKey, jsonToTipWithDetails),
-    );
-  },
+export function tipEndpoints(road: ServerRoad) {
+  return {
+    async getTip(tipId: string): Promise<TipWithDetails> {
+      const uri = road._buildUri(apiPath`/tips/${tipId}`);
+      return refiningServerError(404, 'TIP_NOT_FOUND', () => new TipNotFoundException(), () =>
+        fetchPayload(road, 'get', uri, tipKey, jsonToTipWithDetails),
+      );
+    },
 
-  async getTipComments(this: ServerRoad, tipId: string): Promise<TipComment[]> {
-    const uri = this._buildUri(apiPath`/tips/${tipId}/comments`);
-    return fetchPayload(this, 'get', uri, 'comments', jsonToTipComments);
-  },
+    async getTipComments(tipId: string): Promise<TipComment[]> {
+      const uri = road._buildUri(apiPath`/tips/${tipId}/comments`);
+      return fetchPayload(road, 'get', uri, 'comments', jsonToTipComments);
+    },
 
-  async addTipComment(this: ServerRoad, tipId: string, text: string): Promise<TipComment> {
-    const uri = this._buildUri(apiPath`/tips/${tipId}/comments`);
-    return fetchPayload(this, 'post', uri, 'comment', jsonToTipComment, { jsonBody: { comment: { text } } });
-  },
+    async addTipComment(tipId: string, text: string): Promise<TipComment> {
+      const uri = road._buildUri(apiPath`/tips/${tipId}/comments`);
+      return fetchPayload(road, 'post', uri, 'comment', jsonToTipComment, { jsonBody: { comment: { text } } });
+    },
 
-  async editTipComment(this: ServerRoad, commentId: string, text: string): Promise<TipComment> {
-    const uri = this._buildUri(apiPath`/tips/comments/${commentId}`);
-    return fetchPayload(this, 'put', uri, 'comment', jsonToTipComment, { jsonBody: { comment: { text } } });
-  },
+    async editTipComment(commentId: string, text: string): Promise<TipComment> {
+      const uri = road._buildUri(apiPath`/tips/comments/${commentId}`);
+      return fetchPayload(road, 'put', uri, 'comment', jsonToTipComment, { jsonBody: { comment: { text } } });
+    },
 
-  async deleteTipComment(this: ServerRoad, commentId: string): Promise<void> {
-    await this._executeServerRequest('delete', this._buildUri(apiPath`/tips/comments/${commentId}`));
-  },
+    async deleteTipComment(commentId: string): Promise<void> {
+      await road._executeServerRequest('delete', road._buildUri(apiPath`/tips/comments/${commentId}`));
+    },
 
-  async vote(this: ServerRoad, tipId: string, vote: Vote): Promise<TipWithDetails> {
-    const uri = this._buildUri(apiPath`/tips/${tipId}/vote`);
-    const jsonBody = { tip_vote: { vote: voteToWire(vote) } };
-    return fetchPayload(this, 'put', uri, tipKey, jsonToTipWithDetails, { jsonBody });
-  },
+    async vote(tipId: string, vote: Vote): Promise<TipWithDetails> {
+      const uri = road._buildUri(apiPath`/tips/${tipId}/vote`);
+      const jsonBody = { tip_vote: { vote: voteToWire(vote) } };
+      return fetchPayload(road, 'put', uri, tipKey, jsonToTipWithDetails, { jsonBody });
+    },
 
-  async unvote(this: ServerRoad, tipId: string): Promise<TipWithDetails> {
-    const uri = this._buildUri(apiPath`/tips/${tipId}/vote`);
-    return fetchPayload(this, 'delete', uri, tipKey, jsonToTipWithDetails);
-  },
+    async unvote(tipId: string): Promise<TipWithDetails> {
+      const uri = road._buildUri(apiPath`/tips/${tipId}/vote`);
+      return fetchPayload(road, 'delete', uri, tipKey, jsonToTipWithDetails);
+    },
 
-  // Without a folder the bookmark is filed in none.
-  async bookmarkTip(this: ServerRoad, tipId: string, folderId?: string): Promise<TipWithDetails> {
-    const uri = this._buildUri(apiPath`/tips/${tipId}/bookmark`);
-    const jsonBody = { tip_bookmark: { folder_id: folderId ?? null } };
-    return fetchPayload(this, 'put', uri, tipKey, jsonToTipWithDetails, { jsonBody });
-  },
+    // Without a folder the bookmark is filed in none.
+    async bookmarkTip(tipId: string, folderId?: string): Promise<TipWithDetails> {
+      const uri = road._buildUri(apiPath`/tips/${tipId}/bookmark`);
+      const jsonBody = { tip_bookmark: { folder_id: folderId ?? null } };
+      return fetchPayload(road, 'put', uri, tipKey, jsonToTipWithDetails, { jsonBody });
+    },
 
-  async unbookmarkTip(this: ServerRoad, tipId: string): Promise<TipWithDetails> {
-    const uri = this._buildUri(apiPath`/tips/${tipId}/bookmark`);
-    return fetchPayload(this, 'delete', uri, tipKey, jsonToTipWithDetails);
-  },
+    async unbookmarkTip(tipId: string): Promise<TipWithDetails> {
+      const uri = road._buildUri(apiPath`/tips/${tipId}/bookmark`);
+      return fetchPayload(road, 'delete', uri, tipKey, jsonToTipWithDetails);
+    },
 
-  async addTipShare(this: ServerRoad, tipId: string): Promise<void> {
-    await this._executeServerRequest('post', this._buildUri('/user/share', { tipId }));
-  },
+    async addTipShare(tipId: string): Promise<void> {
+      await road._executeServerRequest('post', road._buildUri('/user/share', { tipId }));
+    },
 
-  async addProgramShare(this: ServerRoad, programId: string): Promise<void> {
-    await this._executeServerRequest('post', this._buildUri('/user/share', { programId }));
-  },
-};
+    async addProgramShare(programId: string): Promise<void> {
+      await road._executeServerRequest('post', road._buildUri('/user/share', { programId }));
+    },
+  };
+}

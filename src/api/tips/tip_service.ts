@@ -28,66 +28,66 @@ export class TipService implements RemoteTipRepository {
   constructor(private readonly api: ServerApi) {}
 
   fetchTip(tipId: string) {
-    return this.api.getTip(tipId);
+    return this.api.tips.getTip(tipId);
   }
 
   fetchTipComments(tipId: string) {
-    return this.api.getTipComments(tipId);
+    return this.api.tips.getTipComments(tipId);
   }
 
   addTipComment(tipId: string, text: string) {
-    return this.api.addTipComment(tipId, text);
+    return this.api.tips.addTipComment(tipId, text);
   }
 
   editTipComment(commentId: string, text: string) {
-    return this.api.editTipComment(commentId, text);
+    return this.api.tips.editTipComment(commentId, text);
   }
 
   deleteTipComment(commentId: string) {
-    return this.api.deleteTipComment(commentId);
+    return this.api.tips.deleteTipComment(commentId);
   }
 
   addTipShare(tipId: string) {
-    return this.api.addTipShare(tipId);
+    return this.api.tips.addTipShare(tipId);
   }
 
   vote(tipId: string, vote: Vote) {
-    return this.api.vote(tipId, vote);
+    return this.api.tips.vote(tipId, vote);
   }
 
   unvote(tipId: string) {
-    return this.api.unvote(tipId);
+    return this.api.tips.unvote(tipId);
   }
 
   bookmarkTip(tipId: string, folderId: string | undefined) {
-    return this.api.bookmarkTip(tipId, folderId);
+    return this.api.tips.bookmarkTip(tipId, folderId);
   }
 
   unbookmarkTip(tipId: string) {
-    return this.api.unbookmarkTip(tipId);
+    return this.api.tips.unbookmarkTip(tipId);
   }
 
   getFolders() {
-    return this.api.getFolders();
+    return this.api.folders.getFolders();
   }
 
   createFolder(name: string) {
-    return this.api.createFolder(name);
+    return this.api.folders.createFolder(name);
   }
 
   deleteFolder(folderId: string) {
-    return this.api.deleteFolder(folderId);
+    return this.api.folders.deleteFolder(folderId);
   }
 
   fetchFolder(folderId: string) {
-    return this.api.getFolder(folderId);
+    return this.api.folders.getFolder(folderId);
   }
 
   getOrphanTips() {
-    return this.api.getOrphanTips();
+    return this.api.folders.getOrphanTips();
   }
 
   fetchUserTips(userId: string) {
-    return this.api.getTipsByAuthor(userId);
+    return this.api.members.getTipsByAuthor(userId);
   }
 }

@@ -8,48 +8,50 @@ import { jsonToUsersWithDetails, jsonToUserWithDetails } from './json_to_user_wi
 import type { ServerRoad } from '../server_road';
 import { fetchPayload } from '../endpoint_support';
 
-export const memberEndpoints = {
-  async getUser(this: ServerRoad, userId: string): Promise<UserWithDetails> {
-    const uri = this._buildUri(apiPath`/users/${userId}`);
-    return fetchPayload(this, 'get', uri, 'user_with_details', jsonToUserWithDetails);
-  },
+export function memberEndpoints(road: ServerRoad) {
+  return {
+    async getUser(userId: string): Promise<UserWithDetails> {
+      const uri = road._buildUri(apiPath`/users/${userId}`);
+      return fetchPayload(road, 'get', uri, 'user_with_details', jsonToUserWithDetails);
+    },
 
-  async followUser(this: ServerRoad, userId: string): Promise<UserWithDetails> {
-    const uri = this._buildUri(apiPath`/users/${userId}/follow`);
-    return fetchPayload(this, 'post', uri, 'user_with_details', jsonToUserWithDetails);
-  },
+    async followUser(userId: string): Promise<UserWithDetails> {
+      const uri = road._buildUri(apiPath`/users/${userId}/follow`);
+      return fetchPayload(road, 'post', uri, 'user_with_details', jsonToUserWithDetails);
+    },
 
-  async unfollowUser(this: ServerRoad, userId: string): Promise<UserWithDetails> {
-    const uri = this._buildUri(apiPath`/users/${userId}/follow`);
-    return fetchPayload(this, 'delete', uri, 'user_with_details', jsonToUserWithDetails);
-  },
+    async unfollowUser(userId: string): Promise<UserWithDetails> {
+      const uri = road._buildUri(apiPath`/users/${userId}/follow`);
+      return fetchPayload(road, 'delete', uri, 'user_with_details', jsonToUserWithDetails);
+    },
 
-  async getFollowings(this: ServerRoad, userId: string): Promise<UserWithDetails[]> {
-    const uri = this._buildUri(apiPath`/users/${userId}/following`);
-    return fetchPayload(this, 'get', uri, 'users_with_details', jsonToUsersWithDetails);
-  },
+    async getFollowings(userId: string): Promise<UserWithDetails[]> {
+      const uri = road._buildUri(apiPath`/users/${userId}/following`);
+      return fetchPayload(road, 'get', uri, 'users_with_details', jsonToUsersWithDetails);
+    },
 
-  async blockUser(this: ServerRoad, userId: string): Promise<UserWithDetails> {
-    const uri = this._buildUri(apiPath`/users/${userId}/block`);
-    return fetchPayload(this, 'post', uri, 'user_with_details', jsonToUserWithDetails);
-  },
+    async blockUser(userId: string): Promise<UserWithDetails> {
+      const uri = road._buildUri(apiPath`/users/${userId}/block`);
+      return fetchPayload(road, 'post', uri, 'user_with_details', jsonToUserWithDetails);
+    },
 
-  async unblockUser(this: ServerRoad, userId: string): Promise<UserWithDetails> {
-    const uri = this._buildUri(apiPath`/users/${userId}/block`);
-    return fetchPayload(this, 'delete', uri, 'user_with_details', jsonToUserWithDetails);
-  },
+    async unblockUser(userId: string): Promise<UserWithDetails> {
+      const uri = road._buildUri(apiPath`/users/${userId}/block`);
+      return fetchPayload(road, 'delete', uri, 'user_with_details', jsonToUserWithDetails);
+    },
 
-  getBlockedUsers(this: ServerRoad): Promise<UserWithDetails[]> {
-    return fetchPayload(this, 'get', this._buildUri('/users/blocked'), 'users_with_details', jsonToUsersWithDetails);
-  },
+    getBlockedUsers(): Promise<UserWithDetails[]> {
+      return fetchPayload(road, 'get', road._buildUri('/users/blocked'), 'users_with_details', jsonToUsersWithDetails);
+    },
 
-  async getUserPrograms(this: ServerRoad, userId: string): Promise<ProgramWithDetails[]> {
-    const uri = this._buildUri(apiPath`/users/${userId}/programs`);
-    return fetchPayload(this, 'get', uri, 'programs_with_details', jsonToProgramsWithDetails);
-  },
+    async getUserPrograms(userId: string): Promise<ProgramWithDetails[]> {
+      const uri = road._buildUri(apiPath`/users/${userId}/programs`);
+      return fetchPayload(road, 'get', uri, 'programs_with_details', jsonToProgramsWithDetails);
+    },
 
-  async getTipsByAuthor(this: ServerRoad, userId: string): Promise<TipWithDetails[]> {
-    const uri = this._buildUri(apiPath`/users/${userId}/tips`);
-    return fetchPayload(this, 'get', uri, 'tips_with_details', jsonToTipsWithDetails);
-  },
-};
+    async getTipsByAuthor(userId: string): Promise<TipWithDetails[]> {
+      const uri = road._buildUri(apiPath`/users/${userId}/tips`);
+      return fetchPayload(road, 'get', uri, 'tips_with_details', jsonToTipsWithDetails);
+    },
+  };
+}

@@ -30,7 +30,7 @@ function setUp() {
     deleteAccount: jest.fn(() => Promise.resolve()),
   };
   const store = new MemoryLocalUserRepository();
-  return { api, store, service: new UserService(api as unknown as ServerApi, store) };
+  return { api, store, service: new UserService({ ownUser: api, members: api } as unknown as ServerApi, store) };
 }
 
 test('the first call fetches, the next does not, a forced one fetches and replaces', async () => {

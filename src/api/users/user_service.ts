@@ -36,16 +36,16 @@ export class UserService implements RemoteUserRepository {
     const call = ++this.started;
     const stored = await this.localUser.getAuthenticatedUser();
     if (stored !== undefined && !forceRefresh) return stored;
-    return this.saveAuthenticatedUser(() => this.api.getAuthenticatedUser(), call);
+    return this.saveAuthenticatedUser(() => this.api.ownUser.getAuthenticatedUser(), call);
   }
 
   createUser(): Promise<UserWithDetails> {
-    return this.saveAuthenticatedUser(() => this.api.createUser());
+    return this.saveAuthenticatedUser(() => this.api.ownUser.createUser());
   }
 
   editAuthenticatedUser(username: string, bio: string, tags: readonly Tag[]): Promise<UserWithDetails> {
     return this.saveAuthenticatedUser(() =>
-      this.api.editAuthenticatedUser(
+      this.api.ownUser.editAuthenticatedUser(
         username,
         bio,
         tags.map((tag) => tag.text),
@@ -54,11 +54,11 @@ export class UserService implements RemoteUserRepository {
   }
 
   uploadAuthenticatedUserAvatar(path: string): Promise<UserWithDetails> {
-    return this.saveAuthenticatedUser(() => this.api.uploadAuthenticatedUserAvatar(path));
+    return this.saveAuthenticatedUser(() => this.api.ownUser.uploadAuthenticatedUserAvatar(path));
   }
 
   uploadAuthenticatedUserBanner(path: string): Promise<UserWithDetails> {
-    return this.saveAuthenticatedUser(() => this.api.uploadAuthenticatedUserBanner(path));
+    return this.saveAuthenticatedUser(() => this.api.ownUser.uploadAuthenticatedUserBanner(path));
   }
 
   async clear(): Promise<void> {
@@ -68,39 +68,39 @@ export class UserService implements RemoteUserRepository {
   }
 
   getUser(userId: string): Promise<UserWithDetails> {
-    return this.api.getUser(userId);
+    return this.api.members.getUser(userId);
   }
 
   getUserPrograms(userId: string): Promise<readonly ProgramWithDetails[]> {
-    return this.api.getUserPrograms(userId);
+    return this.api.members.getUserPrograms(userId);
   }
 
   followUser(userId: string): Promise<UserWithDetails> {
-    return this.api.followUser(userId);
+    return this.api.members.followUser(userId);
   }
 
   unfollowUser(userId: string): Promise<UserWithDetails> {
-    return this.api.unfollowUser(userId);
+    return this.api.members.unfollowUser(userId);
   }
 
   getFollowings(userId: string): Promise<readonly UserWithDetails[]> {
-    return this.api.getFollowings(userId);
+    return this.api.members.getFollowings(userId);
   }
 
   blockUser(userId: string): Promise<UserWithDetails> {
-    return this.api.blockUser(userId);
+    return this.api.members.blockUser(userId);
   }
 
   unblockUser(userId: string): Promise<UserWithDetails> {
-    return this.api.unblockUser(userId);
+    return this.api.members.unblockUser(userId);
   }
 
   getBlockedUsers(): Promise<readonly UserWithDetails[]> {
-    return this.api.getBlockedUsers();
+    return this.api.members.getBlockedUsers();
   }
 
   deleteAccount(): Promise<void> {
-    return this.api.deleteAccount();
+    return this.api.ownUser.deleteAccount();
   }
 
   // The cache never goes back in time: an answer overtaken by a newer call (or a clear) is not stored,

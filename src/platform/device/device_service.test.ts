@@ -1,4 +1,3 @@
-import type { ServerApi } from '../../api/server_api';
 import type { DeviceInfoReader, IosDeviceInfo } from './device_info_reader';
 import { DeviceService } from './device_service';
 
@@ -10,7 +9,7 @@ function send(os: 'android' | 'iOs', locale: string, region: string | undefined,
     regionCode: () => region,
   };
   const service = new DeviceService(
-    { setDevice } as unknown as ServerApi,
+    { setDevice },
     reader,
     async () => 'Europe/Paris',
     os,

@@ -13,7 +13,7 @@ const notAvailable = 'N/A';
 
 export class DeviceService implements RemoteDeviceRepository {
   constructor(
-    private readonly api: ServerApi,
+    private readonly api: Pick<ServerApi['ownUser'], 'setDevice'>,
     private readonly deviceInfo: DeviceInfoReader,
     private readonly timeZoneName: () => Promise<string>,
     private readonly operatingSystem: OperatingSystem,

@@ -5,7 +5,8 @@ import { HttpExecutor } from '../../api/http_executor';
 import type { OperatingSystem } from '../../api/operating_system';
 import { FirebaseIdTokenSource } from '../../api/firebase_id_token_source';
 import { ArgumentError } from '../../api/programming_errors';
-import { ServerApi } from '../../api/server_api';
+import { createServerApi, type ServerApi } from '../../api/server_api';
+import { ServerRoad } from '../../api/server_road';
 import { FirebaseAccountService } from '../account/firebase_account_service';
 import { analyticsClient } from '../analytics/analytics_client_instance';
 import { FirebaseAnalyticsService } from '../analytics/firebase_analytics_service';
@@ -101,26 +102,26 @@ export class ServicesRegistry {
     });
     const auth = deps.auth();
     const operatingSystem = operatingSystemFor(deps.platform);
-    const api = new ServerApi({
+    const api = createServerApi(new ServerRoad({
       apiUrl,
       httpExecutor,
       idTokenSource: new FirebaseIdTokenSource(auth, settings.requestTimeoutMs),
       versionProvider: deps.versionProvider,
       operatingSystem,
-    });
+    }));
     this.serverApi = api;
     this.tipService = new TipService(api);
     this.programService = new ProgramService(api);
     this.userService = new UserService(api, new MemoryLocalUserRepository());
     this.objectiveService = new ObjectivesService(api);
     this.deviceService = new DeviceService(
-      api,
+      api.ownUser,
       deps.deviceInfo,
       deps.timeZoneName,
       operatingSystem,
       deps.versionProvider,
     );
-    this.messagingService = new FirebaseMessagingService(deps.pushMessaging(), api);
+    this.messagingService = new FirebaseMessagingService(deps.pushMessaging(), api.ownUser);
     this.deepLinksService = new FirebaseDeepLinksService();
     this.accountService = new FirebaseAccountService(auth);
     this.notificationService = new NotificationService(api);

@@ -46,7 +46,7 @@ describe('registries', () => {
     ${'web'}     | ${'Korvelo/2.3.4 (Android)'}
   `('on $platform the backend sees "$agent"', async ({ platform, agent }) => {
     configureServices({ platform, auth: fakeAuth, versionProvider: async () => '2.3.4' });
-    await expect(Services().serverApi._userAgent()).resolves.toBe(agent);
+    await expect(Services().serverApi.road._userAgent()).resolves.toBe(agent);
   });
 
   it('refuses a platform the backend does not know', () => {

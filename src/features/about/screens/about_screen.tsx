@@ -8,7 +8,7 @@ import { AnalyticsCtaCategory, AnalyticsCtaName } from '../../../platform/analyt
 import { recordNonFatal } from '../../../platform/crash_reporting/crash_reporting';
 import { useServices } from '../../../platform/registries/use_services';
 import { settings } from '../../../platform/settings';
-import { AppBar, BackAction } from '../../../ui/theme/app_bar';
+import { PageFrame } from '../../../ui/page_frame';
 import { AboutBloc } from '../state/about_bloc';
 
 const background = require('../../../../assets/about_background.png');
@@ -29,39 +29,38 @@ export function AboutScreen() {
 
   return (
     <ImageBackground source={background} resizeMode="cover" style={styles.page}>
-      <AppBar>
-        <BackAction />
-      </AppBar>
-      <View style={styles.block}>
-        <Image source={logo} accessibilityLabel="Korvelo Plenavo" style={styles.logo} resizeMode="contain" />
-        <AboutRowItem
-          icon={mdiBook}
-          text={pick(l10n, `Legal${nbsp}Notice`, `Mentions${nbsp}Légales`)}
-          onPress={() => {
-            cta(AnalyticsCtaName.legalNotice);
-            open(documentUrl('legal-notice'));
-          }}
-        />
-        <AboutRowItem
-          icon={mdiLock}
-          text={pick(l10n, `Privacy${nbsp}Policy`, `Politique${nbsp}de${nbsp}Confidentialité`)}
-          onPress={() => open(documentUrl('privacy-policy'))}
-        />
-        <AboutRowItem
-          icon={mdiBookOpenPageVariant}
-          text={pick(l10n, 'Terms and Conditions', 'Conditions Générales')}
-          onPress={() => {
-            cta(AnalyticsCtaName.termsAndConditions);
-            open(documentUrl('terms-and-conditions'));
-          }}
-        />
-      </View>
-      <View style={styles.space} />
-      <Text style={styles.centred}>{pick(l10n, 'Made with \u2764\uFE0F\uFE0F in Paris', 'Fait avec \u2764\uFE0F\uFE0F à Paris')}</Text>
-      <View style={styles.version}>
-        {state.type === 'AboutInfoLoading' && <ActivityIndicator />}
-        {state.type === 'AboutLoadSuccess' && <Text style={[styles.centred, styles.bold]}>{state.info}</Text>}
-      </View>
+      <PageFrame>
+        <View style={styles.block}>
+          <Image source={logo} accessibilityLabel="Korvelo Plenavo" style={styles.logo} resizeMode="contain" />
+          <AboutRowItem
+            icon={mdiBook}
+            text={pick(l10n, `Legal${nbsp}Notice`, `Mentions${nbsp}Légales`)}
+            onPress={() => {
+              cta(AnalyticsCtaName.legalNotice);
+              open(documentUrl('legal-notice'));
+            }}
+          />
+          <AboutRowItem
+            icon={mdiLock}
+            text={pick(l10n, `Privacy${nbsp}Policy`, `Politique${nbsp}de${nbsp}Confidentialité`)}
+            onPress={() => open(documentUrl('privacy-policy'))}
+          />
+          <AboutRowItem
+            icon={mdiBookOpenPageVariant}
+            text={pick(l10n, 'Terms and Conditions', 'Conditions Générales')}
+            onPress={() => {
+              cta(AnalyticsCtaName.termsAndConditions);
+              open(documentUrl('terms-and-conditions'));
+            }}
+          />
+        </View>
+        <View style={styles.space} />
+        <Text style={styles.centred}>{pick(l10n, 'Made with \u2764\uFE0F\uFE0F in Paris', 'Fait avec \u2764\uFE0F\uFE0F à Paris')}</Text>
+        <View style={styles.version}>
+          {state.type === 'AboutInfoLoading' && <ActivityIndicator />}
+          {state.type === 'AboutLoadSuccess' && <Text style={[styles.centred, styles.bold]}>{state.info}</Text>}
+        </View>
+      </PageFrame>
     </ImageBackground>
   );
 }

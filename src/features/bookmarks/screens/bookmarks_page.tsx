@@ -2,7 +2,7 @@ import { mdiFolderPlus } from '@mdi/js';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar, FAB, IconButton, Menu, Text } from 'react-native-paper';
+import { ActivityIndicator, FAB, IconButton, Menu, Text } from 'react-native-paper';
 
 import type { Folder } from '../../../api/folders/folder';
 import { NetworkException, ServerErrorException } from '../../../api/network_exception';
@@ -14,7 +14,7 @@ import { AnalyticsScreen } from '../../../platform/analytics/analytics_tables';
 import { usePushPage } from '../../../platform/navigation/push_page';
 import { ErrorView } from '../../../ui/error_view';
 import { useSnackBar } from '../../../ui/snack_bar';
-import { AppBar } from '../../../ui/theme/app_bar';
+import { PageFrame } from '../../../ui/page_frame';
 import { TipGlance } from '../../tips';
 import { ChooseFolderDialog } from '../components/choose_folder_dialog';
 import { FolderChip } from '../components/folder_chip';
@@ -138,9 +138,10 @@ export function BookmarksPage() {
   const rowsFolderId = tips.folderId;
 
   return (
-    <View style={styles.page}>
-      <AppBar>
-        <Appbar.Content title={l10n.bookmarksPageTitle} />
+    <PageFrame
+      title={l10n.bookmarksPageTitle}
+      back={false}
+      actions={
         <Menu
           visible={menuOpen}
           onDismiss={() => setMenuOpen(false)}
@@ -155,7 +156,8 @@ export function BookmarksPage() {
         >
           <Menu.Item title={l10n.bookmarksPageRemoveFolder} onPress={openRemove} style={styles.menuItem} />
         </Menu>
-      </AppBar>
+      }
+    >
       <FlatList
         data={rows}
         keyExtractor={(t) => t.tip.id}
@@ -219,7 +221,7 @@ export function BookmarksPage() {
         <ChooseFolderDialog tip={moving.tip} defaultFolderId={moving.folderId} onClose={() => setMoving(undefined)} />
       )}
       {snackBar}
-    </View>
+    </PageFrame>
   );
 }
 
@@ -261,7 +263,6 @@ function BookmarkRow({ tip, onOpen, onMove }: { tip: TipWithDetails; onOpen: () 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   list: { paddingBottom: 96 },
   title: { marginHorizontal: 24, marginVertical: 12 },
   chipRow: { paddingLeft: 24, paddingRight: 24, paddingBottom: 12 },

@@ -8,7 +8,7 @@ import type { PageProps } from '../../../platform/registries/feature_module';
 import { useServices } from '../../../platform/registries/use_services';
 import { EmptyStateWidget } from '../../../ui/empty_state_widget';
 import { Loader } from '../../../ui/loader';
-import { AppBar, BackAction } from '../../../ui/theme/app_bar';
+import { PageFrame } from '../../../ui/page_frame';
 import { TipPager } from '../../tips';
 import { FolderTipsViewModel } from '../state/folder_tips_view_model';
 
@@ -21,10 +21,7 @@ export function FolderTipsPage({ argument }: PageProps<FolderTipsPageArguments>)
     () => new FolderTipsViewModel({ tipService, analyticsService, tipId: argument.tipId, folderId: argument.folderId }),
   );
   return (
-    <View style={styles.page}>
-      <AppBar>
-        <BackAction />
-      </AppBar>
+    <PageFrame>
       <View style={styles.body}>
         <Loader load={() => viewModel.fetchTips()}>
           {() =>
@@ -43,11 +40,10 @@ export function FolderTipsPage({ argument }: PageProps<FolderTipsPageArguments>)
           }
         </Loader>
       </View>
-    </View>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   body: { flex: 1 },
 });

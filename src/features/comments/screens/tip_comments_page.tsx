@@ -1,7 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar, Text } from 'react-native-paper';
+import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { NetworkException, ServerErrorException } from '../../../api/network_exception';
 import { useL10n } from '../../../i18n';
@@ -9,7 +8,7 @@ import { useBloc, useBlocListener, useBlocState } from '../../../lib/bloc_hooks'
 import type { PageProps } from '../../../platform/registries/feature_module';
 import type { TranslatableTipComment } from '../../../platform/translation/translatable_tip_comment';
 import { ErrorView } from '../../../ui/error_view';
-import { AppBar, BackAction } from '../../../ui/theme/app_bar';
+import { PageFrame } from '../../../ui/page_frame';
 import { CommentCard } from '../components/comment_card';
 import { CommentForm } from '../components/comment_form';
 import { TipCommentsBloc } from '../state/tip_comments_bloc';
@@ -19,7 +18,6 @@ const keyOf = (c: TranslatableTipComment) => c.comment.id;
 // A tip's public thread: read, write, edit or delete one's own, report, translate.
 export function TipCommentsPage({ argument: tipId }: PageProps<string>) {
   const l10n = useL10n();
-  const navigation = useNavigation();
   const bloc = useBloc(TipCommentsBloc);
   const state = useBlocState(bloc);
   const [text, setText] = useState('');
@@ -101,15 +99,9 @@ export function TipCommentsPage({ argument: tipId }: PageProps<string>) {
   }
 
   return (
-    <View style={styles.fill}>
-      <AppBar>
-        {navigation.canGoBack() && (
-          <BackAction />
-        )}
-        <Appbar.Content title={l10n.tipCommentsPageTitle} />
-      </AppBar>
+    <PageFrame title={l10n.tipCommentsPageTitle}>
       {body}
-    </View>
+    </PageFrame>
   );
 }
 

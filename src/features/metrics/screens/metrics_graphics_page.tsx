@@ -1,13 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar, Text } from 'react-native-paper';
+import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { useL10n } from '../../../i18n';
 import { useBloc, useBlocState } from '../../../lib/bloc_hooks';
 import { ErrorView } from '../../../ui/error_view';
-import { AppBar, BackAction } from '../../../ui/theme/app_bar';
+import { PageFrame } from '../../../ui/page_frame';
 import { palette } from '../../../ui/theme/app_theme';
 import { MetricsChartsObjectiveWidget } from '../components/metrics_charts_objective_widget';
 import { MetricsChartsBloc } from '../state/metrics_charts_bloc';
@@ -16,7 +15,6 @@ import { metricsChartsStarted } from '../state/metrics_charts_state';
 // "Your progress": one weekly column chart per objective.
 export function MetricsGraphicsPage() {
   const l10n = useL10n();
-  const navigation = useNavigation();
   const bloc = useBloc(MetricsChartsBloc);
   const state = useBlocState(bloc);
   useEffect(() => bloc.add(metricsChartsStarted), [bloc]);
@@ -56,13 +54,9 @@ export function MetricsGraphicsPage() {
   };
 
   return (
-    <View style={styles.page}>
-      <AppBar>
-        {navigation.canGoBack() && <BackAction />}
-        <Appbar.Content title={l10n.metricsChartsPageTitle} />
-      </AppBar>
+    <PageFrame title={l10n.metricsChartsPageTitle} style={styles.page}>
       {body()}
-    </View>
+    </PageFrame>
   );
 }
 

@@ -3,14 +3,14 @@ import { enUS } from 'date-fns/locale/en-US';
 import { fr } from 'date-fns/locale/fr';
 import { useEffect } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Text , Appbar } from 'react-native-paper';
+import { ActivityIndicator, Text  } from 'react-native-paper';
 
 import type { ObjectivesHistory } from '../../../api/objectives/objectives_history';
 import { pick, useL10n } from '../../../i18n';
 import { useBloc, useBlocState } from '../../../lib/bloc_hooks';
 import { usePushPage } from '../../../platform/navigation/push_page';
 import { ErrorView } from '../../../ui/error_view';
-import { AppBar } from '../../../ui/theme/app_bar';
+import { PageFrame } from '../../../ui/page_frame';
 import { AppButton } from '../../../ui/theme/app_button';
 import { palette } from '../../../ui/theme/app_theme';
 import { answerTime, isAnsweredOn, ObjectivesHistoryBloc, objectivesHistoryStarted } from '../../objectives';
@@ -44,12 +44,9 @@ export function MetricsPage() {
   };
 
   return (
-    <View style={styles.page}>
-      <AppBar>
-        <Appbar.Content title={l10n.metricsPageTitle} />
-      </AppBar>
+    <PageFrame title={l10n.metricsPageTitle} back={false} style={styles.page}>
       <View style={styles.body}>{body()}</View>
-    </View>
+    </PageFrame>
   );
 }
 

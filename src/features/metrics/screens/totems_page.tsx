@@ -1,12 +1,11 @@
 import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Text } from 'react-native-paper';
-import { useNavigation } from '@react-navigation/native';
+import { Text } from 'react-native-paper';
 
 import { pick, useL10n } from '../../../i18n';
 import { useBloc, useBlocState } from '../../../lib/bloc_hooks';
 import { ErrorView } from '../../../ui/error_view';
-import { AppBar, BackAction } from '../../../ui/theme/app_bar';
+import { PageFrame } from '../../../ui/page_frame';
 import { palette } from '../../../ui/theme/app_theme';
 import { isScoreLoaded, ScoreBloc, scoreStarted } from '../../score';
 import { TotemCardWidget } from '../components/totem_card_widget';
@@ -17,17 +16,12 @@ const illustration = require('../../../../assets/totems_illustration.png');
 // What Totems are, and the member's own level.
 export function TotemsPage() {
   const l10n = useL10n();
-  const navigation = useNavigation();
   const bloc = useBloc(ScoreBloc);
   const score = useBlocState(bloc);
   useEffect(() => bloc.add(scoreStarted), [bloc]);
 
   return (
-    <View style={styles.page}>
-      <AppBar>
-        {navigation.canGoBack() && <BackAction />}
-        <Appbar.Content title={l10n.totemsPageTitle} />
-      </AppBar>
+    <PageFrame title={l10n.totemsPageTitle} style={styles.page}>
       <ScrollView contentContainerStyle={styles.column}>
         <View style={styles.illustrationCard}>
           <Image source={illustration} style={styles.illustration} accessibilityLabel={l10n.totemsPageTitle} />
@@ -63,7 +57,7 @@ export function TotemsPage() {
         {/* A failed load says so and can be tried again, rather than leaving the section blank. */}
         {score.status.type === 'ScoreLoadFailure' && <ErrorView onRetry={() => bloc.add(scoreStarted)} />}
       </ScrollView>
-    </View>
+    </PageFrame>
   );
 }
 

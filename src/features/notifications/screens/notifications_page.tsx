@@ -1,30 +1,27 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
+import { FlatList, RefreshControl } from 'react-native';
 
 import { useViewModel } from '../../../lib/use_view_model';
 import { UriRouteExtractor } from '../../../platform/links/uri_route_extractor';
-import { usePushPage } from '../../../platform/navigation/push_page';
+import { openAppLink } from '../../../platform/links/open_app_link';
+import { pushMainPage } from '../../../platform/navigation/push_page';
 import { useServices } from '../../../platform/registries/use_services';
 import { Loader } from '../../../ui/loader';
 import { RefreshRing } from '../../../ui/refresh_ring';
-import { AppBar, BackAction } from '../../../ui/theme/app_bar';
+import { PageFrame } from '../../../ui/page_frame';
 import { NotificationItem } from '../components/notification_item';
 import { NotificationsViewModel } from '../state/notifications_view_model';
 
 export function NotificationsPage() {
   const { notificationService } = useServices();
   const viewModel = useViewModel(() => new NotificationsViewModel(notificationService));
-  const pushPage = usePushPage();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [refreshing, setRefreshing] = useState(false);
 
   const openLink = (url: string) => {
     const route = new UriRouteExtractor(url).route;
-    if (route === undefined) return;
-    if (route.name === 'home') pushPage('home');
-    else if (route.name === 'tip') pushPage('tip', route.argument);
-    else if (route.name === 'user') pushPage('user', route.argument);
-    else pushPage('program', route.argument);
+    if (route !== undefined) openAppLink(navigation, route);
   };
 
   // A refresh that fails leaves the list as it was.
@@ -37,11 +34,7 @@ export function NotificationsPage() {
   };
 
   return (
-    <View style={styles.page}>
-      <AppBar>
-        <BackAction />
-        <Appbar.Content title="Notifications" />
-      </AppBar>
+    <PageFrame title="Notifications">
       <Loader load={() => viewModel.updateAndReadNotifications()}>
         {() => (
           <FlatList
@@ -61,15 +54,14 @@ export function NotificationsPage() {
             renderItem={({ item }) => (
               <NotificationItem
                 notification={item}
-                onOpenMember={(id) => pushPage('user', id)}
+                onOpenMember={(id) => pushMainPage(navigation, 'user', id)}
                 onOpenLink={openLink}
               />
             )}
           />
         )}
       </Loader>
-    </View>
+    </PageFrame>
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1 } });

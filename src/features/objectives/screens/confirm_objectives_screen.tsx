@@ -8,7 +8,7 @@ import { AnalyticsBloc } from '../../../platform/analytics/analytics_bloc';
 import { AnalyticsCtaCategory, AnalyticsCtaName } from '../../../platform/analytics/analytics_tables';
 import { usePushRootPage } from '../../../platform/navigation/push_page';
 import { useSnackBar } from '../../../ui/snack_bar';
-import { AppBar, BackAction } from '../../../ui/theme/app_bar';
+import { PageFrame } from '../../../ui/page_frame';
 import { AppButton } from '../../../ui/theme/app_button';
 import { appFont } from '../../../ui/theme/fonts';
 import { palette } from '../../../ui/theme/app_theme';
@@ -60,10 +60,7 @@ export function ConfirmObjectivesScreen() {
   );
 
   return (
-    <View style={styles.page}>
-      <AppBar>
-        <BackAction />
-      </AppBar>
+    <PageFrame>
       <EditObjectivesBody>
         <View style={styles.page}>
           <ObjectivesGrid header={header} bottomInset={24 + 100} />
@@ -79,7 +76,7 @@ export function ConfirmObjectivesScreen() {
         </View>
       </EditObjectivesBody>
       {snackBar}
-    </View>
+    </PageFrame>
   );
 }
 

@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar, Text } from 'react-native-paper';
+import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { useL10n } from '../../../i18n';
 import { useBloc, useBlocState } from '../../../lib/bloc_hooks';
 import { useStepperScroll } from '../../../ui/custom_stepper_scroll';
 import { ErrorView } from '../../../ui/error_view';
-import { AppBar, BackAction } from '../../../ui/theme/app_bar';
+import { PageFrame } from '../../../ui/page_frame';
 import { palette } from '../../../ui/theme/app_theme';
 import { ChooseObjectivesInvitation } from '../components/choose_objectives_invitation';
 import { QuestionStepper } from '../components/question_stepper';
@@ -69,13 +69,9 @@ export function MetricsQuestionsPage({ popWhenDone }: Props) {
   };
 
   return (
-    <View style={styles.page}>
-      <AppBar>
-        {navigation.canGoBack() && <BackAction />}
-        <Appbar.Content title={l10n.bottomNavigationMetrics} />
-      </AppBar>
+    <PageFrame title={l10n.bottomNavigationMetrics} style={styles.page}>
       {body()}
-    </View>
+    </PageFrame>
   );
 }
 

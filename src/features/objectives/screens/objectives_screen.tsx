@@ -6,7 +6,7 @@ import { Text } from 'react-native-paper';
 import { pick, useL10n } from '../../../i18n';
 import { useBloc, useBlocState } from '../../../lib/bloc_hooks';
 import { useSnackBar } from '../../../ui/snack_bar';
-import { AppBar, BackAction } from '../../../ui/theme/app_bar';
+import { PageFrame } from '../../../ui/page_frame';
 import { AppButton } from '../../../ui/theme/app_button';
 import { appFont } from '../../../ui/theme/fonts';
 import { palette } from '../../../ui/theme/app_theme';
@@ -58,13 +58,8 @@ export function ObjectivesScreen({ origin, onNextPage }: Props) {
     </View>
   );
 
-  return (
-    <View style={styles.page}>
-      {withDone && (
-        <AppBar>
-          <BackAction />
-        </AppBar>
-      )}
+  const page = (
+    <>
       <EditObjectivesBody>
         <View style={styles.page}>
           <ObjectivesGrid header={header} bottomInset={74 + 24 + (withDone ? 60 : 0)} />
@@ -83,8 +78,10 @@ export function ObjectivesScreen({ origin, onNextPage }: Props) {
         </View>
       </EditObjectivesBody>
       {snackBar}
-    </View>
+    </>
   );
+  // In the onboarding the page sits in its pager, with no bar of its own.
+  return withDone ? <PageFrame style={styles.page}>{page}</PageFrame> : <View style={styles.page}>{page}</View>;
 }
 
 const styles = StyleSheet.create({

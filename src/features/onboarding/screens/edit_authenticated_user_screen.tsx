@@ -2,7 +2,7 @@ import { type NavigationAction, useNavigation, usePreventRemove } from '@react-n
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
-import { Appbar, HelperText, ProgressBar, TextInput } from 'react-native-paper';
+import { HelperText, ProgressBar, TextInput } from 'react-native-paper';
 
 import { UsernameAlreadyUsedException } from '../../../api/endpoint_exceptions';
 import { NetworkException } from '../../../api/network_exception';
@@ -18,7 +18,7 @@ import { settings } from '../../../platform/settings';
 import { Loader } from '../../../ui/loader';
 import { useSnackBar } from '../../../ui/snack_bar';
 import { certifiedBorderColor } from '../../../ui/user_avatar';
-import { AppBar, BackAction } from '../../../ui/theme/app_bar';
+import { PageFrame } from '../../../ui/page_frame';
 import { AppButton } from '../../../ui/theme/app_button';
 import { palette } from '../../../ui/theme/app_theme';
 import { EditableAvatar, EditBadge } from '../components/editable_avatar';
@@ -99,11 +99,7 @@ export function EditAuthenticatedUserScreen({ createViewModel }: Props) {
   const usernameInvalid = !isValidUsername(viewModel.username);
 
   return (
-    <View style={styles.page}>
-      <AppBar>
-        <BackAction />
-        <Appbar.Content title={l10n.editAuthenticatedUserScreenTitle} />
-      </AppBar>
+    <PageFrame title={l10n.editAuthenticatedUserScreenTitle}>
       <Loader load={() => viewModel.fetchAccountAndUser()}>
         {() => (
           <View style={styles.page}>
@@ -184,7 +180,7 @@ export function EditAuthenticatedUserScreen({ createViewModel }: Props) {
       </Loader>
       {pendingLeave !== undefined && <ExitEditionDialog onAnswer={(leave) => void answerExit(leave)} />}
       {snackBar}
-    </View>
+    </PageFrame>
   );
 }
 

@@ -2,7 +2,7 @@ import { mdiChevronRight, mdiMenuDown } from '@mdi/js';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar, Divider, Icon, Text } from 'react-native-paper';
+import { ActivityIndicator, Divider, Icon, Text } from 'react-native-paper';
 
 import { NetworkException, ServerErrorException } from '../../../api/network_exception';
 import { useL10n } from '../../../i18n';
@@ -13,7 +13,7 @@ import { AnalyticsCtaCategory, AnalyticsCtaName } from '../../../platform/analyt
 import { useAppContext } from '../../../platform/navigation/app_context';
 import { usePushPage, usePushRootPage } from '../../../platform/navigation/push_page';
 import { ErrorView } from '../../../ui/error_view';
-import { AppBar, BackAction } from '../../../ui/theme/app_bar';
+import { PageFrame } from '../../../ui/page_frame';
 import { TotemCardWidget, TotemLevelWidget } from '../../metrics';
 import { ScoreBloc, scoreStarted } from '../../score';
 import { AuthenticatedUserHeader } from '../components/authenticated_user_header';
@@ -199,15 +199,10 @@ export function AuthenticatedUserPage() {
   };
 
   return (
-    <View style={styles.page}>
-      <AppBar>
-        <BackAction />
-        <Appbar.Content title={l10n.authenticatedUserPageTitle} />
-        {menu}
-      </AppBar>
+    <PageFrame title={l10n.authenticatedUserPageTitle} actions={menu}>
       {body()}
       {deleting && <DeleteAccountDialog onDismiss={() => setDeleting(false)} />}
-    </View>
+    </PageFrame>
   );
 }
 
@@ -223,7 +218,6 @@ function Row({ text, onPress }: { text: string; onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { alignItems: 'stretch', paddingBottom: 32 },
   title: { marginLeft: 24 },

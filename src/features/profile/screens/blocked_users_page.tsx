@@ -15,7 +15,7 @@ import { UserAvatar } from '../../../ui/user_avatar';
 import { UserUsername } from '../../../ui/user_username';
 import { BlockedUsersBloc } from '../state/blocked_users_bloc';
 import { blockedUsersStarted, unblockUserRequested } from '../state/blocked_users_state';
-import { PageFrame } from './page_frame';
+import { PageFrame } from '../../../ui/page_frame';
 
 // The members the signed-in member blocked, each with Unblock.
 export function BlockedUsersPage() {

@@ -10,7 +10,7 @@ import { Loader } from '../../../ui/loader';
 import { useSnackBar } from '../../../ui/snack_bar';
 import { UserGlance } from '../components/user_glance';
 import { FollowingsViewModel } from '../state/followings_view_model';
-import { PageFrame } from './page_frame';
+import { PageFrame } from '../../../ui/page_frame';
 
 // The members one user follows.
 export function FollowingsPage({ argument: userId }: { argument: string }) {

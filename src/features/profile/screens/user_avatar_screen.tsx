@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { User } from '../../../api/users/user';
 import { pick, useL10n } from '../../../i18n';
 import { settings } from '../../../platform/settings';
-import { PageFrame } from './page_frame';
+import { PageFrame } from '../../../ui/page_frame';
 
 // One member's avatar full screen. It grows in from the header; a tap zooms to twice the size that
 // covers the view and back (pinching also zooms where the platform's scroll view offers it).

@@ -29,7 +29,7 @@ import {
   userUnfollowRequested,
 } from '../state/user_state';
 import { BlockUserDialog } from './block_user_dialog';
-import { PageFrame } from './page_frame';
+import { PageFrame } from '../../../ui/page_frame';
 
 const blockLocation = 'block user confirmation';
 

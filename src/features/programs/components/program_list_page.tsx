@@ -1,7 +1,7 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { type ComponentType, useEffect } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Appbar, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { NetworkException, ServerErrorException } from '../../../api/network_exception';
 import type { Objective } from '../../../api/objectives/objective';
@@ -15,7 +15,7 @@ import type { AnalyticsScreen } from '../../../platform/analytics/analytics_tabl
 import { pushMainPageAndWait } from '../../../platform/navigation/push_page';
 import { EmptyStateWidget } from '../../../ui/empty_state_widget';
 import { ErrorView } from '../../../ui/error_view';
-import { AppBar, BackAction } from '../../../ui/theme/app_bar';
+import { PageFrame } from '../../../ui/page_frame';
 import { activeObjectiveFilter, objectiveSelected, objectivesStarted, ObjectivesBloc } from '../../objectives';
 import { objectiveTags } from '../domain/program_lists';
 import type { ProgramListBloc } from '../state/program_list_bloc';
@@ -127,13 +127,7 @@ export function ProgramListPage<E extends BlocEvent>(props: Props<E>) {
   );
 
   return (
-    <View style={styles.page}>
-      <AppBar>
-        {navigation.canGoBack() && props.withBack ? (
-          <BackAction />
-        ) : null}
-        <Appbar.Content title={props.title} />
-      </AppBar>
+    <PageFrame title={props.title} back={props.withBack}>
       <FlatList
         data={showGrid ? list.shown : []}
         keyExtractor={(p) => p.program.id}
@@ -148,12 +142,11 @@ export function ProgramListPage<E extends BlocEvent>(props: Props<E>) {
           </View>
         )}
       />
-    </View>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   subtitle: { marginHorizontal: 16, marginTop: 8 },
   count: { marginHorizontal: 16, marginTop: 8, marginBottom: 8 },
   columns: { gap: 16, paddingHorizontal: 16, marginBottom: 16 },

@@ -3,15 +3,15 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { TipWithDetails } from '../../../api/tips/tip_with_details';
 import { Vote } from '../../../api/tips/vote';
-import { pick, useL10n } from '../../../i18n';
+import { isFrench, pick, useL10n } from '../../../i18n';
 import { useBloc } from '../../../lib/bloc_hooks';
 import { AnalyticsBloc } from '../../../platform/analytics/analytics_bloc';
 import { useMainScreenContext } from '../../../platform/navigation/main_screen_context';
+import { shareWithLink } from '../../../platform/share/share_message';
 import { AppIcon } from '../../../ui/icons/app_icon';
 import type { AppIconName } from '../../../ui/icons/icon_paths';
 import { ChooseFolderDialog } from '../../bookmarks';
 import { AddShareTipBloc, BookmarkTipBloc, VoteBloc } from '../../tips';
-import { appLink, shareWithLink } from '../domain/share_text';
 
 function Action({ icon, label, onPress, testID }: { icon: AppIconName; label: string; onPress: () => void; testID?: string }) {
   return (
@@ -51,15 +51,7 @@ export function TipStepActions({ tip }: { tip: TipWithDetails }) {
   const shareTip = async () => {
     analytics.add({ type: 'TrackShareTip', tip: tip.tip });
     try {
-      await shareWithLink(
-        { share, shortenLink },
-        {
-          intro: pick(l10n, "Here's a Tip for you on Korvelo Plenavo:", 'Voici un Conseil pour vous sur Korvelo Plenavo\u00a0:'),
-          subject: pick(l10n, "Here's a Tip for you on Korvelo Plenavo", 'Voici un Conseil pour vous sur Korvelo Plenavo'),
-          text: tip.tip.content,
-          link: appLink('tips', id),
-        },
-      );
+      await shareWithLink({ share, shortenLink }, 'tips', { id, text: tip.tip.content }, isFrench(l10n));
     } catch {
       return;
     }

@@ -6,7 +6,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import { Appbar, Snackbar, Text } from 'react-native-paper';
 
 import { NetworkException, ServerErrorException } from '../../../api/network_exception';
-import { pick, useL10n } from '../../../i18n';
+import { isFrench, pick, useL10n } from '../../../i18n';
 import { useBloc, useBlocState } from '../../../lib/bloc_hooks';
 import { AnalyticsBloc } from '../../../platform/analytics/analytics_bloc';
 import { AnalyticsScreen } from '../../../platform/analytics/analytics_tables';
@@ -14,10 +14,11 @@ import { mainRoute } from '../../../platform/navigation/main_route_table';
 import { useMainScreenContext } from '../../../platform/navigation/main_screen_context';
 import { pushMainPage } from '../../../platform/navigation/push_page';
 import type { PageProps } from '../../../platform/registries/feature_module';
+import { shareWithLink } from '../../../platform/share/share_message';
 import { ErrorView } from '../../../ui/error_view';
 import { AppIcon } from '../../../ui/icons/app_icon';
 import type { AppIconName } from '../../../ui/icons/icon_paths';
-import { AppBar, AppBarTitle, BackAction } from '../../../ui/theme/app_bar';
+import { PageFrame } from '../../../ui/page_frame';
 import { UserAvatar } from '../../../ui/user_avatar';
 import { UserUsername } from '../../../ui/user_username';
 import { createProgramAudioPlayer, type OwnedAudioPlayer } from '../audio/create_audio_player';
@@ -25,7 +26,6 @@ import { type PlaybackStatus, ProgramAudioSession } from '../audio/program_audio
 import { ProgramQuestionSheet } from '../audio/program_question_sheet';
 import { hasAudio } from '../components/program_header';
 import { back10, durationText, forward10, sliderValue } from '../domain/audio_time';
-import { shareProgramWithLink } from '../domain/share_text';
 import { ProgramBloc } from '../state/program_bloc';
 import { programSharePressed, programStarted } from '../state/program_event';
 import { ProgramQuestionBloc } from '../state/program_question_bloc';
@@ -106,7 +106,8 @@ export function ProgramAudioPage({ argument: programId, createPlayer = createPro
 
   const shareProgram = async () => {
     if (held === undefined) return;
-    await shareProgramWithLink({ share, shortenLink }, l10n, held.program, '…').catch(() => undefined);
+    const { program } = held;
+    await shareWithLink({ share, shortenLink }, 'programs', { id: program.id, text: program.title }, isFrench(l10n), '…').catch(() => undefined);
     bloc.add(programSharePressed(programId));
   };
 
@@ -178,14 +179,9 @@ export function ProgramAudioPage({ argument: programId, createPlayer = createPro
   }
 
   return (
-    <View style={styles.page}>
-      <AppBar>
-        {navigation.canGoBack() ? (
-          <BackAction />
-        ) : null}
-        <AppBarTitle />
-        <Appbar.Action icon="share-variant" onPress={() => void shareProgram()} accessibilityLabel={pick(l10n, 'Share', 'Partager')} />
-      </AppBar>
+    <PageFrame
+      actions={<Appbar.Action icon="share-variant" onPress={() => void shareProgram()} accessibilityLabel={pick(l10n, 'Share', 'Partager')} />}
+    >
       {body}
       <Snackbar
         visible={phase === 'finishFailed'}
@@ -203,7 +199,7 @@ export function ProgramAudioPage({ argument: programId, createPlayer = createPro
           }}
         />
       ) : null}
-    </View>
+    </PageFrame>
   );
 }
 
@@ -216,7 +212,6 @@ function Control({ icon, size, label, onPress }: { icon: AppIconName; size: numb
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   scroll: { padding: 16, paddingBottom: 48 },
   cover: { width: '100%', aspectRatio: 16 / 9, borderRadius: 12 },

@@ -9,7 +9,7 @@ import type { ProgramQuestionArguments } from '../../../platform/navigation/main
 import { mainRoute } from '../../../platform/navigation/main_route_table';
 import type { PageProps } from '../../../platform/registries/feature_module';
 import { ErrorView } from '../../../ui/error_view';
-import { AppBar, AppBarTitle } from '../../../ui/theme/app_bar';
+import { PageFrame } from '../../../ui/page_frame';
 import { AppButton } from '../../../ui/theme/app_button';
 import { useLinkHandler } from '../components/link_handler';
 import { ProgramMarkdown } from '../components/program_markdown';
@@ -52,44 +52,43 @@ export function ProgramConclusionPage({ argument }: PageProps<ProgramQuestionArg
 
   return (
     <ImageBackground source={background} resizeMode="cover" style={styles.page}>
-      <AppBar>
-        <AppBarTitle />
-      </AppBar>
-      <ScrollView contentContainerStyle={styles.scroll}>
-        <View style={styles.card}>
-          <Text variant="titleLarge" style={styles.title} accessibilityRole="header">
-            {l10n.programConclusionPageProgramEnd}
-          </Text>
-          {/* Only a truly empty outro has the picture; one of blank text draws as empty Markdown. */}
-          {outro === '' ? (
-            <Image source={endPicture} style={styles.picture} resizeMode="contain" accessible={false} aria-hidden />
-          ) : (
-            <ProgramMarkdown onLinkPress={onLink}>{outro}</ProgramMarkdown>
-          )}
-        </View>
-        {!own || status.type === 'ProgramQuestionLoadInProgress' ? (
-          <ActivityIndicator color="white" style={styles.spinner} />
-        ) : status.type === 'ProgramQuestionLoadFailure' ? (
-          <View style={styles.failure}>
-            <ErrorView error={status.exception} onRetry={() => bloc.add(programQuestionStarted(programId))} />
+      <PageFrame back={false}>
+        <ScrollView contentContainerStyle={styles.scroll}>
+          <View style={styles.card}>
+            <Text variant="titleLarge" style={styles.title} accessibilityRole="header">
+              {l10n.programConclusionPageProgramEnd}
+            </Text>
+            {/* Only a truly empty outro has the picture; one of blank text draws as empty Markdown. */}
+            {outro === '' ? (
+              <Image source={endPicture} style={styles.picture} resizeMode="contain" accessible={false} aria-hidden />
+            ) : (
+              <ProgramMarkdown onLinkPress={onLink}>{outro}</ProgramMarkdown>
+            )}
           </View>
+          {!own || status.type === 'ProgramQuestionLoadInProgress' ? (
+            <ActivityIndicator color="white" style={styles.spinner} />
+          ) : status.type === 'ProgramQuestionLoadFailure' ? (
+            <View style={styles.failure}>
+              <ErrorView error={status.exception} onRetry={() => bloc.add(programQuestionStarted(programId))} />
+            </View>
+          ) : null}
+          {question ? <ProgramQuestionWidget question={question} /> : null}
+          {own && (question || status.type === 'ProgramQuestionNone') ? (
+            <AppButton disabled={!canFinish(state)} onPress={() => setFinishing(true)} style={styles.finish}>
+              {l10n.programConclusionPageFinishProgram}
+            </AppButton>
+          ) : null}
+        </ScrollView>
+        {askSkip ? (
+          <SkipQuestionConfirmationDialog
+            onResult={(skip) => {
+              const leave = askSkip;
+              setAskSkip(undefined);
+              if (skip) leave();
+            }}
+          />
         ) : null}
-        {question ? <ProgramQuestionWidget question={question} /> : null}
-        {own && (question || status.type === 'ProgramQuestionNone') ? (
-          <AppButton disabled={!canFinish(state)} onPress={() => setFinishing(true)} style={styles.finish}>
-            {l10n.programConclusionPageFinishProgram}
-          </AppButton>
-        ) : null}
-      </ScrollView>
-      {askSkip ? (
-        <SkipQuestionConfirmationDialog
-          onResult={(skip) => {
-            const leave = askSkip;
-            setAskSkip(undefined);
-            if (skip) leave();
-          }}
-        />
-      ) : null}
+      </PageFrame>
     </ImageBackground>
   );
 }

@@ -8,7 +8,7 @@ import { useBloc, useBlocState } from '../../../lib/bloc_hooks';
 import { AnalyticsBloc } from '../../../platform/analytics/analytics_bloc';
 import { AnalyticsScreen } from '../../../platform/analytics/analytics_tables';
 import type { PageProps } from '../../../platform/registries/feature_module';
-import { AppBar, AppBarTitle, BackAction } from '../../../ui/theme/app_bar';
+import { PageFrame } from '../../../ui/page_frame';
 import { AppButton } from '../../../ui/theme/app_button';
 import { TotemCardWidget, TotemLevelWidget } from '../../metrics';
 import { ScoreBloc, scoreStarted } from '../../score';
@@ -34,11 +34,7 @@ export function ProgramDonePage({ argument: programId }: PageProps<string>) {
   }, [scoreBloc, suggestions, programId]);
 
   return (
-    <View style={styles.page}>
-      <AppBar>
-        {navigation.canGoBack() ? <BackAction /> : null}
-        <AppBarTitle />
-      </AppBar>
+    <PageFrame>
       <ScrollView contentContainerStyle={styles.scroll}>
         <Image source={illustration} style={styles.illustration} resizeMode="contain" accessible={false} />
         <Text variant="titleLarge" style={styles.centred} accessibilityRole="header">
@@ -70,12 +66,11 @@ export function ProgramDonePage({ argument: programId }: PageProps<string>) {
           }}
         />
       ) : null}
-    </View>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   scroll: { paddingBottom: 48 },
   illustration: { width: '100%', height: 200, marginBottom: 16 },
   centred: { textAlign: 'center', marginHorizontal: 16 },

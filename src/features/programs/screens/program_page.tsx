@@ -6,7 +6,7 @@ import { Appbar, List, Text } from 'react-native-paper';
 import { ProgramNotFoundException } from '../../../api/endpoint_exceptions';
 import { NetworkException, ServerErrorException } from '../../../api/network_exception';
 import type { ProgramWithDetails } from '../../../api/programs/program_with_details';
-import { pick, useL10n } from '../../../i18n';
+import { isFrench, pick, useL10n } from '../../../i18n';
 import { useBloc, useBlocListener, useBlocState } from '../../../lib/bloc_hooks';
 import { AnalyticsBloc } from '../../../platform/analytics/analytics_bloc';
 import type { ProgramPageArguments } from '../../../platform/navigation/main_route_arguments';
@@ -14,10 +14,11 @@ import { mainRoute } from '../../../platform/navigation/main_route_table';
 import { useMainScreenContext } from '../../../platform/navigation/main_screen_context';
 import { pushMainPage } from '../../../platform/navigation/push_page';
 import type { PageProps } from '../../../platform/registries/feature_module';
+import { shareWithLink } from '../../../platform/share/share_message';
 import { EmptyStateWidget } from '../../../ui/empty_state_widget';
 import { ErrorView } from '../../../ui/error_view';
 import { useSnackBar } from '../../../ui/snack_bar';
-import { AppBar, AppBarTitle, BackAction } from '../../../ui/theme/app_bar';
+import { PageFrame } from '../../../ui/page_frame';
 import { AnimatedBar } from '../components/animated_bar';
 import { useLinkHandler } from '../components/link_handler';
 import { ProgramHeader } from '../components/program_header';
@@ -25,7 +26,6 @@ import { ProgramMarkdown } from '../components/program_markdown';
 import { progressionPercent } from '../components/program_progression_text';
 import { firstOpenSection, ProgramSectionsBlock } from '../components/program_sections_block';
 import { StopProgramDialog } from '../components/stop_program_dialog';
-import { shareProgramWithLink } from '../domain/share_text';
 import { ProgramReaderSheet } from '../reader/program_reader_sheet';
 import { ProgramBloc } from '../state/program_bloc';
 import { programClosePressed, programSharePressed, programStarted, programSubscribePressed } from '../state/program_event';
@@ -173,7 +173,7 @@ function ProgramContent({ programWithDetails, sections, onOpenReader, onStop, na
   const id = program.id;
 
   const shareProgram = async () => {
-    await shareProgramWithLink({ share, shortenLink }, l10n, program).catch(() => undefined);
+    await shareWithLink({ share, shortenLink }, 'programs', { id: program.id, text: program.title }, isFrench(l10n)).catch(() => undefined);
     bloc.add(programSharePressed(id));
   };
 
@@ -182,17 +182,16 @@ function ProgramContent({ programWithDetails, sections, onOpenReader, onStop, na
   };
 
   return (
-    <>
-      <AppBar>
-        {navigation.canGoBack() ? (
-          <BackAction />
-        ) : null}
-        <AppBarTitle />
-        <Appbar.Action icon="share-variant" onPress={() => void shareProgram()} accessibilityLabel={pick(l10n, 'Share', 'Partager')} />
-        {subscribed ? (
-          <Appbar.Action icon="stop-circle-outline" onPress={onStop} accessibilityLabel={pick(l10n, 'Stop', 'Arrêter')} />
-        ) : null}
-      </AppBar>
+    <PageFrame
+      actions={
+        <>
+          <Appbar.Action icon="share-variant" onPress={() => void shareProgram()} accessibilityLabel={pick(l10n, 'Share', 'Partager')} />
+          {subscribed ? (
+            <Appbar.Action icon="stop-circle-outline" onPress={onStop} accessibilityLabel={pick(l10n, 'Stop', 'Arrêter')} />
+          ) : null}
+        </>
+      }
+    >
       <ScrollView contentContainerStyle={styles.scroll}>
         <ProgramHeader
           programWithDetails={programWithDetails}
@@ -231,7 +230,7 @@ function ProgramContent({ programWithDetails, sections, onOpenReader, onStop, na
         ) : null}
       </ScrollView>
       {snackBar}
-    </>
+    </PageFrame>
   );
 }
 

@@ -1,13 +1,13 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { pick, useL10n } from '../../../i18n';
 import { useBloc } from '../../../lib/bloc_hooks';
 import { AnalyticsScreen } from '../../../platform/analytics/analytics_tables';
 import type { PageProps } from '../../../platform/registries/feature_module';
-import { AppBar, AppBarTitle, BackAction } from '../../../ui/theme/app_bar';
+import { PageFrame } from '../../../ui/page_frame';
 import { AppButton } from '../../../ui/theme/app_button';
 import { SuggestedProgramsRow } from '../components/suggested_programs_row';
 import { SuggestedProgramsBloc } from '../state/suggested_programs_bloc';
@@ -24,13 +24,7 @@ export function ProgramStopPage({ argument: programId }: PageProps<string>) {
   }, [suggestions, programId]);
 
   return (
-    <View style={styles.page}>
-      <AppBar>
-        {navigation.canGoBack() ? (
-          <BackAction />
-        ) : null}
-        <AppBarTitle />
-      </AppBar>
+    <PageFrame>
       <ScrollView contentContainerStyle={styles.scroll}>
         <Text variant="titleLarge" style={styles.centred} accessibilityRole="header">
           {pick(l10n, 'You stopped the instant Program', 'Vous avez arrêté le Programme instantané')}
@@ -41,12 +35,11 @@ export function ProgramStopPage({ argument: programId }: PageProps<string>) {
           {pick(l10n, 'Back to Programs', 'Retourner aux Programmes')}
         </AppButton>
       </ScrollView>
-    </View>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   scroll: { paddingBottom: 48 },
   centred: { textAlign: 'center', marginHorizontal: 16 },
   illustration: { width: '100%', height: 200, marginVertical: 16 },

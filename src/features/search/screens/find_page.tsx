@@ -10,7 +10,7 @@ import { AnalyticsBloc } from '../../../platform/analytics/analytics_bloc';
 import { AnalyticsScreen } from '../../../platform/analytics/analytics_tables';
 import { usePushPage } from '../../../platform/navigation/push_page';
 import { ErrorView } from '../../../ui/error_view';
-import { AppBar, AppBarTitle } from '../../../ui/theme/app_bar';
+import { PageFrame } from '../../../ui/page_frame';
 import { ObjectivesBloc, objectivesStarted } from '../../objectives';
 import { type DisplayableTag, visibleTopicsOf } from '../domain/displayable_tag';
 import { DisplayableTagChip } from '../components/tag_chips';
@@ -67,16 +67,17 @@ export function FindPage() {
   }
 
   return (
-    <View style={styles.page}>
-      <AppBar>
-        <AppBarTitle
-          title={pick(l10n, 'Find the right Tip or instant Program', 'Trouvez le Conseil ou le Programme dont vous avez besoin')}
-          lines={2}
-          style={styles.title}
-        />
-      </AppBar>
+    <PageFrame
+      back={false}
+      titleStyle={styles.title}
+      title={
+        <Text variant="titleLarge" numberOfLines={2} ellipsizeMode="tail" role="heading">
+          {pick(l10n, 'Find the right Tip or instant Program', 'Trouvez le Conseil ou le Programme dont vous avez besoin')}
+        </Text>
+      }
+    >
       {body}
-    </View>
+    </PageFrame>
   );
 }
 

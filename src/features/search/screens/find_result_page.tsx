@@ -21,7 +21,7 @@ import { AppIcon } from '../../../ui/icons/app_icon';
 import { ProgramGlance } from '../../programs';
 import { TipGlance } from '../../tips';
 import { FilterChipRow } from '../components/filter_chip_row';
-import { PageHeader } from '../components/page_header';
+import { SearchPage } from '../components/search_page';
 import { type DisplayableTag, startTags, tagsAfterChipTap, visibleTopicsOf } from '../domain/displayable_tag';
 import { FindBloc } from '../state/find_bloc';
 import { findStarted } from '../state/find_event';
@@ -78,10 +78,9 @@ export function FindResultPage({ argument }: PageProps<FindResultPageArguments>)
     (status.exception instanceof NetworkException || status.exception instanceof ServerErrorException)
   ) {
     return (
-      <View style={styles.page}>
-        <PageHeader title={objective.name} />
+      <SearchPage title={objective.name}>
         <ErrorView error={status.exception} onRetry={() => search(bloc.state.tags)} />
-      </View>
+      </SearchPage>
     );
   }
 
@@ -151,8 +150,7 @@ export function FindResultPage({ argument }: PageProps<FindResultPageArguments>)
   );
 
   return (
-    <View style={styles.page}>
-      <PageHeader title={objective.name} />
+    <SearchPage title={objective.name}>
       <FlatList
         data={tips}
         keyExtractor={(t) => t.tip.id}
@@ -164,12 +162,11 @@ export function FindResultPage({ argument }: PageProps<FindResultPageArguments>)
           </View>
         )}
       />
-    </View>
+    </SearchPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   space12: { height: 12 },
   space24: { height: 24 },
   sectionRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 24 },

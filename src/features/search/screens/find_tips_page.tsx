@@ -10,7 +10,7 @@ import { EmptyStateWidget } from '../../../ui/empty_state_widget';
 import { ErrorView } from '../../../ui/error_view';
 import { useL10n } from '../../../i18n';
 import { noResultText } from '../domain/no_result_text';
-import { PageHeader } from '../components/page_header';
+import { SearchPage } from '../components/search_page';
 import { initialTipIndex, TipPager } from '../../tips';
 import { FindTipsBloc } from '../state/find_tips_bloc';
 import { findTipsStarted, findTipsTipChanged, findTipsTipFocused } from '../state/find_tips_event';
@@ -57,14 +57,12 @@ export function FindTipsPage({ argument }: PageProps<FindTipsPageArguments>) {
   }
 
   return (
-    <View style={styles.page}>
-      <PageHeader title={objective.name} />
+    <SearchPage title={objective.name}>
       {body}
-    </View>
+    </SearchPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

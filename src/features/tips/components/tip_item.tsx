@@ -18,6 +18,7 @@ import { shareText } from '../../../platform/share/share';
 import { UserAvatar } from '../../../ui/user_avatar';
 import { UserUsername } from '../../../ui/user_username';
 import { linkTarget } from '../../../platform/links/link_target';
+import { openAppLink } from '../../../platform/links/open_app_link';
 import {
   bookmarkTapped,
   commentsTapped,
@@ -110,12 +111,8 @@ function TipCard({ tipWithDetails: inputTip, onChanged = ignore, onShare = share
       const target = linkTarget(address);
       if (target.kind === 'external') report(Linking.openURL(target.url).then(ignore));
       if (target.kind !== 'route') return;
-      const { route } = target;
       try {
-        if (route.name === 'home') pushMainPage(navigation, 'home');
-        else if (route.name === 'tip') pushMainPage(navigation, 'tip', route.argument);
-        else if (route.name === 'user') pushMainPage(navigation, 'user', route.argument);
-        else pushMainPage(navigation, 'program', route.argument);
+        openAppLink(navigation, target.route);
       } catch (e) {
         recordNonFatal(e);
       }

@@ -3,7 +3,7 @@ import { useViewModel } from '../../../lib/use_view_model';
 import type { PageProps } from '../../../platform/registries/feature_module';
 import { useServices } from '../../../platform/registries/use_services';
 import { Loader } from '../../../ui/loader';
-import { TipPageFrame } from '../components/tip_page_frame';
+import { PageFrame } from '../../../ui/page_frame';
 import { TipPager } from '../components/tip_pager';
 import { HomeTipsViewModel } from '../state/home_tips_view_model';
 
@@ -13,7 +13,7 @@ export function HomeTipsPage({ argument }: PageProps<string>) {
   const services = useServices();
   const vm = useViewModel(() => new HomeTipsViewModel(services.homeService, services.analyticsService, argument));
   return (
-    <TipPageFrame title={l10n.homeTipsPageTitle}>
+    <PageFrame title={l10n.homeTipsPageTitle}>
       <Loader load={() => vm.fetchHome()}>
         {() => (
           <TipPager
@@ -24,6 +24,6 @@ export function HomeTipsPage({ argument }: PageProps<string>) {
           />
         )}
       </Loader>
-    </TipPageFrame>
+    </PageFrame>
   );
 }

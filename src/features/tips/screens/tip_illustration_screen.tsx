@@ -1,12 +1,12 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Tip } from '../../../api/tips/tip';
 import { pick, useL10n } from '../../../i18n';
 import type { PageProps } from '../../../platform/registries/feature_module';
-import { AppBar, BackAction } from '../../../ui/theme/app_bar';
+import { PageFrame } from '../../../ui/page_frame';
 
 const maxScale = 2;
 
@@ -22,10 +22,7 @@ export function TipIllustrationScreen({ argument: tip }: PageProps<Tip>) {
     setLastTap(now);
   };
   return (
-    <View style={styles.page}>
-      <AppBar>
-        <BackAction />
-      </AppBar>
+    <PageFrame>
       <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
         <ScrollView
           style={styles.page}
@@ -45,7 +42,7 @@ export function TipIllustrationScreen({ argument: tip }: PageProps<Tip>) {
           </Pressable>
         </ScrollView>
       </SafeAreaView>
-    </View>
+    </PageFrame>
   );
 }
 

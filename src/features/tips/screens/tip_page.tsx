@@ -8,7 +8,7 @@ import type { PageProps } from '../../../platform/registries/feature_module';
 import { useServices } from '../../../platform/registries/use_services';
 import { Loader } from '../../../ui/loader';
 import { TipItem } from '../components/tip_item';
-import { TipPageFrame } from '../components/tip_page_frame';
+import { PageFrame } from '../../../ui/page_frame';
 import { TipProgram } from '../components/tip_program';
 import { TipViewModel } from '../state/tip_view_model';
 
@@ -20,7 +20,7 @@ export function TipPage({ argument }: PageProps<TipPageArguments>) {
   const tip = vm.tip;
   const title = tip !== undefined && !vm.notFound ? `${tip.tip.author.username}'s tip` : '';
   return (
-    <TipPageFrame title={title}>
+    <PageFrame title={title}>
       <Loader load={() => vm.fetchTip()}>
         {() => (
           <ScrollView contentContainerStyle={styles.content}>
@@ -41,7 +41,7 @@ export function TipPage({ argument }: PageProps<TipPageArguments>) {
           </ScrollView>
         )}
       </Loader>
-    </TipPageFrame>
+    </PageFrame>
   );
 }
 

@@ -8,7 +8,7 @@ import { useBloc, useBlocState } from '../../../lib/bloc_hooks';
 import type { UserTipsPageArguments } from '../../../platform/navigation/main_route_arguments';
 import type { PageProps } from '../../../platform/registries/feature_module';
 import { ErrorView } from '../../../ui/error_view';
-import { TipPageFrame } from '../components/tip_page_frame';
+import { PageFrame } from '../../../ui/page_frame';
 import { TipPager } from '../components/tip_pager';
 import { initialTipIndex } from '../domain/pager_index';
 import { userTipsTitle } from '../domain/user_tips_title';
@@ -40,14 +40,14 @@ export function UserTipsPage({ argument }: PageProps<UserTipsPageArguments>) {
     return <ErrorView error={status.exception} onRetry={() => bloc.add({ type: 'UserTipsStarted', userId })} />;
   }
   return (
-    <TipPageFrame title={userTipsTitle(state.username, isFrench(l10n))}>
+    <PageFrame title={userTipsTitle(state.username, isFrench(l10n))}>
       <TipPager
         tips={state.userTips}
         initialIndex={initialTipIndex(state.userTips, tipId)}
         onTipChanged={(tip) => bloc.add({ type: 'UserTipsTipChanged', tip })}
         onPageChanged={(index) => bloc.add({ type: 'UserTipsTipFocused', index })}
       />
-    </TipPageFrame>
+    </PageFrame>
   );
 }
 

@@ -187,11 +187,14 @@ describe('sharing from the card', () => {
     expect(t.changed).toEqual([]);
   });
 
-  it('a failing shortener stops before the sheet, after "share" was logged', async () => {
+  it('a failing shortener shares the long link instead', async () => {
     const t = setUp();
     const deps = shareDeps(t.calls, { linkShortener: async () => Promise.reject(new Error('no link')) });
-    await expect(shareTapped(t.vm, t.start, deps)).rejects.toThrow('no link');
-    expect(t.calls).toEqual(['share']);
-    expect(deps.onShare).not.toHaveBeenCalled();
+    await shareTapped(t.vm, t.start, deps);
+    expect(t.calls).toEqual([
+      'share',
+      "sheet Here's a Tip for you on Korvelo Plenavo: Short tip. https://korvelo.app/tips/t1",
+      'POST /user/share?tipId=t1',
+    ]);
   });
 });

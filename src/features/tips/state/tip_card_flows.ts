@@ -1,7 +1,7 @@
 import type { Tip } from '../../../api/tips/tip';
 import type { TipWithDetails } from '../../../api/tips/tip_with_details';
 import { Vote } from '../../../api/tips/vote';
-import { tipLongLink, tipShareMessage } from '../domain/share_message';
+import { shareWithLink } from '../../../platform/share/share_message';
 import type { TipItemViewModel } from './tip_item_view_model';
 
 // What the card's steps need from around the card; the card passes views and navigation in.
@@ -85,8 +85,7 @@ export interface ShareDeps {
 // "share" is logged first; the POST follows the sheet whether or not the member shared.
 export async function shareTapped(vm: TipItemViewModel, inputTip: TipWithDetails, deps: ShareDeps): Promise<void> {
   await vm.trackShareTip();
-  const shortLink = await deps.linkShortener(tipLongLink(inputTip.tip.id));
-  const message = tipShareMessage(inputTip.tip.content, shortLink, deps.french);
-  await deps.onShare(message.text, message.subject);
+  const { tip } = inputTip;
+  await shareWithLink({ share: deps.onShare, shortenLink: deps.linkShortener }, 'tips', { id: tip.id, text: tip.content }, deps.french);
   await vm.addTipShare();
 }
