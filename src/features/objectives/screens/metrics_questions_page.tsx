@@ -22,6 +22,12 @@ type Props = {
   popWhenDone: boolean;
 };
 
+// The root page of the check-in. Its argument is always false and unread: this check-in always
+// ends on a fresh main screen.
+export function MetricsQuestionsScreen() {
+  return <MetricsQuestionsPage popWhenDone={false} />;
+}
+
 // The daily check-in: one step per objective of the member.
 export function MetricsQuestionsPage({ popWhenDone }: Props) {
   const l10n = useL10n();
