@@ -104,6 +104,12 @@ export function ProgramAudioPage({ argument: programId, createPlayer = createPro
   const play = () => session.current?.player.play();
   const pause = () => session.current?.player.pause();
 
+  const positionText = pick(
+    l10n,
+    `${durationText(status.currentTime)} of ${durationText(status.duration)}`,
+    `${durationText(status.currentTime)} sur ${durationText(status.duration)}`,
+  );
+
   const shareProgram = async () => {
     if (held === undefined) return;
     const { program } = held;
@@ -154,6 +160,12 @@ export function ProgramAudioPage({ argument: programId, createPlayer = createPro
             maximumTrackTintColor="rgba(255,255,255,0.3)"
             thumbTintColor="white"
             accessibilityLabel={pick(l10n, 'Position', 'Position')}
+            // Phones read the value object, the browser build the aria forms.
+            accessibilityValue={{ min: 0, max: Math.round(status.duration), now: Math.floor(status.currentTime), text: positionText }}
+            aria-valuemin={0}
+            aria-valuemax={Math.round(status.duration)}
+            aria-valuenow={Math.floor(status.currentTime)}
+            aria-valuetext={positionText}
           />
           <Text style={styles.time}>{durationText(status.duration)}</Text>
         </View>
