@@ -36,7 +36,9 @@ it('opens only the current step, with its controls', () => {
 
 it('shows a check for complete steps and the 1-based number for indexed ones', () => {
   renderWithApp(stepper(0));
-  expect(screen.getByTestId('CustomStepCheck#0')).toBeTruthy();
+  expect(screen.getByTestId('CustomStepCheck#0', { includeHiddenElements: true })).toBeTruthy();
+  expect(screen.getByLabelText('Step 1, done')).toBeTruthy();
+  expect(screen.getByLabelText('Step 2')).toBeTruthy();
   expect(screen.queryByText('1')).toBeNull();
   expect(screen.getByText('2')).toBeTruthy();
   expect(screen.getByText('3')).toBeTruthy();

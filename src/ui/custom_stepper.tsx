@@ -4,6 +4,7 @@ import { Text } from 'react-native-paper';
 import Svg, { Path } from 'react-native-svg';
 
 import { scrollOver, type StepperScroll } from './custom_stepper_scroll';
+import { pick, useL10n } from '../i18n';
 import { useAppTheme } from './theme/app_theme';
 
 export type CustomStepState = 'indexed' | 'complete';
@@ -39,6 +40,7 @@ const LINE_COLOR = '#BDBDBD';
 export function CustomStepper<S extends CustomStep>(props: Props<S>) {
   const { steps, currentStep, circleColor, onStepTapped, controlsBuilder, scroll, testID } = props;
   const theme = useAppTheme();
+  const l10n = useL10n();
   const color = circleColor ?? (theme.dark ? theme.colors.background : withOpacity(theme.colors.onSurface, 0.38));
   const blocks = useRef<(View | null)[]>([]);
   const previous = useRef(currentStep);
@@ -83,7 +85,16 @@ export function CustomStepper<S extends CustomStep>(props: Props<S>) {
             >
               <View style={styles.circleColumn}>
                 <View testID={`CustomStepLine#${i}`} style={[styles.line, { width: first ? 0 : 1 }]} />
-                <View testID={`CustomStepCircle#${i}`} style={[styles.circle, { backgroundColor: color }]}>
+                <View
+                  testID={`CustomStepCircle#${i}`}
+                  style={[styles.circle, { backgroundColor: color }]}
+                  accessible
+                  accessibilityLabel={
+                    step.state === 'complete'
+                      ? pick(l10n, `Step ${i + 1}, done`, `Étape ${i + 1}, terminée`)
+                      : pick(l10n, `Step ${i + 1}`, `Étape ${i + 1}`)
+                  }
+                >
                   {step.state === 'complete' ? (
                     <CheckMark testID={`CustomStepCheck#${i}`} />
                   ) : (
@@ -117,7 +128,7 @@ export function CustomStepper<S extends CustomStep>(props: Props<S>) {
 // Drawn rather than taken from an icon font, so it shows before any font has loaded.
 function CheckMark({ testID }: { testID: string }) {
   return (
-    <Svg testID={testID} width={18} height={18} viewBox="0 0 18 18">
+    <Svg testID={testID} width={18} height={18} viewBox="0 0 18 18" aria-hidden>
       <Path d="M3.5 9.5l3.5 3.5 7.5-8" stroke="white" strokeWidth={2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
     </Svg>
   );
