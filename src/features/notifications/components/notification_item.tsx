@@ -41,7 +41,7 @@ export function NotificationItem({ notification, onOpenMember, onOpenLink }: Pro
               accessibilityLabel={pick(l10n, `Avatar of ${member.username}`, `Avatar de ${member.username}`)}
               onPress={() => onOpenMember(member.id)}
             >
-              <UserAvatar user={member} size={32} />
+              <UserAvatar user={member} size={32} label="" />
             </Pressable>
           )}
           <View style={styles.column}>

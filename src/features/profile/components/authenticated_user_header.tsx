@@ -26,7 +26,7 @@ export function AuthenticatedUserHeader({ user, onEdit }: Props) {
             onPress={() => pushRootPage('user_avatar', user)}
             style={styles.avatar}
           >
-            <UserAvatar user={user} size={96} />
+            <UserAvatar user={user} size={96} label="" />
           </Pressable>
           <View style={styles.name} testID="Username">
             <UserUsername user={user} showCertifiedBadge={false} style={styles.username} />

@@ -5,6 +5,7 @@ import { Text } from 'react-native-paper';
 
 import type { Objective } from '../../../api/objectives/objective';
 import { useL10n } from '../../../i18n';
+import { toggleState } from '../../../ui/toggle_state';
 
 type ChipProps = { selected: boolean; onTap: () => void; label: string; children: React.ReactNode };
 
@@ -14,7 +15,7 @@ function Chip({ selected, onTap, label, children }: ChipProps) {
       onPress={onTap}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      {...toggleState(selected)}
       style={styles.chip}
     >
       {children}

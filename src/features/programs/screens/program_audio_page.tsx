@@ -145,7 +145,7 @@ export function ProgramAudioPage({ argument: programId, createPlayer = createPro
           accessibilityRole="link"
           accessibilityLabel={program.user.username}
         >
-          <UserAvatar user={program.user} size={28} />
+          <UserAvatar user={program.user} size={28} label="" />
           <UserUsername user={program.user} showCertifiedBadge={false} style={styles.authorName} />
         </Pressable>
         <View style={styles.timeline}>

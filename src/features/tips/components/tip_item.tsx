@@ -148,7 +148,7 @@ function TipCard({ tipWithDetails: inputTip, onChanged = ignore, onShare = share
             accessibilityRole="button"
             onPress={() => pushMainPage(navigation, 'user', inputTip.tip.author.id)}
           >
-            <UserAvatar user={inputTip.tip.author} size={48} />
+            <UserAvatar user={inputTip.tip.author} size={48} label="" />
             <View style={styles.username}>
               <UserUsername user={tip.author} showCertifiedBadge={false} />
             </View>
