@@ -39,6 +39,8 @@ export function TipPager({ tips, initialIndex, onTipChanged, onPageChanged, onSh
   const [width, setWidth] = useState(window.width);
   const [firstIndex] = useState(() => clampPageIndex(initialIndex, tips.length));
   const shown = useRef(firstIndex);
+  // The neighbours kept drawn either side stay out of screen readers' reach.
+  const [shownIndex, setShownIndex] = useState(firstIndex);
   const list = useRef<FlatList<TipWithDetails>>(null);
 
   const onLayout = (e: LayoutChangeEvent) => {
@@ -55,19 +57,20 @@ export function TipPager({ tips, initialIndex, onTipChanged, onPageChanged, onSh
     const index = clampPageIndex(Math.round(e.nativeEvent.contentOffset.x / width), tips.length);
     if (index === shown.current) return;
     shown.current = index;
+    setShownIndex(index);
     onPageChanged?.(index);
   };
 
   const renderItem: ListRenderItem<TipWithDetails> = useCallback(
-    ({ item }) => (
-      <ScrollView style={{ width }} contentContainerStyle={styles.page}>
+    ({ item, index }) => (
+      <ScrollView style={{ width }} contentContainerStyle={styles.page} aria-hidden={index !== shownIndex}>
         <TipItem tipWithDetails={item} onChanged={onTipChanged} onShare={onShare} linkShortener={linkShortener} />
         {item.programWithDetails !== undefined && (
           <TipProgram programWithDetails={item.programWithDetails} tipId={item.tip.id} />
         )}
       </ScrollView>
     ),
-    [width, onTipChanged, onShare, linkShortener],
+    [width, shownIndex, onTipChanged, onShare, linkShortener],
   );
 
   return (
@@ -90,7 +93,7 @@ export function TipPager({ tips, initialIndex, onTipChanged, onPageChanged, onSh
         removeClippedSubviews
         onScroll={onScroll}
         scrollEventThrottle={32}
-        extraData={width}
+        extraData={`${width}:${shownIndex}`}
       />
     </View>
   );
