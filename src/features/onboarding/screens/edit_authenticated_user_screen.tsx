@@ -145,7 +145,7 @@ export function EditAuthenticatedUserScreen({ createViewModel }: Props) {
                   testID="Username"
                   label={l10n.editAuthenticatedUserScreenUsername}
                   accessibilityLabel={l10n.editAuthenticatedUserScreenUsername}
-                  defaultValue={viewModel.username}
+                  value={viewModel.username}
                   disabled={viewModel.isSaving}
                   autoCorrect={false}
                   autoCapitalize="none"
@@ -163,7 +163,7 @@ export function EditAuthenticatedUserScreen({ createViewModel }: Props) {
                   testID="Bio"
                   label={l10n.editAuthenticatedUserScreenBio}
                   accessibilityLabel={l10n.editAuthenticatedUserScreenBio}
-                  defaultValue={viewModel.bio}
+                  value={viewModel.bio}
                   disabled={viewModel.isSaving}
                   autoCapitalize="sentences"
                   multiline
