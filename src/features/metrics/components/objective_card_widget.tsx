@@ -18,7 +18,7 @@ export function ObjectiveCardWidget({ objective, onPress, iconUrl }: Props) {
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={objective.name} style={styles.area}>
       <View style={styles.box}>
         <LinearGradient colors={['rgba(48,55,96,0)', '#303760']} style={StyleSheet.absoluteFill} />
-        <Image source={{ uri: iconUrl }} style={styles.icon} contentFit="contain" accessible={false} />
+        <Image alt="" source={{ uri: iconUrl }} style={styles.icon} contentFit="contain" accessible={false} />
         <Text variant="bodySmall" style={styles.name}>
           {objective.name}
         </Text>

@@ -33,7 +33,7 @@ export function NotificationItem({ notification, onOpenMember, onOpenLink }: Pro
         <View style={styles.row}>
           {member === undefined ? (
             <View style={[styles.reminder, { borderColor: theme.colors.primary }]}>
-              <Image source={{ uri: settings.defaultAvatarUrl }} style={StyleSheet.absoluteFill} accessible={false} />
+              <Image alt="" source={{ uri: settings.defaultAvatarUrl }} style={StyleSheet.absoluteFill} accessible={false} />
             </View>
           ) : (
             <Pressable

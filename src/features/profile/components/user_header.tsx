@@ -28,6 +28,7 @@ export function UserHeader({ translatableUser }: { translatableUser: Translatabl
             style={styles.avatar}
           >
             <Image
+              alt=""
               source={{ uri: user.avatarUrl || settings.defaultAvatarUrl }}
               cachePolicy="memory-disk"
               contentFit="cover"

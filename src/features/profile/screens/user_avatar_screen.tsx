@@ -47,6 +47,7 @@ export function UserAvatarScreen({ argument: user }: { argument: User }) {
           >
             <Animated.View style={{ width: side, height: side, opacity: appear, transform: [{ scale }] }}>
               <Image
+                alt=""
                 source={{ uri: user.avatarUrl || settings.defaultAvatarUrl }}
                 cachePolicy="memory-disk"
                 contentFit="contain"

@@ -41,7 +41,7 @@ export function ObjectiveChip({ name, iconUrl, selected, onTap }: ObjectiveChipP
   return (
     <Chip selected={selected} onTap={onTap} label={name}>
       <View style={styles.row}>
-        {iconUrl ? <Image source={{ uri: iconUrl }} style={styles.icon} contentFit="contain" accessible={false} /> : null}
+        {iconUrl ? <Image alt="" source={{ uri: iconUrl }} style={styles.icon} contentFit="contain" accessible={false} /> : null}
         <Text variant="titleSmall">{name}</Text>
       </View>
     </Chip>

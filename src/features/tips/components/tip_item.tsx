@@ -132,6 +132,7 @@ function TipCard({ tipWithDetails: inputTip, onChanged = ignore, onShare = share
           accessibilityLabel={pick(l10n, 'Illustration of the tip, full screen', 'Illustration du Conseil, en plein écran')}
         >
           <Image
+            alt=""
             testID="Illustration"
             source={{ uri: tip.illustrationUrl }}
             cachePolicy="memory-disk"

@@ -34,6 +34,7 @@ export function TipIllustrationScreen({ argument: tip }: PageProps<Tip>) {
         >
           <Pressable onPress={onPress} style={styles.zoomed} accessibilityRole="image" accessibilityLabel={pick(l10n, 'Illustration of the tip', 'Illustration du Conseil')}>
             <Image
+              alt=""
               source={{ uri: tip.illustrationUrl }}
               cachePolicy="memory-disk"
               contentFit="contain"
