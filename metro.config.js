@@ -8,6 +8,13 @@ if (process.env.METRO_CACHE_DIR) config.cacheStores = [new FileStore({ root: pro
 // The browser loads the app's fonts as WOFF2.
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
+// Non-ASCII text stays as UTF-8 rather than \u escapes: the language identifier's tables are mostly
+// other scripts, and escaping them made its chunk far larger.
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  output: { ...config.transformer.minifierConfig?.output, ascii_only: false },
+};
+
 // react-native-paper's own components (and the Markdown package's unused editor) require an
 // icon-font module: they get the app's SVG icons instead, so neither the glyph map nor the font ships. @mdi/js is read as ES modules everywhere,
 // so the bundler keeps only the icons imported.

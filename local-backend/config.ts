@@ -1,5 +1,3 @@
-import { join } from 'node:path';
-
 export type BackendConfig = {
   host: string;
   port: number;
@@ -10,8 +8,6 @@ export type BackendConfig = {
   // Apps older than this get USER_AGENT_UNSUPPORTED.
   minAppVersion: string;
   testMode: boolean;
-  // Where the generated demo video is kept between runs.
-  mediaCacheDir: string;
 };
 
 export function configFromEnv(env: NodeJS.ProcessEnv = process.env): BackendConfig {
@@ -23,10 +19,5 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): BackendConf
     firebaseProjectId: env.FIREBASE_PROJECT_ID ?? 'demo-korvelo',
     minAppVersion: env.LOCAL_BACKEND_MIN_APP_VERSION ?? '0.0.0',
     testMode: env.LOCAL_BACKEND_TEST_MODE === '1',
-    mediaCacheDir: env.LOCAL_BACKEND_MEDIA_DIR ?? defaultMediaCacheDir(),
   };
-}
-
-export function defaultMediaCacheDir(): string {
-  return join(__dirname, '..', 'node_modules', '.cache', 'korvelo-local-backend');
 }

@@ -1,10 +1,9 @@
-// Records the small demo video once with chromium (MediaRecorder, VP8 in WebM) into the media cache.
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+// Draws the demo video shipped in files/ with chromium (MediaRecorder, VP8 in WebM), for when it is to be made
+// again: `npx tsx local-backend/make_video.ts`.
+import { writeFileSync } from 'node:fs';
 
 import { chromium } from 'playwright-core';
 
-import { defaultMediaCacheDir } from './config';
 import { VIDEO_FILE } from './media';
 
 // Kept as text: the page runs it as written, untouched by the TypeScript loader.
@@ -41,14 +40,11 @@ const RECORD = `(async () => {
   return btoa(s);
 })()`;
 
-export async function makeVideo(dir: string, executablePath: string): Promise<void> {
-  const file = join(dir, VIDEO_FILE);
-  if (existsSync(file)) return;
+export async function makeVideo(file: string, executablePath: string): Promise<void> {
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
   try {
     const page = await browser.newPage();
     const base64 = (await page.evaluate(RECORD)) as string;
-    mkdirSync(dir, { recursive: true });
     writeFileSync(file, Buffer.from(base64, 'base64'));
   } finally {
     await browser.close();
@@ -56,15 +52,8 @@ export async function makeVideo(dir: string, executablePath: string): Promise<vo
 }
 
 if (require.main === module) {
-  // A chromium that never finishes must not hold up the start or test command.
-  setTimeout(() => {
-    console.error('demo video not made: chromium took too long');
+  makeVideo(VIDEO_FILE, process.env.CHROMIUM_PATH ?? '/usr/bin/chromium').catch((e) => {
+    console.error(`demo video not made: ${e.message}`);
     process.exit(1);
-  }, 90000).unref();
-  makeVideo(process.env.LOCAL_BACKEND_MEDIA_DIR ?? defaultMediaCacheDir(), process.env.CHROMIUM_PATH ?? '/usr/bin/chromium')
-    .then(() => process.exit(0))
-    .catch((e) => {
-      console.error(`demo video not made: ${e.message}`);
-      process.exit(1);
-    });
+  });
 }

@@ -1,5 +1,6 @@
-// Demo media, drawn at start instead of being stored: pictures, a short tone and the cached video.
-import { existsSync, readFileSync } from 'node:fs';
+// Demo media, drawn at start instead of being stored (pictures, a short tone), and the files shipped with the
+// project: the default avatar and banner, and the demo video.
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { deflateSync } from 'node:zlib';
 
@@ -32,7 +33,7 @@ function crc32(buf: Buffer): number {
   return (c ^ 0xffffffff) >>> 0;
 }
 
-function chunk(type: string, data: Buffer): Buffer {
+export function chunk(type: string, data: Buffer): Buffer {
   const len = Buffer.alloc(4);
   len.writeUInt32BE(data.length);
   const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
@@ -107,7 +108,8 @@ export function wav(seconds: number): Buffer {
   return Buffer.concat([header, data]);
 }
 
-export const VIDEO_FILE = 'demo.webm';
+export const VIDEO_FILE = join(__dirname, 'files', 'demo.webm');
+const DEFAULTS_DIR = join(__dirname, '..', 'assets', 'defaults');
 
 type Media = { type: string; body: Buffer | string };
 
@@ -120,9 +122,9 @@ function draw(backend: Backend, kind: string, name: string): Media | undefined {
     return { type: 'image/svg+xml', body: svg(kind, seed) };
   }
   if (kind === 'audio' && /^[a-z-]{1,40}\.wav$/.test(name)) return { type: 'audio/wav', body: wav(4) };
-  if (kind === 'video' && /^[a-z-]{1,40}\.webm$/.test(name)) {
-    const file = join(backend.config.mediaCacheDir, VIDEO_FILE);
-    return existsSync(file) ? { type: 'video/webm', body: readFileSync(file) } : undefined;
+  if (kind === 'video' && /^[a-z-]{1,40}\.webm$/.test(name)) return { type: 'video/webm', body: readFileSync(VIDEO_FILE) };
+  if (kind === 'defaults' && (name === 'avatar.png' || name === 'banner.png')) {
+    return { type: 'image/png', body: readFileSync(join(DEFAULTS_DIR, name)) };
   }
   if (kind === 'uploads') {
     const upload = backend.state.uploads.get(name);

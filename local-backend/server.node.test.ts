@@ -89,12 +89,12 @@ describe('the demo account', () => {
 });
 
 describe('behaviour', () => {
-  test('a vote changes the count and the member vote; bad input changes nothing', async () => {
+  test("a vote changes the member's vote and own likes count; bad input changes nothing", async () => {
     const a = await newMember();
-    const before = (await call(a, 'GET', '/users/u-amelie')).body.user_with_details.likes_count;
+    const likes = async () => (await call(a, 'GET', '/user')).body.user_with_details.likes_count;
     const voted = await call(a, 'PUT', '/tips/t01/vote', { tip_vote: { vote: 'LIKE' } });
     expect(voted.body.tip_with_details.vote).toBe('LIKE');
-    expect((await call(a, 'GET', '/users/u-amelie')).body.user_with_details.likes_count).toBe(before + 1);
+    expect(await likes()).toBe(1);
 
     expect((await call(a, 'PUT', '/tips/t01/vote', { tip_vote: { vote: 'like' } })).status).toBe(400);
     expect((await call(a, 'PUT', '/tips/t01/vote', '{"tip_vote":')).status).toBe(400);
@@ -118,7 +118,7 @@ describe('behaviour', () => {
   test.each([
     ['an unreadable escape in the address', 'GET', '/users/%ZZ', {}, undefined, 'INVALID_REQUEST'],
     ['an overlong id', 'GET', `/users/${'a'.repeat(200)}`, {}, undefined, 'INVALID_REQUEST'],
-    ['a multipart body without its boundary', 'PUT', '/user/avatar', { 'content-type': 'multipart/form-data' }, 'x', 'FILE_MISSING'],
+    ['a multipart body without its boundary', 'PUT', '/user/avatar', { 'content-type': 'multipart/form-data' }, 'x', 'MALFORMED_MULTIPART'],
   ])('%s is refused as 400 %s', async (_, method, path, headers, body, code) => {
     const a = await newMember();
     expect(await call(a, method, path, body, headers)).toEqual({ status: 400, body: { error: code } });
@@ -190,6 +190,16 @@ describe('behaviour', () => {
 });
 
 describe('outside the protocol', () => {
+  test.each([
+    ['/media/video/stretch.webm', 'video/webm'],
+    ['/media/defaults/avatar.png', 'image/png'],
+    ['/media/defaults/banner.png', 'image/png'],
+  ])('%s ships with the project and is served as %s', async (path, type) => {
+    const res = await fetch(`${origin}${path}`);
+    expect([res.status, res.headers.get('content-type')]).toEqual([200, type]);
+    expect((await res.arrayBuffer()).byteLength).toBeGreaterThan(1000);
+  });
+
   test('the translation stand-in answers in the translation API shape', async () => {
     const res = await fetch(`${origin}/v2/translate`, {
       method: 'POST',

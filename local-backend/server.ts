@@ -7,6 +7,7 @@ import { ensureAccount, verifyIdToken } from './auth';
 import type { BackendConfig } from './config';
 import type { Backend } from './context';
 import { ApiError } from './errors';
+import { startState } from './ledger';
 import { registerMedia } from './media';
 import { registerHome } from './routes/home';
 import { registerMembers } from './routes/members';
@@ -16,7 +17,6 @@ import { registerTips } from './routes/tips';
 import { registerTranslation } from './routes/translation';
 import { registerUsers } from './routes/users';
 import { loadSeed } from './seed';
-import { buildState } from './store';
 import { appVersionOf, isBelow } from './user_agent';
 
 function errorBody(err: FastifyError): { status: number; code: string } {
@@ -50,7 +50,7 @@ export async function buildServer(config: BackendConfig, origin: string): Promis
   } catch (e) {
     console.warn(`local backend: demo accounts not prepared (${(e as Error).message})`);
   }
-  const backend: Backend = { config, state: buildState(loadSeed(), aliases), origin };
+  const backend: Backend = { config, state: startState(loadSeed(), aliases), origin };
   const app = Fastify({
     logger: false,
     bodyLimit: 1024 * 1024,
@@ -73,13 +73,17 @@ export async function buildServer(config: BackendConfig, origin: string): Promis
     methods: ['GET', 'POST', 'PUT', 'DELETE'],
     allowedHeaders: ['authorization', 'content-type', 'accept-language', 'user-agent'],
   });
-  // The app's own limit for avatars and banners.
-  await app.register(multipart, { limits: { fileSize: 10_000_000, files: 1, fields: 0 } });
+  // The app's own limit for avatars and banners. One text field gets through to be refused by name.
+  await app.register(multipart, { limits: { fileSize: 10_000_000, files: 1, fields: 1, parts: 2 } });
 
   app.setErrorHandler((err: FastifyError, req, reply) => {
     const { status, code } = errorBody(err);
     if (status >= 500) console.error(`local backend: ${req.method} ${req.url} failed`, err);
     reply.status(status).send({ error: code });
+  });
+  // No answer is ever read as another type than the one it names (an uploaded picture as a page, say).
+  app.addHook('onSend', async (_req, reply) => {
+    reply.header('x-content-type-options', 'nosniff');
   });
   app.setNotFoundHandler((_req, reply) => reply.status(404).send({ error: 'NOT_FOUND' }));
 
@@ -111,7 +115,7 @@ export async function buildServer(config: BackendConfig, origin: string): Promis
 
   if (config.testMode) {
     app.post('/test/reset', async () => {
-      backend.state = buildState(loadSeed(), aliases);
+      backend.state = startState(loadSeed(), aliases);
       return { reset: true };
     });
   }

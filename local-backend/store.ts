@@ -17,6 +17,9 @@ export type Member = {
   sharesCount: number;
   following: Set<string>;
   blocked: Set<string>;
+  // The other side of following and blocking, kept by the ledger.
+  followers: Set<string>;
+  blockedBy: Set<string>;
   objectiveIds: string[];
   // Newest first, as the check-in screens expect.
   history: { score: number; questionId: string; createdAt: string }[];
@@ -25,8 +28,12 @@ export type Member = {
   votes: Map<string, VoteText>;
   bookmarks: Map<string, string | null>; // tip id -> folder id
   folders: { id: string; name: string }[];
+  // When the member's comments of the last minute were posted (epoch ms).
+  recentComments: number[];
   notifications: Notification[];
   device: Record<string, string> | null;
+  // The zone whose calendar days the once-a-day check-in follows: the first one the member's device named, else UTC.
+  checkInZone: string | null;
   messagingToken: string | null;
 };
 
@@ -60,7 +67,18 @@ export type State = {
   objectives: Map<string, SeedObjective>;
   translations: Seed['translations'];
   uploads: Map<string, { type: string; data: Buffer }>;
+  ledger: Ledger;
 };
+
+export type Ledger = {
+  // Members who bookmarked each tip (the seeded base aside).
+  tipBookmarks: Map<string, number>;
+  // Each tip's comments, and how many of them each author wrote (to leave out those a viewer may not see).
+  tipComments: Map<string, { byId: Map<string, Comment>; byAuthor: Map<string, number> }>;
+  programs: Map<string, { subscribers: number; done: number }>;
+};
+
+export const emptyLedger = (): Ledger => ({ tipBookmarks: new Map(), tipComments: new Map(), programs: new Map() });
 
 const daysAgo = (days: number, now: Date) => new Date(now.getTime() - days * 86400000).toISOString();
 
@@ -77,6 +95,8 @@ export function newMember(id: string, username: string): Member {
     sharesCount: 0,
     following: new Set(),
     blocked: new Set(),
+    followers: new Set(),
+    blockedBy: new Set(),
     objectiveIds: [],
     history: [],
     enrolments: new Map(),
@@ -84,8 +104,10 @@ export function newMember(id: string, username: string): Member {
     votes: new Map(),
     bookmarks: new Map(),
     folders: [],
+    recentComments: [],
     notifications: [],
     device: null,
+    checkInZone: null,
     messagingToken: null,
   };
 }
@@ -126,6 +148,7 @@ export function buildState(rawSeed: Seed, aliases: Map<string, string>, now = ne
     objectives: new Map(seed.objectives.map((o) => [o.id, o])),
     translations: seed.translations,
     uploads: new Map(),
+    ledger: emptyLedger(),
   };
   for (const s of seed.members) {
     const m = newMember(s.id, s.username);
@@ -186,26 +209,6 @@ export function buildState(rawSeed: Seed, aliases: Map<string, string>, now = ne
 }
 
 export const newId = (prefix: string) => `${prefix}-${randomUUID()}`;
-
-// Everything a deleted member leaves behind goes with them: no answer may name an author that is gone.
-export function deleteMember(state: State, id: string) {
-  state.members.delete(id);
-  for (const m of state.members.values()) {
-    m.following.delete(id);
-    m.blocked.delete(id);
-  }
-  const gone = new Set([...state.tips.values()].filter((t) => t.authorId === id).map((t) => t.id));
-  for (const tipId of gone) state.tips.delete(tipId);
-  for (const m of state.members.values()) {
-    for (const tipId of gone) {
-      m.votes.delete(tipId);
-      m.bookmarks.delete(tipId);
-    }
-  }
-  for (const c of [...state.comments.values()]) {
-    if (c.authorId === id || gone.has(c.tipId)) state.comments.delete(c.id);
-  }
-}
 
 export function sectionTips(program: SeedProgram): { sectionId: string; tipId: string }[] {
   return program.sections.flatMap((s) => s.tips.map((tipId) => ({ sectionId: s.id, tipId })));

@@ -1,6 +1,7 @@
 // The wire payloads, built from the state for one signed-in member in one language.
 import type { Localized, SeedObjective, SeedProgram } from './seed_types';
 import { type Comment, type Member, type Notification, type State, type Tip, programOfTip, progression } from './store';
+import { apart, canSeeTip, listsTip, visibleCommentsCount } from './visibility';
 
 export type Lang = 'en' | 'fr';
 
@@ -32,24 +33,31 @@ export function userJson(v: View, m: Member) {
   };
 }
 
-const members = (v: View) => [...v.state.members.values()];
 const tipsBy = (v: View, id: string) => [...v.state.tips.values()].filter((tip) => tip.authorId === id);
-const votesOn = (v: View, tipId: string, vote: string) => members(v).filter((m) => m.votes.get(tipId) === vote).length;
-const bookmarksOf = (v: View, tip: Tip) =>
-  tip.baseBookmarks + members(v).filter((m) => m.bookmarks.has(tip.id)).length;
+const bookmarksOf = (v: View, tip: Tip) => tip.baseBookmarks + (v.state.ledger.tipBookmarks.get(tip.id) ?? 0);
+
+// The member's own bookmarks and likes, of tips they can still open.
+function ownCount(state: State, m: Member, tipIds: Iterable<string>): number {
+  let n = 0;
+  for (const id of tipIds) {
+    const tip = state.tips.get(id);
+    if (tip && canSeeTip(state, m, tip)) n += 1;
+  }
+  return n;
+}
 
 export function userWithDetailsJson(v: View, m: Member) {
-  const tips = tipsBy(v, m.id);
+  const liked = [...m.votes].filter(([, vote]) => vote === 'LIKE').map(([id]) => id);
   return {
     user: userJson(v, m),
     followed: v.viewer.following.has(m.id),
-    followers_count: members(v).filter((o) => o.following.has(m.id)).length,
+    followers_count: m.followers.size,
     following_count: m.following.size,
-    tips_count: tips.length,
+    tips_count: tipsBy(v, m.id).filter((tip) => listsTip(v.state, v.viewer, tip)).length,
     shares_count: m.sharesCount,
     programs_done_count: m.programsDone.length,
-    likes_count: tips.reduce((n, tip) => n + tip.baseLikes + votesOn(v, tip.id, 'LIKE'), 0),
-    bookmarks_count: tips.reduce((n, tip) => n + bookmarksOf(v, tip), 0),
+    likes_count: ownCount(v.state, m, liked),
+    bookmarks_count: ownCount(v.state, m, m.bookmarks.keys()),
   };
 }
 
@@ -73,7 +81,7 @@ export function tipWithDetailsJson(v: View, tip: Tip) {
     bookmarked: v.viewer.bookmarks.has(tip.id),
     vote: v.viewer.votes.get(tip.id) ?? 'NONE',
     bookmarks_count: bookmarksOf(v, tip),
-    comments_count: [...v.state.comments.values()].filter((c) => c.tipId === tip.id).length,
+    comments_count: visibleCommentsCount(v.state, v.viewer, tip.id),
     program_with_details: program ? programWithDetailsJson(v, program) : null,
   };
 }
@@ -98,12 +106,12 @@ export function programJson(v: View, p: SeedProgram) {
 }
 
 export function programWithDetailsJson(v: View, p: SeedProgram) {
-  const others = members(v);
+  const counts = v.state.ledger.programs.get(p.id);
   return {
     program: programJson(v, p),
     subscribed: v.viewer.enrolments.has(p.id),
-    done_count: p.done + others.filter((m) => m.programsDone.includes(p.id)).length,
-    subscribers_count: p.subscribers + others.filter((m) => m.enrolments.has(p.id)).length,
+    done_count: p.done + (counts?.done ?? 0),
+    subscribers_count: p.subscribers + (counts?.subscribers ?? 0),
     progression: progression(p, v.viewer.enrolments.get(p.id)),
     tips_count: p.sections.reduce((n, s) => n + s.tips.length, 0),
     duration: p.duration,
@@ -160,7 +168,8 @@ export function folderJson(v: View, folder: { id: string; name: string }) {
 export function tipsInFolder(v: View, folderId: string | null): Tip[] {
   return [...v.viewer.bookmarks.entries()]
     .filter(([, f]) => f === folderId)
-    .flatMap(([id]) => v.state.tips.get(id) ?? []);
+    .flatMap(([id]) => v.state.tips.get(id) ?? [])
+    .filter((tip) => canSeeTip(v.state, v.viewer, tip));
 }
 
 export function objectiveJson(v: View, o: SeedObjective) {
@@ -203,6 +212,9 @@ export function notificationJson(v: View, n: Notification) {
   const tip = n.refs.tip ? state.tips.get(n.refs.tip) : undefined;
   const comment = n.refs.comment ? state.comments.get(n.refs.comment) : undefined;
   const user = n.refs.user ? state.members.get(n.refs.user) : undefined;
+  // Nothing of a member the viewer is apart from, by either side's block.
+  const authors = [tip?.authorId, comment?.authorId, user?.id];
+  if (authors.some((id) => id !== undefined && apart(v.viewer, id))) return null;
   let data: Record<string, unknown> | null = null;
   switch (n.type) {
     case 'NEW_COMMENT':

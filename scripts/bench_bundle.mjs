@@ -1,9 +1,11 @@
-// `npm run bench:bundle`: exports the app and two reference apps (blank; blank with React Navigation
-// and react-native-paper) from the same node_modules in one run, then prints for each the JS loaded
-// before its first text (raw and gzip) and the median time to that text over cold loads in headless
-// chromium. `--app DIR` measures another checkout of the app (its node_modules may be a link to ours).
-import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, realpathSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+// `npm run bench:bundle`: exports the app and the reference app (scripts/bench_reference: a blank Expo app
+// on React Navigation and react-native-paper) from the same node_modules with the app's bundler settings,
+// then loads the two builds alternately in one headless chromium and prints the median ratios of the JS
+// loaded before the first text and of the time to that text, with their spread.
+// `--app DIR` measures another checkout of the app (its node_modules may be a link to ours);
+// `--loads N` sets the loads of each build (20).
+import { spawn } from 'node:child_process';
+import { cpSync, existsSync, mkdtempSync, readFileSync, realpathSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -13,89 +15,31 @@ import { chromium } from 'playwright-core';
 import { ensureChromium, freePort, localAppEnv, root } from './lib/procs.mjs';
 import { serveStatic } from './lib/static_server.mjs';
 
-const LOADS = 10;
 const nodeModules = realpathSync(path.join(root, 'node_modules'));
-
-const referenceMetroConfig = `const { getDefaultConfig } = require('expo/metro-config');
-const config = getDefaultConfig(__dirname);
-// node_modules is a link to the app's own: let the bundler see and resolve from its real place.
-config.watchFolders = [${JSON.stringify(nodeModules)}];
-config.resolver.nodeModulesPaths = [${JSON.stringify(nodeModules)}];
-module.exports = config;
-`;
-
-const blankApp = `import { registerRootComponent } from 'expo';
-import { Text, View } from 'react-native';
-
-function App() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Hello from the blank app</Text>
-    </View>
-  );
-}
-
-registerRootComponent(App);
-`;
-
-const navigationPaperApp = `import { registerRootComponent } from 'expo';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { View } from 'react-native';
-import { Button, MD3DarkTheme, PaperProvider, Text } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-
-const Stack = createNativeStackNavigator();
-
-function Home() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text variant="headlineSmall">Hello from the reference app</Text>
-      <Button mode="contained" onPress={() => undefined}>Go</Button>
-    </View>
-  );
-}
-
-function App() {
-  return (
-    <SafeAreaProvider>
-      <PaperProvider theme={MD3DarkTheme}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="home" component={Home} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </PaperProvider>
-    </SafeAreaProvider>
-  );
-}
-
-registerRootComponent(App);
-`;
-
-function writeReferenceApp(dir, name, source) {
-  mkdirSync(dir, { recursive: true });
-  writeFileSync(path.join(dir, 'package.json'), JSON.stringify({ name, version: '1.0.0', private: true, main: 'index.js' }));
-  writeFileSync(
-    path.join(dir, 'app.json'),
-    JSON.stringify({ expo: { name, slug: name, platforms: ['web'], web: { bundler: 'metro', output: 'single' } } }),
-  );
-  writeFileSync(path.join(dir, 'babel.config.js'), "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n");
-  writeFileSync(path.join(dir, 'metro.config.js'), referenceMetroConfig);
-  writeFileSync(path.join(dir, 'index.js'), source);
-  symlinkSync(nodeModules, path.join(dir, 'node_modules'), 'dir');
-}
+const argument = (name, fallback) => {
+  const i = process.argv.indexOf(name);
+  return i >= 0 ? process.argv[i + 1] : fallback;
+};
+const LOADS = Number(argument('--loads', '20'));
 
 function exportWeb(projectDir, outDir, cacheDir, env) {
   const started = Date.now();
-  const r = spawnSync(process.execPath, [path.join(nodeModules, 'expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', outDir], {
-    cwd: projectDir,
-    stdio: ['ignore', 'pipe', 'pipe'],
-    encoding: 'utf8',
-    env: { ...process.env, CI: '1', METRO_CACHE_DIR: cacheDir, ...env },
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, [path.join(nodeModules, 'expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', outDir], {
+      cwd: projectDir,
+      stdio: ['ignore', 'pipe', 'pipe'],
+      env: { ...process.env, CI: '1', METRO_CACHE_DIR: cacheDir, ...env },
+    });
+    let output = '';
+    child.stdout.on('data', (d) => (output = (output + d).slice(-8000)));
+    child.stderr.on('data', (d) => (output = (output + d).slice(-8000)));
+    child.on('error', reject);
+    child.on('exit', (code) => {
+      if (code !== 0) return reject(new Error(`export of ${projectDir} failed:\n${output}`));
+      console.warn(`exported ${path.basename(projectDir)} in ${((Date.now() - started) / 1000).toFixed(0)} s`);
+      resolve();
+    });
   });
-  if (r.status !== 0) throw new Error(`export of ${projectDir} failed:\n${r.stdout.slice(-4000)}\n${r.stderr.slice(-4000)}`);
-  console.warn(`exported ${path.basename(projectDir)} in ${((Date.now() - started) / 1000).toFixed(0)} s`);
 }
 
 // Records when the marker text first shows, from the navigation's start.
@@ -106,54 +50,48 @@ const markerWatch = (marker) => {
   new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
 };
 
-async function coldLoad(browser, url, marker) {
+// One load in a fresh context (nothing cached): when the marker showed and which scripts had arrived by then.
+async function coldLoad(browser, build) {
   const context = await browser.newContext({ locale: 'en-US', viewport: { width: 412, height: 915 } });
   try {
     const page = await context.newPage();
-    await page.addInitScript(markerWatch, marker);
-    await page.goto(url, { waitUntil: 'commit' });
+    await page.addInitScript(markerWatch, build.marker);
+    await page.goto(build.url, { waitUntil: 'commit' });
     await page.waitForFunction(() => window.__firstText !== undefined, undefined, { timeout: 60000, polling: 50 });
-    return await page.evaluate(() => ({
+    const { time, scripts } = await page.evaluate(() => ({
       time: window.__firstText,
       scripts: performance
         .getEntriesByType('resource')
         .filter((e) => e.responseEnd <= window.__firstText && new URL(e.name).pathname.endsWith('.js'))
         .map((e) => new URL(e.name).pathname),
     }));
+    const bytes = scripts.reduce((sum, s) => sum + build.sizeOf(s).raw, 0);
+    return { time, bytes, scripts };
   } finally {
     await context.close();
   }
 }
 
-function median(values) {
+function quantile(values, q) {
   const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+  const at = (sorted.length - 1) * q;
+  const low = Math.floor(at);
+  return sorted[low] + (sorted[Math.min(low + 1, sorted.length - 1)] - sorted[low]) * (at - low);
 }
+const median = (values) => quantile(values, 0.5);
 
-async function measure(browser, name, distDir, marker) {
-  const port = await freePort();
-  const server = await serveStatic(distDir, port);
-  try {
-    const url = `http://127.0.0.1:${port}/`;
-    await coldLoad(browser, url, marker); // warms the server and the disk cache of this machine, not of the browser
-    const loads = [];
-    for (let i = 0; i < LOADS; i++) loads.push(await coldLoad(browser, url, marker));
-    const scripts = [...new Set(loads.flatMap((l) => l.scripts))];
-    let raw = 0;
-    let gzip = 0;
-    for (const script of scripts) {
+function sizes(distDir) {
+  const cache = new Map();
+  return (script) => {
+    if (!cache.has(script)) {
       const bytes = readFileSync(path.join(distDir, decodeURIComponent(script)));
-      raw += bytes.length;
-      gzip += gzipSync(bytes, { level: 9 }).length;
+      cache.set(script, { raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length });
     }
-    return { name, raw, gzip, scripts: scripts.length, files: scripts.map((f) => path.basename(f)), median: median(loads.map((l) => l.time)) };
-  } finally {
-    server.close();
-  }
+    return cache.get(script);
+  };
 }
 
-// The EXPO_* switches of a project's .env file.
+// The EXPO_* switches of a project's .env file: the reference is bundled with the same ones.
 function bundlerSettings(projectDir) {
   const file = path.join(projectDir, '.env');
   if (!existsSync(file)) return {};
@@ -165,47 +103,74 @@ function bundlerSettings(projectDir) {
   return Object.fromEntries(entries);
 }
 
-const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
+const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+const x = (n) => `${n.toFixed(2)}x`;
 
 async function main() {
-  const appIndex = process.argv.indexOf('--app');
-  const appDir = appIndex >= 0 ? path.resolve(process.argv[appIndex + 1]) : root;
+  const appDir = path.resolve(argument('--app', root));
   const work = mkdtempSync(path.join(tmpdir(), 'korvelo-bench-'));
   try {
-    const blankDir = path.join(work, 'blank');
-    const navDir = path.join(work, 'navigation-paper');
-    writeReferenceApp(blankDir, 'bench-blank', blankApp);
-    writeReferenceApp(navDir, 'bench-navigation-paper', navigationPaperApp);
-    // The backend is never reached before the first screen; the sign-in server is the local one.
-    const appEnv = localAppEnv('http://127.0.0.1:9');
-    // The references are built with the app's own bundler settings (its .env), so only the code differs.
-    const buildEnv = bundlerSettings(appDir);
+    const referenceDir = path.join(work, 'reference');
+    cpSync(path.join(root, 'scripts/bench_reference'), referenceDir, { recursive: true });
+    symlinkSync(nodeModules, path.join(referenceDir, 'node_modules'), 'dir');
     const builds = [
-      { name: 'app (sign-up screen)', project: appDir, env: appEnv, marker: 'Your Plenavo for wellness' },
-      { name: 'blank', project: blankDir, env: buildEnv, marker: 'Hello from the blank app' },
-      { name: 'navigation + paper', project: navDir, env: buildEnv, marker: 'Hello from the reference app' },
+      // The backend is never reached before the first screen; the sign-in server is the local one.
+      { name: 'app', project: appDir, env: localAppEnv('http://127.0.0.1:9'), marker: 'Your Plenavo for wellness' },
+      {
+        name: 'reference',
+        project: referenceDir,
+        env: { ...bundlerSettings(appDir), BENCH_NODE_MODULES: nodeModules, BENCH_APP_METRO_CONFIG: path.join(appDir, 'metro.config.js') },
+        marker: 'Hello from the reference app',
+      },
     ];
-    for (const b of builds) {
-      b.dist = path.join(work, `dist-${path.basename(b.project)}`);
-      exportWeb(b.project, b.dist, path.join(work, `cache-${path.basename(b.project)}`), b.env);
-    }
+    await Promise.all(
+      builds.map((b) => {
+        b.dist = path.join(work, `dist-${b.name}`);
+        b.sizeOf = sizes(b.dist);
+        return exportWeb(b.project, b.dist, path.join(work, `cache-${b.name}`), b.env);
+      }),
+    );
+    const servers = [];
     const browser = await chromium.launch({ executablePath: ensureChromium(), args: ['--disable-gpu', '--no-first-run'] });
-    const results = [];
     try {
-      for (const b of builds) results.push(await measure(browser, b.name, b.dist, b.marker));
+      for (const b of builds) {
+        const port = await freePort();
+        servers.push(await serveStatic(b.dist, port));
+        b.url = `http://127.0.0.1:${port}/`;
+        b.loads = [];
+        await coldLoad(browser, b); // warms the server and this machine's disk cache, not the browser's
+      }
+      // Alternate, and swap who goes first each round, so a busy moment of the machine hits both.
+      for (let i = 0; i < LOADS; i++) {
+        const order = i % 2 === 0 ? builds : [...builds].reverse();
+        for (const b of order) b.loads.push(await coldLoad(browser, b));
+      }
     } finally {
       await browser.close();
+      for (const s of servers) s.close();
     }
-    const reference = results[2];
+    const [app, reference] = builds;
     const print = (line) => process.stdout.write(line + '\n');
-    print(`\nJS before the first text, and median time to it over ${LOADS} cold loads (headless chromium):`);
-    print('| build | JS raw | JS gzip | scripts | time to first text | vs navigation + paper (JS, time) |');
-    print('|---|---|---|---|---|---|');
-    for (const r of results) {
-      const ratio = `${(r.raw / reference.raw).toFixed(2)}x, ${(r.median / reference.median).toFixed(2)}x`;
-      print(`| ${r.name} | ${kb(r.raw)} | ${kb(r.gzip)} | ${r.scripts} | ${r.median.toFixed(0)} ms | ${ratio} |`);
+    print(`\n${LOADS} cold loads of each build, alternately, in one headless chromium:`);
+    print('| build | JS before first text (median) | gzip | scripts | time to first text: median (p25–p75) |');
+    print('|---|---|---|---|---|');
+    for (const b of builds) {
+      const scripts = [...new Set(b.loads.flatMap((l) => l.scripts))];
+      const gzip = scripts.reduce((sum, s) => sum + b.sizeOf(s).gzip, 0);
+      const times = b.loads.map((l) => l.time);
+      print(
+        `| ${b.name} | ${kb(median(b.loads.map((l) => l.bytes)))} | ${kb(gzip)} | ${scripts.length} | ` +
+          `${median(times).toFixed(0)} ms (${quantile(times, 0.25).toFixed(0)}–${quantile(times, 0.75).toFixed(0)}) |`,
+      );
     }
-    print(`\nScripts of the app before its first text: ${results[0].files.join(', ')}`);
+    // Ratios round by round: each pair of loads ran back to back.
+    const jsRatios = app.loads.map((l, i) => l.bytes / reference.loads[i].bytes);
+    const timeRatios = app.loads.map((l, i) => l.time / reference.loads[i].time);
+    const spread = (r) => `${x(median(r))} (p25–p75 ${x(quantile(r, 0.25))}–${x(quantile(r, 0.75))}, min–max ${x(Math.min(...r))}–${x(Math.max(...r))})`;
+    print(`\napp / reference, JS before first text: ${spread(jsRatios)}`);
+    print(`app / reference, time to first text:   ${spread(timeRatios)}`);
+    const appScripts = [...new Set(app.loads.flatMap((l) => l.scripts))];
+    print(`\nScripts of the app before its first text: ${appScripts.map((s) => `${path.basename(s)} (${kb(app.sizeOf(s).raw)})`).join(', ')}`);
   } finally {
     rmSync(work, { recursive: true, force: true });
   }

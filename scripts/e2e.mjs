@@ -12,7 +12,6 @@ import {
   ensureChromium,
   freePort,
   localAppEnv,
-  makeDemoVideo,
   onExitStopAll,
   root,
   run,
@@ -41,7 +40,6 @@ async function main() {
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
     env: { ...process.env, CI: '1', METRO_CACHE_DIR: path.join(work, 'metro'), ...localAppEnv(backendOrigin) },
   });
-  makeDemoVideo(chromiumPath);
   const backend = startBackend(backendPort);
   const web = startService('web build', 'node', ['scripts/lib/static_server.mjs', dist, String(webPort)]);
   await waitFor(`${backendOrigin}/v1/`, backend);

@@ -2,10 +2,8 @@
 import {
   ensureAuthEmulator,
   ensureDependencies,
-  findChromium,
   isUp,
   localAppEnv,
-  makeDemoVideo,
   onExitStopAll,
   startBackend,
   startService,
@@ -24,9 +22,6 @@ async function main() {
     if (await isUp(url)) throw new Error(`${url} is already in use: stop what runs there first`);
   }
   const emulator = await ensureAuthEmulator();
-
-  const chromiumPath = findChromium();
-  if (chromiumPath) makeDemoVideo(chromiumPath);
 
   const backend = startBackend(8787);
   await waitFor(`${BACKEND_ORIGIN}/v1/`, backend);

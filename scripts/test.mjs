@@ -6,7 +6,6 @@ import {
   ensureDependencies,
   freePort,
   localAppEnv,
-  makeDemoVideo,
   onExitStopAll,
   run,
   runAsync,
@@ -36,7 +35,6 @@ async function main() {
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
     env: { ...process.env, CI: '1', ...localAppEnv(backendOrigin) },
   });
-  makeDemoVideo(chromiumPath);
   const backend = startBackend(backendPort);
   const web = startService('web build', 'node', ['scripts/lib/static_server.mjs', 'dist', String(webPort)]);
   await waitFor(`${backendOrigin}/v1/`, backend);

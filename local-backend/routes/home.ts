@@ -5,6 +5,7 @@ import { type Backend, viewOf } from '../context';
 import type { SeedProgram } from '../seed_types';
 import type { Member, State, Tip } from '../store';
 import { programWithDetailsJson, tipWithDetailsJson } from '../views';
+import { listsTip } from '../visibility';
 
 // Tags the member cares about: their own and those of their objectives' topics.
 function interests(state: State, m: Member): Set<string> {
@@ -15,7 +16,7 @@ function interests(state: State, m: Member): Set<string> {
 
 const visibleTips = (state: State, m: Member): Tip[] =>
   [...state.tips.values()]
-    .filter((t) => !m.blocked.has(t.authorId) && state.members.has(t.authorId))
+    .filter((t) => listsTip(state, m, t))
     .sort((a, b) => b.createdAt.localeCompare(a.createdAt));
 
 export function suggestedPrograms(state: State, m: Member, tags: Set<string>, except?: string): SeedProgram[] {

@@ -3,8 +3,10 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { type Backend, found, idParam, memberOf, viewOf } from '../context';
 import { badRequest } from '../errors';
+import { block, follow, unblock, unfollow } from '../ledger';
 import type { Member } from '../store';
 import { programWithDetailsJson, tipWithDetailsJson, userWithDetailsJson } from '../views';
+import { apart, listsTip } from '../visibility';
 
 export function registerMembers(app: FastifyInstance, backend: Backend) {
   const params = { schema: { params: idParam('id') } };
@@ -17,17 +19,18 @@ export function registerMembers(app: FastifyInstance, backend: Backend) {
     if (viewer.id === other.id) throw badRequest('CANNOT_TARGET_SELF');
   };
 
-  const usersAnswer = (req: FastifyRequest, ids: Iterable<string>) => {
+  // Lists of members leave out those the viewer is apart from, save the list of whom they blocked.
+  const usersAnswer = (req: FastifyRequest, ids: Iterable<string>, evenApart = false) => {
     const view = viewOf(backend, req);
     return {
       users_with_details: [...ids].flatMap((id) => {
         const m = backend.state.members.get(id);
-        return m ? [userWithDetailsJson(view, m)] : [];
+        return m && (evenApart || !apart(view.viewer, id)) ? [userWithDetailsJson(view, m)] : [];
       }),
     };
   };
 
-  app.get('/users/blocked', async (req) => usersAnswer(req, memberOf(backend, req).blocked));
+  app.get('/users/blocked', async (req) => usersAnswer(req, memberOf(backend, req).blocked, true));
 
   app.get('/users/:id', params, async (req) => answer(req, target(req)));
 
@@ -37,34 +40,31 @@ export function registerMembers(app: FastifyInstance, backend: Backend) {
     notSelf(viewer, other);
     // Either side's block stands in the way, the blocker's above all.
     if (viewer.blocked.has(other.id) || other.blocked.has(viewer.id)) throw badRequest('USER_BLOCKED');
-    viewer.following.add(other.id);
+    follow(backend.state, viewer, other.id);
     return answer(req, other);
   });
 
   app.delete('/users/:id/follow', params, async (req) => {
     const { viewer } = viewOf(backend, req);
     const other = target(req);
-    viewer.following.delete(other.id);
+    unfollow(backend.state, viewer, other.id);
     return answer(req, other);
   });
 
   app.get('/users/:id/following', params, async (req) => usersAnswer(req, target(req).following));
 
-  // Blocking also ends following, both ways.
   app.post('/users/:id/block', params, async (req) => {
     const { viewer } = viewOf(backend, req);
     const other = target(req);
     notSelf(viewer, other);
-    viewer.blocked.add(other.id);
-    viewer.following.delete(other.id);
-    other.following.delete(viewer.id);
+    block(backend.state, viewer, other);
     return answer(req, other);
   });
 
   app.delete('/users/:id/block', params, async (req) => {
     const { viewer } = viewOf(backend, req);
     const other = target(req);
-    viewer.blocked.delete(other.id);
+    unblock(viewer, other);
     return answer(req, other);
   });
 
@@ -82,7 +82,7 @@ export function registerMembers(app: FastifyInstance, backend: Backend) {
     const view = viewOf(backend, req);
     const id = target(req).id;
     const tips = [...backend.state.tips.values()]
-      .filter((t) => t.authorId === id)
+      .filter((t) => t.authorId === id && listsTip(backend.state, view.viewer, t))
       .sort((a, b) => b.createdAt.localeCompare(a.createdAt));
     return { tips_with_details: tips.map((t) => tipWithDetailsJson(view, t)) };
   });

@@ -9,18 +9,24 @@ const CHECK_IN_POINTS = 5;
 
 const dayFormats = new Map<string, Intl.DateTimeFormat>();
 
-// The calendar day (YYYY-MM-DD) of an instant where the member lives: their device's time zone, else UTC.
-export function localDay(instant: string, timeZone = 'UTC'): string {
+function dayFormat(timeZone: string): Intl.DateTimeFormat | undefined {
   let format = dayFormats.get(timeZone);
   if (format === undefined) {
     try {
       format = new Intl.DateTimeFormat('en-CA', { timeZone, year: 'numeric', month: '2-digit', day: '2-digit' });
     } catch {
-      return localDay(instant);
+      return undefined;
     }
     dayFormats.set(timeZone, format);
   }
-  return format.format(new Date(instant));
+  return format;
+}
+
+export const isTimeZone = (name: string) => dayFormat(name) !== undefined;
+
+// The calendar day (YYYY-MM-DD) of an instant in a time zone (UTC when the zone is unknown).
+export function localDay(instant: string, timeZone = 'UTC'): string {
+  return (dayFormat(timeZone) ?? dayFormat('UTC')!).format(new Date(instant));
 }
 
 const editSchema = strictObject({
@@ -75,7 +81,9 @@ export function registerObjectives(app: FastifyInstance, backend: Backend) {
     if (answers.some((a) => !known.has(a.objective_question_id))) throw badRequest('UNKNOWN_QUESTION');
     const at = new Date().toISOString();
     // Only the first check-in of the member's day counts for the score; later ones are still recorded.
-    const zone = view.viewer.device?.timezone_name;
+    // Fixed once, so that naming another zone never opens a second day.
+    view.viewer.checkInZone ??= 'UTC';
+    const zone = view.viewer.checkInZone;
     const today = localDay(at, zone);
     const counted = !view.viewer.history.some((h) => localDay(h.createdAt, zone) === today);
     const added = answers.map((a) => ({ score: Math.round(a.score), questionId: a.objective_question_id, createdAt: at }));

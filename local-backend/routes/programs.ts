@@ -2,6 +2,8 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { type Backend, found, idParam, viewOf } from '../context';
+import { badRequest } from '../errors';
+import { enrol, leave, markDone } from '../ledger';
 import type { SeedProgram } from '../seed_types';
 import { programWithDetailsJson, programTipWithDetailsJson, questionJson, sectionsJson } from '../views';
 import { suggestedPrograms } from './home';
@@ -55,9 +57,7 @@ export function registerPrograms(app: FastifyInstance, backend: Backend) {
       if (!section.tips.includes(tipId)) found(undefined, 'TIP_NOT_FOUND');
       const tip = found(backend.state.tips.get(tipId), 'TIP_NOT_FOUND');
       // Reading a step enrols the member when they were not yet.
-      const read = view.viewer.enrolments.get(program.id) ?? new Set<string>();
-      read.add(`${sectionId}/${tipId}`);
-      view.viewer.enrolments.set(program.id, read);
+      enrol(backend.state, view.viewer, program.id).add(`${sectionId}/${tipId}`);
       return { program_tip_with_details: programTipWithDetailsJson(view, program, sectionId, tip) };
     },
   );
@@ -65,7 +65,7 @@ export function registerPrograms(app: FastifyInstance, backend: Backend) {
   app.put('/programs/:id/subscribe', params, async (req) => {
     const { viewer } = viewOf(backend, req);
     const p = programOf(req);
-    if (!viewer.enrolments.has(p.id)) viewer.enrolments.set(p.id, new Set());
+    enrol(backend.state, viewer, p.id);
     return answer(req, p);
   });
 
@@ -85,9 +85,12 @@ export function registerPrograms(app: FastifyInstance, backend: Backend) {
       const { viewer } = viewOf(backend, req);
       const p = programOf(req);
       const completed = (req.query as { completed: string }).completed === 'true';
-      viewer.enrolments.delete(p.id);
-      if (completed && !viewer.programsDone.includes(p.id)) {
-        viewer.programsDone.push(p.id);
+      const done = viewer.programsDone.includes(p.id);
+      // Only a program the member is following can be finished; a repeated finish changes nothing.
+      if (completed && !done && !viewer.enrolments.has(p.id)) throw badRequest('PROGRAM_NOT_SUBSCRIBED');
+      leave(backend.state, viewer, p.id);
+      if (completed && !done) {
+        markDone(backend.state, viewer, p.id);
         viewer.score += PROGRAM_DONE_POINTS;
       }
       return answer(req, p);

@@ -1,10 +1,12 @@
 // Tips with their comments, votes and bookmarks, and the member's bookmark folders.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { type Backend, found, idParam, strictObject, text, viewOf, wrap } from '../context';
-import { forbidden } from '../errors';
-import { newId, type Tip, type VoteText } from '../store';
+import { type Backend, found, idParam, memberOf, strictObject, text, viewOf, wrap } from '../context';
+import { ApiError, forbidden } from '../errors';
+import { addComment, removeBookmark, removeComment, setBookmark } from '../ledger';
+import { type Member, newId, type Tip, type VoteText } from '../store';
 import { commentJson, folderJson, tipsInFolder, tipWithDetailsJson } from '../views';
+import { canSeeComment, canSeeTip } from '../visibility';
 
 const commentSchema = wrap('comment', strictObject({ text: text(2000, 1) }));
 const voteSchema = wrap('tip_vote', strictObject({ vote: { type: 'string', enum: ['LIKE', 'DISLIKE', 'NONE'] } }));
@@ -14,10 +16,24 @@ const bookmarkSchema = wrap(
 );
 const folderSchema = wrap('folder', strictObject({ name: text(100, 1) }));
 
+// What one member may add: a steady pace of comments and a bounded set of folders.
+const MAX_FOLDERS = 100;
+const COMMENTS_PER_MINUTE = 20;
+
+function limitComments(m: Member, now = Date.now()) {
+  m.recentComments = m.recentComments.filter((at) => at > now - 60_000);
+  if (m.recentComments.length >= COMMENTS_PER_MINUTE) throw new ApiError(429, 'TOO_MANY_COMMENTS');
+  m.recentComments.push(now);
+}
+
 export function registerTips(app: FastifyInstance, backend: Backend) {
   const params = { schema: { params: idParam('id') } };
-  const tipOf = (req: FastifyRequest): Tip =>
-    found(backend.state.tips.get((req.params as { id: string }).id), 'TIP_NOT_FOUND');
+  // A tip the member may not see is answered as one that does not exist, whatever they try on it.
+  const tipOf = (req: FastifyRequest): Tip => {
+    const tip = backend.state.tips.get((req.params as { id: string }).id);
+    const viewer = memberOf(backend, req);
+    return found(tip && canSeeTip(backend.state, viewer, tip) ? tip : undefined, 'TIP_NOT_FOUND');
+  };
   const tipAnswer = (req: FastifyRequest, tip: Tip) => ({ tip_with_details: tipWithDetailsJson(viewOf(backend, req), tip) });
   const commentOfViewer = (req: FastifyRequest) => {
     const { viewer } = viewOf(backend, req);
@@ -34,8 +50,8 @@ export function registerTips(app: FastifyInstance, backend: Backend) {
   app.get('/tips/:id/comments', params, async (req) => {
     const view = viewOf(backend, req);
     const tip = tipOf(req);
-    const comments = [...backend.state.comments.values()]
-      .filter((c) => c.tipId === tip.id && !view.viewer.blocked.has(c.authorId))
+    const comments = [...(backend.state.ledger.tipComments.get(tip.id)?.byId.values() ?? [])]
+      .filter((c) => canSeeComment(view.viewer, c))
       .sort((a, b) => a.createdAt.localeCompare(b.createdAt));
     return { comments: comments.map((c) => commentJson(view, c)) };
   });
@@ -43,6 +59,7 @@ export function registerTips(app: FastifyInstance, backend: Backend) {
   app.post('/tips/:id/comments', { schema: { params: idParam('id'), body: commentSchema } }, async (req) => {
     const view = viewOf(backend, req);
     const tip = tipOf(req);
+    limitComments(view.viewer);
     const comment = {
       id: newId('comment'),
       tipId: tip.id,
@@ -51,7 +68,7 @@ export function registerTips(app: FastifyInstance, backend: Backend) {
       createdAt: new Date().toISOString(),
       edited: false,
     };
-    backend.state.comments.set(comment.id, comment);
+    addComment(backend.state, comment);
     return { comment: commentJson(view, comment) };
   });
 
@@ -63,7 +80,7 @@ export function registerTips(app: FastifyInstance, backend: Backend) {
   });
 
   app.delete('/tips/comments/:id', params, async (req, reply) => {
-    backend.state.comments.delete(commentOfViewer(req).id);
+    removeComment(backend.state, commentOfViewer(req));
     return reply.status(204).send();
   });
 
@@ -88,14 +105,14 @@ export function registerTips(app: FastifyInstance, backend: Backend) {
     const tip = tipOf(req);
     const folderId = (req.body as { tip_bookmark: { folder_id: string | null } }).tip_bookmark.folder_id;
     if (folderId !== null) found(viewer.folders.find((f) => f.id === folderId), 'FOLDER_NOT_FOUND');
-    viewer.bookmarks.set(tip.id, folderId);
+    setBookmark(backend.state, viewer, tip.id, folderId);
     return tipAnswer(req, tip);
   });
 
   app.delete('/tips/:id/bookmark', params, async (req) => {
     const { viewer } = viewOf(backend, req);
     const tip = tipOf(req);
-    viewer.bookmarks.delete(tip.id);
+    removeBookmark(backend.state, viewer, tip.id);
     return tipAnswer(req, tip);
   });
 
@@ -109,6 +126,7 @@ export function registerTips(app: FastifyInstance, backend: Backend) {
 
   app.post('/tips/folders', { schema: { body: folderSchema } }, async (req) => {
     const view = viewOf(backend, req);
+    if (view.viewer.folders.length >= MAX_FOLDERS) throw new ApiError(429, 'TOO_MANY_FOLDERS');
     const folder = { id: newId('folder'), name: (req.body as { folder: { name: string } }).folder.name };
     view.viewer.folders.push(folder);
     return { folder_with_tips_with_details: folderJson(view, folder) };

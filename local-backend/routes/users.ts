@@ -4,7 +4,10 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { adminAuth } from '../auth';
 import { type Backend, memberOf, strictObject, text, viewOf, wrap } from '../context';
 import { badRequest, notFound } from '../errors';
-import { type Member, deleteMember, newId, newMember } from '../store';
+import { deleteMember } from '../ledger';
+import { type Member, newId, newMember } from '../store';
+import { isTimeZone } from './objectives';
+import { readPicture, redrawPicture } from '../pictures';
 import { notificationJson, userWithDetailsJson } from '../views';
 
 const editSchema = wrap(
@@ -28,17 +31,6 @@ const deviceKeys = [
   'app_version',
 ];
 const deviceSchema = wrap('device', strictObject(Object.fromEntries(deviceKeys.map((k) => [k, text(200)]))));
-
-// Uploaded pictures are kept only when they are pictures.
-function imageType(data: Buffer): string | null {
-  if (data.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) return 'image/png';
-  if (data[0] === 0xff && data[1] === 0xd8 && data[2] === 0xff) return 'image/jpeg';
-  if (data.subarray(0, 4).toString('latin1') === 'GIF8') return 'image/gif';
-  if (data.subarray(0, 4).toString('latin1') === 'RIFF' && data.subarray(8, 12).toString('latin1') === 'WEBP') {
-    return 'image/webp';
-  }
-  return null;
-}
 
 function freeUsername(backend: Backend): string {
   for (;;) {
@@ -76,17 +68,9 @@ export function registerUsers(app: FastifyInstance, backend: Backend) {
   for (const kind of ['avatar', 'banner'] as const) {
     app.put(`/user/${kind}`, async (req) => {
       const m = me(req);
-      if (!req.isMultipart()) throw badRequest('FILE_MISSING');
-      // A multipart type without its boundary fails inside the parser: that is the caller's fault.
-      const file = await req.file().catch(() => {
-        throw badRequest('FILE_MISSING');
-      });
-      if (!file || file.fieldname !== 'file') throw badRequest('FILE_MISSING');
-      const data = await file.toBuffer();
-      const type = imageType(data);
-      if (!type) throw badRequest('UNSUPPORTED_FILE');
+      const picture = await redrawPicture(await readPicture(req));
       const id = newId(kind);
-      backend.state.uploads.set(id, { type, data });
+      backend.state.uploads.set(id, picture);
       // A new picture replaces the old one instead of piling up.
       const previous = m[kind];
       if (previous?.startsWith('uploads/')) backend.state.uploads.delete(previous.slice('uploads/'.length));
@@ -105,7 +89,9 @@ export function registerUsers(app: FastifyInstance, backend: Backend) {
   });
 
   app.put('/user/device', { schema: { body: deviceSchema } }, async (req, reply) => {
-    me(req).device = { ...(req.body as { device: Record<string, string> }).device };
+    const m = me(req);
+    m.device = { ...(req.body as { device: Record<string, string> }).device };
+    if (m.checkInZone === null && isTimeZone(m.device.timezone_name)) m.checkInZone = m.device.timezone_name;
     return reply.status(204).send();
   });
 

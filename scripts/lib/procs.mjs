@@ -142,6 +142,9 @@ export async function ensureAuthEmulator() {
 // The app's local configuration, read by app.config.ts.
 export function localAppEnv(backendOrigin) {
   return {
+    // The default pictures ship with the project; the stand-in serves them.
+    EXPO_PUBLIC_DEFAULT_AVATAR_URL: `${backendOrigin}/media/defaults/avatar.png`,
+    EXPO_PUBLIC_DEFAULT_BANNER_URL: `${backendOrigin}/media/defaults/banner.png`,
     EXPO_PUBLIC_BACKEND_URL: `${backendOrigin}/v1`,
     EXPO_PUBLIC_AUTH_EMULATOR_URL: `http://${AUTH_EMULATOR}`,
     EXPO_PUBLIC_FIREBASE_PROJECT_ID: 'demo-korvelo',
@@ -155,15 +158,4 @@ export function startBackend(port, extraEnv = {}) {
   return startService('local backend', 'npx', ['tsx', 'local-backend/main.ts'], {
     env: { LOCAL_BACKEND_PORT: String(port), FIREBASE_AUTH_EMULATOR_HOST: AUTH_EMULATOR, ...extraEnv },
   });
-}
-
-// The demo video is recorded once with chromium; without chromium the video program simply has no video.
-export function makeDemoVideo(chromiumPath) {
-  const r = spawnSync('npx', ['tsx', 'local-backend/make_video.ts'], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, CHROMIUM_PATH: chromiumPath },
-    timeout: 180000,
-  });
-  if (r.status !== 0) console.warn('demo video not recorded; the video program will have no video');
 }

@@ -24,6 +24,7 @@ import { jsonToSearchResult } from './home_search/json_to_search_result';
 import { jsonToTipComment, jsonToTipComments } from './tips/json_to_tip_comment';
 import { jsonToTipsWithDetails, jsonToTipWithDetails } from './tips/json_to_tip_with_details';
 import { jsonToUsersWithDetails, jsonToUserWithDetails } from './users/json_to_user_with_details';
+import { JsonTypeError } from './json_reader';
 import { ServerErrorException, UpdateRequiredException } from './network_exception';
 import { ArgumentError } from './programming_errors';
 import { createServerApi, type ServerApi } from './server_api';
@@ -215,10 +216,10 @@ test.each<[string, (a: ServerApi) => Promise<unknown>, CannedAnswer, (e: unknown
   ['getTip: 404 PROGRAM_NOT_FOUND stays a server error', (a) => a.tips.getTip('t1'), notFound('PROGRAM_NOT_FOUND'), (e) => expect(e).toBeInstanceOf(ServerErrorException)],
   ['getProgram: 404 PROGRAM_NOT_FOUND', (a) => a.programs.getProgram('p1'), notFound('PROGRAM_NOT_FOUND'), (e) => expect(e).toBeInstanceOf(ProgramNotFoundException)],
   ['getProgram: 404 without a body stays a server error', (a) => a.programs.getProgram('p1'), { status: 404 }, (e) => expect(e).toBeInstanceOf(ServerErrorException)],
-  ['getTip: a bad payload is the mapper type error, not replaced', (a) => a.tips.getTip('t1'), jsonAnswer(200, { tip_with_details: {} }), (e) => expect(e).toBeInstanceOf(TypeError)],
-  ['a mapped endpoint answered 204 fails with a type error', (a) => a.homeSearch.getHome(), { status: 204 }, (e) => expect(e).toBeInstanceOf(TypeError)],
-  ['a payload key holding null fails with a type error', (a) => a.members.getUser('u2'), jsonAnswer(200, { user_with_details: null }), (e) => expect(e).toBeInstanceOf(TypeError)],
-  ['getFolders without the orphan tips fails', (a) => a.folders.getFolders(), jsonAnswer(200, { folders_with_tips_with_details: [] }), (e) => expect(e).toBeInstanceOf(TypeError)],
+  ['getTip: a bad payload is the mapper type error, not replaced', (a) => a.tips.getTip('t1'), jsonAnswer(200, { tip_with_details: {} }), (e) => expect(e).toBeInstanceOf(JsonTypeError)],
+  ['a mapped endpoint answered 204 fails with a type error', (a) => a.homeSearch.getHome(), { status: 204 }, (e) => expect(e).toBeInstanceOf(JsonTypeError)],
+  ['a payload key holding null fails with a type error', (a) => a.members.getUser('u2'), jsonAnswer(200, { user_with_details: null }), (e) => expect(e).toBeInstanceOf(JsonTypeError)],
+  ['getFolders without the orphan tips fails', (a) => a.folders.getFolders(), jsonAnswer(200, { folders_with_tips_with_details: [] }), (e) => expect(e).toBeInstanceOf(JsonTypeError)],
 ])('%s', async (_, call, answer, check) => {
   server.answerWith(answer);
   const error = await call(api).then(

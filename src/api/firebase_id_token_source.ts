@@ -14,12 +14,28 @@ export class FirebaseIdTokenSource implements IdTokenSource {
     private readonly timeoutMs: number = defaultHttpLimits.timeoutMs,
   ) {}
 
-  async getIdToken(): Promise<string> {
+  // Requests refused at once share one forced refresh rather than asking the sign-in server each.
+  private refreshing: Promise<string> | undefined;
+
+  getIdToken(forceRefresh = false): Promise<string> {
+    if (!forceRefresh) return this.fetchToken(false);
+    if (this.refreshing === undefined) {
+      const refresh = this.fetchToken(true);
+      this.refreshing = refresh;
+      const done = () => {
+        if (this.refreshing === refresh) this.refreshing = undefined;
+      };
+      refresh.then(done, done);
+    }
+    return this.refreshing;
+  }
+
+  private async fetchToken(forceRefresh: boolean): Promise<string> {
     const user = this.auth.currentUser;
     // Requests are only made once the sign-in state is known.
     if (user === null) throw new StateError('No signed-in user to sign the request');
     try {
-      return await withDeadline(this.timeoutMs, () => user.getIdToken(false));
+      return await withDeadline(this.timeoutMs, () => user.getIdToken(forceRefresh));
     } catch (e) {
       // Offline or no answer in time: let screens show their network error view.
       if (e instanceof DeadlineExceededError) throw new NetworkException();

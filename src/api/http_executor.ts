@@ -105,7 +105,13 @@ export class HttpExecutor {
   // One deadline covers the whole exchange; only a JSON body is read, and never past the size limit.
   private _send(uri: string, init: RequestInit, timeoutMs = this.limits.timeoutMs): Promise<RawHttpResponse> {
     return withDeadline(timeoutMs, async (signal) => {
-      const response = await fetch(uri, { ...init, signal });
+      // Another host's answer must never pass for the backend's: redirects are not followed, and where
+      // the platform follows them anyway the final address is checked.
+      const response = await fetch(uri, { ...init, signal, redirect: 'manual' });
+      if (isRedirect(response, uri)) {
+        discardBody(response);
+        return { statusCode: redirectStatus(response), headers: [], bytes: noBytes };
+      }
       const headers: [string, string][] = [];
       response.headers.forEach((value, name) => headers.push([name, value]));
       const statusCode = response.status;
@@ -184,6 +190,16 @@ export class HttpExecutor {
       this._send(request.uri, { ...init, method: httpMethodOf(request.verb) }),
     );
   }
+}
+
+function isRedirect(response: Response, uri: string): boolean {
+  if (response.type === 'opaqueredirect' || (response.status >= 300 && response.status < 400)) return true;
+  return response.url !== '' && new URL(response.url).origin !== new URL(uri).origin;
+}
+
+// The redirect's own status where the platform shows it; 0 where it hides it or followed it.
+function redirectStatus(response: Response): number {
+  return response.status >= 300 && response.status < 400 ? response.status : 0;
 }
 
 // An unreadable answer is bad content from the server, like an unreadable date, not a fault of the app.

@@ -1,4 +1,5 @@
 // The signed-in member's identity token, as the backend checks it.
 export interface IdTokenSource {
-  getIdToken(): Promise<string>;
+  // forceRefresh asks the sign-in server for a new token even if the cached one looks valid.
+  getIdToken(forceRefresh?: boolean): Promise<string>;
 }

@@ -273,7 +273,7 @@ describe('answers', () => {
     const tips = [fx.wireTipWithDetails('t0'), fx.wireTipWithDetails('t1'), fx.wireTipWithDetails('t2'), fx.wireTipWithDetails('t3')];
     ((tips[3].tip as Wire).author as Wire).username = null;
     const error = failure(() => readPayload({ tips_with_details: tips }, 'tips_with_details', jsonToTipsWithDetails));
-    expect(error).toBeInstanceOf(TypeError);
+    expect(error).toBeInstanceOf(JsonTypeError);
     expect((error as Error).message).toBe(
       'tips_with_details[3].tip.author.username: expected text, got null',
     );

@@ -2,6 +2,7 @@
 // "tips_with_details[3].author.username: expected text, got null"; values never appear in
 // messages because they may hold what members typed.
 import { parseIsoDateTime } from '../lib/iso_date_time';
+import { UnreadableAnswerException } from './network_exception';
 import type { JsonObject } from './server_response';
 
 export type PathSegment = string | number;
@@ -20,7 +21,7 @@ function composeMessage(path: readonly PathSegment[], problem: string): string {
 }
 
 // A required field missing, null or of another JSON type.
-export class JsonTypeError extends TypeError {
+export class JsonTypeError extends UnreadableAnswerException {
   readonly path: PathSegment[];
 
   constructor(
@@ -39,7 +40,7 @@ export class JsonTypeError extends TypeError {
 }
 
 // Content of the right JSON type that can't be read: a date-time, or an answer that isn't JSON.
-export class JsonFormatError extends Error {
+export class JsonFormatError extends UnreadableAnswerException {
   readonly path: PathSegment[];
 
   constructor(

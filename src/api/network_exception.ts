@@ -25,6 +25,22 @@ export class ServerErrorException extends Error {
   }
 }
 
+// An answer that arrived but can't be read as what was asked for: not JSON, the wrong shape, a proxy's
+// page. A failure of the answer like a server error, never a fault of the app.
+export class UnreadableAnswerException extends Error {
+  override name = 'UnreadableAnswerException';
+}
+
+// The failures a page shows as its error view with Retry: the backend out of reach, refusing, or
+// answering something that can't be read.
+export function isAnswerFailure(error: unknown): boolean {
+  return (
+    error instanceof NetworkException ||
+    error instanceof ServerErrorException ||
+    error instanceof UnreadableAnswerException
+  );
+}
+
 // The backend no longer accepts this app version.
 export class UpdateRequiredException extends Error {
   override name = 'UpdateRequiredException';

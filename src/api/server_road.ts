@@ -4,6 +4,7 @@ import type { IdTokenSource } from './id_token_source';
 import { ServerErrorException, UpdateRequiredException } from './network_exception';
 import type { OperatingSystem } from './operating_system';
 import { StateError } from './programming_errors';
+import { isEndedSessionCode } from './session_end_codes';
 import type { RequestVerb } from './request_verb';
 import { ServerRequest } from './server_request';
 import { isSuccessStatus, type JsonObject } from './server_response';
@@ -39,6 +40,8 @@ export class ServerRoad {
   readonly idTokenSource: IdTokenSource;
   readonly versionProvider: () => Promise<string>;
   readonly operatingSystem: OperatingSystem;
+  private sessionEndedHandler: (() => Promise<void>) | undefined;
+  private endingSession = false;
 
   constructor(options: ServerApiOptions) {
     this.apiUrl = options.apiUrl.replace(/\/+$/, '');
@@ -61,12 +64,26 @@ export class ServerRoad {
     return `Korvelo/${version} (${this.operatingSystem === 'iOs' ? 'iOS' : 'Android'})`;
   }
 
+  // Told once when the sign-in server says the session is over; the app then signs out.
+  onSessionEnded(handler: () => Promise<void>): void {
+    this.sessionEndedHandler = handler;
+  }
+
   async _executeServerRequest(
     verb: RequestVerb,
     uri: string,
     content: RequestContent = {},
   ): Promise<JsonObject | undefined> {
-    const token = await this.idTokenSource.getIdToken();
+    let response = await this._send(verb, uri, content, false);
+    // A refused token may have been revoked or simply gone stale: one fresh token, one repeat.
+    // A 401 refuses the request before it acts, so repeating a write is safe.
+    if (response.statusCode === 401) response = await this._send(verb, uri, content, true);
+    if (isSuccessStatus(response.statusCode)) return response.body;
+    return this._throwUpdateRequiredOrServerException(new ServerErrorException(response));
+  }
+
+  private async _send(verb: RequestVerb, uri: string, content: RequestContent, forceRefresh: boolean) {
+    const token = await this._idToken(forceRefresh);
     const language = getCurrentLocale();
     // The root view sets the locale before any request; a call before that is a fault of the caller.
     if (language === undefined) throw new StateError('currentLocale is not set yet');
@@ -76,11 +93,27 @@ export class ServerRoad {
       'user-agent': userAgent,
       'accept-language': language,
     };
-    const response = await this.httpExecutor.execute(
-      new ServerRequest(verb, uri, headers, content.jsonBody, content.path),
-    );
-    if (isSuccessStatus(response.statusCode)) return response.body;
-    return this._throwUpdateRequiredOrServerException(new ServerErrorException(response));
+    return this.httpExecutor.execute(new ServerRequest(verb, uri, headers, content.jsonBody, content.path));
+  }
+
+  private async _idToken(forceRefresh: boolean): Promise<string> {
+    try {
+      return await this.idTokenSource.getIdToken(forceRefresh);
+    } catch (error) {
+      // Only the sign-in server's word ends the session; being offline never does.
+      if (isEndedSessionCode(error)) this._endSession();
+      throw error;
+    }
+  }
+
+  private _endSession(): void {
+    const handler = this.sessionEndedHandler;
+    if (handler === undefined || this.endingSession) return;
+    this.endingSession = true;
+    const done = () => {
+      this.endingSession = false;
+    };
+    handler().then(done, done);
   }
 
   _throwUpdateRequiredOrServerException(exception: ServerErrorException): never {

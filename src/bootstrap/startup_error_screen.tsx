@@ -1,9 +1,12 @@
-import { getLocales } from 'expo-localization';
 import { StyleSheet, Text, View } from 'react-native';
+
+import { languageCodeOf } from '../i18n';
+import { deviceLanguageTags } from '../platform/device/device_languages';
 
 // Shown when start-up fails before the root view exists: no theme or texts are loaded yet.
 export function StartupErrorScreen() {
-  const french = getLocales()[0]?.languageCode === 'fr';
+  const first = deviceLanguageTags()[0];
+  const french = first !== undefined && languageCodeOf(first) === 'fr';
   return (
     <View style={styles.root} testID="StartupError">
       <Text style={styles.text}>

@@ -1,3 +1,4 @@
+import { JsonFormatError, JsonTypeError } from '../api/json_reader';
 import { NetworkException, ServerErrorException } from '../api/network_exception';
 import { ServerResponse } from '../api/server_response';
 import { AppBlocObserver } from './app_bloc_observer';
@@ -102,6 +103,8 @@ test.each([
   ['a NetworkException: failure status, not passed on', new NetworkException(), true, false],
   ['a server error: failure status, passed on', new ServerErrorException(new ServerResponse(500)), true, true],
   ['another exception: failure status, passed on', new Error('boom'), true, true],
+  ['an answer of the wrong shape: failure status, passed on', new JsonTypeError('expected object, got missing'), true, true],
+  ['an answer that is not JSON: failure status, passed on', new JsonFormatError('the answer is not valid JSON'), true, true],
   ['a programming fault: no failure status, passed on', new TypeError('bad'), false, true],
 ])('%s', async (_name, error, failureShown, passedOn) => {
   const bloc = new TestBloc();

@@ -1,6 +1,4 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { fr as frenchRelativeTime } from 'date-fns/locale/fr';
-import { getLocales } from 'expo-localization';
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -22,8 +20,9 @@ import type { AppDeps } from '../platform/registries/feature_module';
 import { Services } from '../platform/registries/services';
 import { ServicesProvider } from '../platform/registries/use_services';
 import { Logger } from '../lib/logger';
-import { L10nProvider, registerRelativeTimeLocale, resolveAppLanguage } from '../i18n';
+import { L10nProvider, resolveAppLanguage } from '../i18n';
 import { hideSplash } from '../platform/splash/splash';
+import { deviceLanguageTags } from '../platform/device/device_languages';
 import { FirebaseAnalyticsObserver, ScreenViewObserver } from '../platform/analytics/firebase_analytics_observer';
 import { crashReporter, recordNonFatal } from '../platform/crash_reporting/crash_reporting';
 import type { Account } from '../platform/account/account';
@@ -33,19 +32,22 @@ import { releaseFocus } from '../platform/navigation/release_focus';
 import { navigationTheme } from '../ui/theme/app_theme';
 import { AppThemeProvider } from '../ui/theme/app_theme_provider';
 
-const deviceLanguage = () => resolveAppLanguage(getLocales().map((l) => l.languageTag));
+const deviceLanguage = () => resolveAppLanguage(deviceLanguageTags());
 
 // Everything the root view keeps for the life of the process, built once.
 function createRoot(preferences: Preferences) {
   const logger = new Logger('_AppState');
-  // Comment cards, notifications and the metrics tab say how long ago, in French too.
-  registerRelativeTimeLocale('fr', frenchRelativeTime);
   const services = rootServices(preferences);
   const navigationRef = createNavigationContainerRef<RootStackParamList>();
   const locale = new AppLocale(preferences, deviceLanguage);
+  // Known at once (the preference or the device's list): sign-up can be the first route, drawn before
+  // the first frame, and its texts read it.
+  locale.initialize();
   const resetBlocs = { current: () => {} };
   // Every caller of the full sign-out goes through this, so the reset can wait for it to finish.
   const signOuts = new SignOutSequence(() => services.signOut());
+  // A session ended elsewhere (revoked, disabled, deleted) signs out here too, back to the sign-up screen.
+  Services().serverApi.road.onSessionEnded(() => signOuts.run().catch((error: unknown) => recordNonFatal(error)));
   const reaction = new SignInReaction({
     navigator: new ReactRootNavigator(navigationRef),
     messaging: services.messagingService,

@@ -47,7 +47,7 @@ jest.mock('./app_bloc_factories', () => ({ appBlocFactories: [] }));
 jest.mock('../platform/messaging/notification_permission', () => ({
   expoNotificationPermission: { state: async () => 'granted', request: async () => {} },
 }));
-jest.mock('../platform/registries/services', () => ({ Services: () => ({ deviceService: { updateDevice: async () => {} } }) }));
+jest.mock('../platform/registries/services', () => ({ Services: () => ({ deviceService: { updateDevice: async () => {} }, serverApi: { road: { onSessionEnded: () => {} } } }) }));
 // The main screen as far as the root view is concerned: the target and the metrics flag it is handed.
 jest.mock('./main/main_screen', () => {
   const { Text, View } = jest.requireActual('react-native');
@@ -61,6 +61,8 @@ jest.mock('./main/main_screen', () => {
   };
 });
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+let mockStoredSession = true;
+jest.mock('../platform/account/session_hint', () => ({ mayHaveStoredSession: () => mockStoredSession }));
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-GB' }] }));
 
 type AccountAnswer = { isMetricsEnabled: boolean; b2b: boolean } | Error;
@@ -104,6 +106,18 @@ describe('App', () => {
     await stream.emit('signedOut');
     expect(screen.getByTestId('SignUpScreen')).toBeTruthy();
     expect(screen.getByText(new AppLocalizationsFr().signUpScreenTitle)).toBeTruthy();
+  });
+
+  it('draws sign-up, in the shown language, before any sign-in state when no session is stored', async () => {
+    mockStoredSession = false;
+    try {
+      setUp(Preferences.inMemory({ locale: 'fr' }));
+      await settle();
+      expect(screen.getByTestId('SignUpScreen')).toBeTruthy();
+      expect(screen.getAllByText('Adresse e-mail').length).toBeGreaterThan(0);
+    } finally {
+      mockStoredSession = true;
+    }
   });
 
   it('follows the device without a preference', async () => {

@@ -1,6 +1,7 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { ReactRootNavigator } from './react_root_navigator';
@@ -21,13 +22,17 @@ function Main({ route }: NativeStackScreenProps<RootStackParamList, 'main'>) {
 }
 
 const Home = () => <Text>home</Text>;
-const SignUp = () => <Text>sign up</Text>;
+let signUpMounts = 0;
+function SignUp() {
+  const [mount] = useState(() => ++signUpMounts);
+  return <Text testID="signUp">{`sign up ${mount}`}</Text>;
+}
 
-function renderRoot() {
+function renderRoot(initialRouteName: '/' | 'sign_up' = '/') {
   const ref = createNavigationContainerRef<RootStackParamList>();
   render(
     <NavigationContainer ref={ref} onUnhandledAction={failUnsupportedRoute}>
-      <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
         <Stack.Screen name="/" component={Home} />
         <Stack.Screen name="sign_up" component={SignUp} />
         <Stack.Screen name="launch" component={Launch} />
@@ -63,6 +68,18 @@ describe('ReactRootNavigator', () => {
     await act(async () => navigator.showSignUp());
     expect(done).toBe(true);
     expect(names(ref)).toEqual(['sign_up']);
+  });
+
+  it('keeps a sign-up screen that is already the only route, and replaces any other stack by it', async () => {
+    const first = renderRoot('sign_up');
+    const drawn = screen.getByTestId('signUp').props.children;
+    await act(async () => first.navigator.showSignUp());
+    expect(names(first.ref)).toEqual(['sign_up']);
+    expect(screen.getByTestId('signUp')).toHaveTextContent(drawn);
+    await act(async () => first.ref.dispatch(StackActions.push('launch')));
+    await act(async () => first.navigator.showSignUp());
+    expect(names(first.ref)).toEqual(['sign_up']);
+    expect(screen.getByTestId('signUp')).not.toHaveTextContent(drawn);
   });
 
   it('replaces the stack by "main" carrying the target', async () => {

@@ -23,7 +23,9 @@ export class ReactRootNavigator implements RootNavigator {
   constructor(private readonly ref: Ref) {}
 
   showSignUp(): void {
-    this.ref.reset({ index: 0, routes: [{ name: 'sign_up' }] });
+    const routes = this.ref.getRootState()?.routes ?? [];
+    // Already the only route (the first one at a start without a session): not drawn a second time.
+    if (!(routes.length === 1 && routes[0]?.name === 'sign_up')) this.ref.reset({ index: 0, routes: [{ name: 'sign_up' }] });
     // Once the form is up, the features come while the visitor types.
     setTimeout(() => void featuresLoaded(), featuresAfterSignUpMs);
   }

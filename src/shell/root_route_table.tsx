@@ -2,18 +2,14 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import { type ComponentType, type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LaunchScreen } from '../features/launch/screens/launch_screen';
-import { MainScreen } from './main/main_screen';
-import { Services } from '../platform/registries/services';
-import { LaunchViewModel } from '../features/launch/state/launch_view_model';
-import { expoNotificationPermission } from '../platform/messaging/notification_permission';
 import { SignUpScreen } from '../features/sign_up/screens/sign_up_screen';
 import { PageErrorBoundary } from '../ui/page_error_boundary';
 import type { FeatureRootRouteName, PageProps as FeaturePageProps, RootPages } from '../platform/registries/feature_module';
-import { loadedFeatures, useLoadedFeatures } from './feature_loader';
+import { loadedFeatures, loadFeatures, useFeatureLoadFailure, useLoadedFeatures } from './feature_loader';
+import { ErrorView } from '../ui/error_view';
 import { useRootContext } from './root_context';
 import { checkRootRoute, type RootStackParamList } from '../platform/navigation/root_routes';
-import { pushRootPageAndWait } from '../platform/navigation/push_page';
+import { mayHaveStoredSession } from '../platform/account/session_hint';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -53,42 +49,22 @@ function SignUpPage() {
   return <SignUpScreen signIn={signIn} analytics={analyticsService} />;
 }
 
-function LaunchPage({ navigation }: PageProps<'launch'>) {
-  const { services, preferences, onUserResolved } = useRootContext();
-  const createViewModel = () => {
-    const { accountService, userService, signOut } = services();
-    return new LaunchViewModel({
-      accountService,
-      userService,
-      preferences,
-      onUserResolved,
-      notificationPermission: expoNotificationPermission,
-      signOut,
-    });
-  };
-  return (
-    <LaunchScreen
-      createViewModel={createViewModel}
-      pop={() => navigation.pop()}
-      runOnboarding={(isNewUser) => pushRootPageAndWait(navigation, 'onboarding', isNewUser)}
-    />
-  );
+// Launch and main come with the features. The navigator waits for them before it opens either: the
+// empty page shows only while they are still on their way, and the error view when they could not be fetched.
+function FeaturesPending() {
+  const failure = useFeatureLoadFailure();
+  if (failure === undefined) return <EmptyHomePage />;
+  return <ErrorView error={failure.error} onRetry={() => void loadFeatures().catch(() => undefined)} />;
 }
 
-function MainPage({ route }: PageProps<'main'>) {
-  const { preferences, onUserResolved, onLocaleChanged, metricsEnabled } = useRootContext();
-  const registry = Services();
-  return (
-    <MainScreen
-      target={route.params?.target}
-      services={() => registry}
-      preferences={preferences}
-      metricsEnabled={metricsEnabled}
-      onUserResolved={onUserResolved}
-      onLocaleChange={onLocaleChanged}
-      updateDevice={(locale) => registry.deviceService.updateDevice(locale)}
-    />
-  );
+function LaunchPage(props: PageProps<'launch'>) {
+  const bundle = useLoadedFeatures();
+  return bundle === undefined ? <FeaturesPending /> : <bundle.LaunchPage {...props} />;
+}
+
+function MainPage(props: PageProps<'main'>) {
+  const bundle = useLoadedFeatures();
+  return bundle === undefined ? <FeaturesPending /> : <bundle.MainPage {...props} />;
 }
 
 type FeatureRoute = { readonly name: FeatureRootRouteName; readonly component: ComponentType<object> };
@@ -119,9 +95,12 @@ const MainRoute = rootPage(MainPage);
 // pages join once the features have loaded (before any sign-in completes).
 export function RootRouteTable() {
   const bundle = useLoadedFeatures({ start: false });
+  // With no stored session the visitor is signed out: sign-up is drawn without waiting for the
+  // sign-in state.
+  const [initialRoute] = useState<'/' | 'sign_up'>(() => (mayHaveStoredSession() ? '/' : 'sign_up'));
   const featureRoutes = bundle === undefined ? [] : featureRoutesOf(bundle.rootPages);
   return (
-    <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false, animation: 'default' }}>
+    <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false, animation: 'default' }}>
       <Stack.Screen name="/" component={EmptyHomePage} />
       <Stack.Screen name="sign_up" component={SignUpRoute} />
       <Stack.Screen name="launch" component={LaunchRoute} />

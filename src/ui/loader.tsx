@@ -1,12 +1,8 @@
 import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import { NetworkException } from '../api/network_exception';
 import { recordNonFatal } from '../platform/crash_reporting/crash_reporting';
-import { ErrorView } from './error_view';
-
-type Status = { kind: 'loading' } | { kind: 'failed'; error: unknown } | { kind: 'loaded' };
+import { contentStatus, failedStatus, loadingStatus, StatusView, type ViewStatus } from './status_view';
 
 type Props = {
   load: () => Promise<unknown>;
@@ -15,7 +11,7 @@ type Props = {
 
 // Runs a view model's first load; any failure offers a retry rather than an endless spinner.
 export function Loader({ load, children }: Props) {
-  const [status, setStatus] = useState<Status>({ kind: 'loading' });
+  const [status, setStatus] = useState<ViewStatus>(loadingStatus);
   const [attempt, setAttempt] = useState(0);
   const runLoad = useEffectEvent(() => load());
 
@@ -24,11 +20,11 @@ export function Loader({ load, children }: Props) {
     let current = true;
     runLoad().then(
       () => {
-        if (current) setStatus({ kind: 'loaded' });
+        if (current) setStatus(contentStatus);
       },
       (error: unknown) => {
         if (!(error instanceof NetworkException)) recordNonFatal(error, error instanceof Error ? error.stack : undefined);
-        if (current) setStatus({ kind: 'failed', error });
+        if (current) setStatus(failedStatus(error));
       },
     );
     return () => {
@@ -37,24 +33,13 @@ export function Loader({ load, children }: Props) {
   }, [attempt]);
 
   const retry = () => {
-    setStatus({ kind: 'loading' });
+    setStatus(loadingStatus);
     setAttempt((n) => n + 1);
   };
 
-  switch (status.kind) {
-    case 'loading':
-      return (
-        <View style={styles.center}>
-          <ActivityIndicator />
-        </View>
-      );
-    case 'failed':
-      return <ErrorView error={status.error} onRetry={retry} />;
-    case 'loaded':
-      return <>{children()}</>;
-  }
+  return (
+    <StatusView status={status} onRetry={retry}>
+      {children}
+    </StatusView>
+  );
 }
-
-const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

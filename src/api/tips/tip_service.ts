@@ -3,6 +3,7 @@ import type { TipComment } from './tip_comment';
 import type { TipWithDetails } from './tip_with_details';
 import type { Vote } from './vote';
 import type { ServerApi } from '../server_api';
+import { readingBack } from '../read_back';
 
 export interface RemoteTipRepository {
   fetchTip(tipId: string): Promise<TipWithDetails>;
@@ -52,19 +53,19 @@ export class TipService implements RemoteTipRepository {
   }
 
   vote(tipId: string, vote: Vote) {
-    return this.api.tips.vote(tipId, vote);
+    return readingBack(() => this.api.tips.vote(tipId, vote), () => this.api.tips.getTip(tipId));
   }
 
   unvote(tipId: string) {
-    return this.api.tips.unvote(tipId);
+    return readingBack(() => this.api.tips.unvote(tipId), () => this.api.tips.getTip(tipId));
   }
 
   bookmarkTip(tipId: string, folderId: string | undefined) {
-    return this.api.tips.bookmarkTip(tipId, folderId);
+    return readingBack(() => this.api.tips.bookmarkTip(tipId, folderId), () => this.api.tips.getTip(tipId));
   }
 
   unbookmarkTip(tipId: string) {
-    return this.api.tips.unbookmarkTip(tipId);
+    return readingBack(() => this.api.tips.unbookmarkTip(tipId), () => this.api.tips.getTip(tipId));
   }
 
   getFolders() {

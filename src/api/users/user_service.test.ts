@@ -64,16 +64,56 @@ test('clear forgets the member; deleting the account leaves it', async () => {
   expect(api.getAuthenticatedUser).toHaveBeenCalledTimes(2);
 });
 
-test('a fetch that started before a save and answers last does not overwrite the saved member', async () => {
+type Call = 'read' | 'edit' | 'avatar' | 'banner';
+
+function slowSetUp() {
   const { api, store, service } = setUp();
-  const slow = deferred<UserWithDetails>();
-  api.getAuthenticatedUser.mockReturnValueOnce(slow.promise);
-  const fetching = service.getAuthenticatedUser(true);
-  await service.editAuthenticatedUser('saved', '', []);
-  slow.resolve(member('stale'));
-  expect(await fetching).toEqual(member('saved'));
-  expect(await store.getAuthenticatedUser()).toEqual(member('saved'));
-});
+  const pending = new Map<Call, ReturnType<typeof deferred<UserWithDetails>>>();
+  const slow = (call: Call) => () => {
+    const answer = deferred<UserWithDetails>();
+    pending.set(call, answer);
+    return answer.promise;
+  };
+  Object.assign(api, {
+    getAuthenticatedUser: jest.fn(slow('read')),
+    editAuthenticatedUser: jest.fn(slow('edit')),
+    uploadAuthenticatedUserAvatar: jest.fn(slow('avatar')),
+    uploadAuthenticatedUserBanner: jest.fn(slow('banner')),
+  });
+  const start = (call: Call) =>
+    call === 'read'
+      ? service.getAuthenticatedUser(true)
+      : call === 'edit'
+        ? service.editAuthenticatedUser('edited', '', [])
+        : call === 'avatar'
+          ? service.uploadAuthenticatedUserAvatar('a.png')
+          : service.uploadAuthenticatedUserBanner('b.png');
+  const answer = async (call: Call) => {
+    pending.get(call)!.resolve(member(call));
+    await new Promise((r) => setTimeout(r, 0));
+  };
+  return { store, start, answer };
+}
+
+// Two own-member calls on their way at once: [started first, started second], then the order they answer in.
+test.each`
+  calls                   | answers                 | handedBack              | stored
+  ${['avatar', 'banner']} | ${['banner', 'avatar']} | ${['avatar', 'banner']} | ${'avatar'}
+  ${['avatar', 'banner']} | ${['avatar', 'banner']} | ${['avatar', 'banner']} | ${'banner'}
+  ${['edit', 'read']}     | ${['read', 'edit']}     | ${['edit', 'read']}     | ${'edit'}
+  ${['read', 'edit']}     | ${['edit', 'read']}     | ${['edit', 'edit']}     | ${'edit'}
+  ${['read', 'edit']}     | ${['read', 'edit']}     | ${['read', 'edit']}     | ${'edit'}
+`(
+  'started $calls, answered $answers: the calls hand back $handedBack and $stored stays stored',
+  async ({ calls, answers, handedBack, stored }) => {
+    const { store, start, answer } = slowSetUp();
+    const results = (calls as Call[]).map(start);
+    await new Promise((r) => setTimeout(r, 0));
+    for (const call of answers as Call[]) await answer(call);
+    expect(await Promise.all(results)).toEqual((handedBack as string[]).map((name) => member(name)));
+    expect(await store.getAuthenticatedUser()).toEqual(member(stored));
+  },
+);
 
 test('a fetch still on its way when the member is cleared does not bring it back', async () => {
   const { api, store, service } = setUp();

@@ -3,6 +3,7 @@ import type { Tag } from '../tips/tag';
 import type { UserWithDetails } from './user_with_details';
 import type { ServerApi } from '../server_api';
 import type { LocalUserRepository } from './local_user_repository';
+import { readingBack } from '../read_back';
 
 export interface RemoteUserRepository {
   getAuthenticatedUser(forceRefresh?: boolean): Promise<UserWithDetails>;
@@ -23,9 +24,10 @@ export interface RemoteUserRepository {
 }
 
 export class UserService implements RemoteUserRepository {
-  // Own-member calls are numbered as they start; only a call newer than the last stored one may store.
-  private started = 0;
-  private storedBy = 0;
+  // One clock for the starts and answers of own-member calls, so their order can be told.
+  private clock = 0;
+  private clearedAt = 0;
+  private writeStoredAt = 0;
 
   constructor(
     private readonly api: ServerApi,
@@ -33,14 +35,14 @@ export class UserService implements RemoteUserRepository {
   ) {}
 
   async getAuthenticatedUser(forceRefresh = false): Promise<UserWithDetails> {
-    const call = ++this.started;
+    const startedAt = ++this.clock;
     const stored = await this.localUser.getAuthenticatedUser();
     if (stored !== undefined && !forceRefresh) return stored;
-    return this.saveAuthenticatedUser(() => this.api.ownUser.getAuthenticatedUser(), call);
+    return this.saveAuthenticatedUser(() => this.api.ownUser.getAuthenticatedUser(), 'read', startedAt);
   }
 
   createUser(): Promise<UserWithDetails> {
-    return this.saveAuthenticatedUser(() => this.api.ownUser.createUser());
+    return this.saveAuthenticatedUser(() => this.api.ownUser.createUser(), 'write');
   }
 
   editAuthenticatedUser(username: string, bio: string, tags: readonly Tag[]): Promise<UserWithDetails> {
@@ -50,20 +52,21 @@ export class UserService implements RemoteUserRepository {
         bio,
         tags.map((tag) => tag.text),
       ),
+      'write',
     );
   }
 
   uploadAuthenticatedUserAvatar(path: string): Promise<UserWithDetails> {
-    return this.saveAuthenticatedUser(() => this.api.ownUser.uploadAuthenticatedUserAvatar(path));
+    return this.saveAuthenticatedUser(() => this.api.ownUser.uploadAuthenticatedUserAvatar(path), 'write');
   }
 
   uploadAuthenticatedUserBanner(path: string): Promise<UserWithDetails> {
-    return this.saveAuthenticatedUser(() => this.api.ownUser.uploadAuthenticatedUserBanner(path));
+    return this.saveAuthenticatedUser(() => this.api.ownUser.uploadAuthenticatedUserBanner(path), 'write');
   }
 
   async clear(): Promise<void> {
     // A call still on its way must not bring the forgotten member back.
-    this.storedBy = ++this.started;
+    this.clearedAt = ++this.clock;
     await this.localUser.clear();
   }
 
@@ -76,11 +79,11 @@ export class UserService implements RemoteUserRepository {
   }
 
   followUser(userId: string): Promise<UserWithDetails> {
-    return this.api.members.followUser(userId);
+    return readingBack(() => this.api.members.followUser(userId), () => this.api.members.getUser(userId));
   }
 
   unfollowUser(userId: string): Promise<UserWithDetails> {
-    return this.api.members.unfollowUser(userId);
+    return readingBack(() => this.api.members.unfollowUser(userId), () => this.api.members.getUser(userId));
   }
 
   getFollowings(userId: string): Promise<readonly UserWithDetails[]> {
@@ -88,11 +91,11 @@ export class UserService implements RemoteUserRepository {
   }
 
   blockUser(userId: string): Promise<UserWithDetails> {
-    return this.api.members.blockUser(userId);
+    return readingBack(() => this.api.members.blockUser(userId), () => this.api.members.getUser(userId));
   }
 
   unblockUser(userId: string): Promise<UserWithDetails> {
-    return this.api.members.unblockUser(userId);
+    return readingBack(() => this.api.members.unblockUser(userId), () => this.api.members.getUser(userId));
   }
 
   getBlockedUsers(): Promise<readonly UserWithDetails[]> {
@@ -103,18 +106,22 @@ export class UserService implements RemoteUserRepository {
     return this.api.ownUser.deleteAccount();
   }
 
-  // The cache never goes back in time: an answer overtaken by a newer call (or a clear) is not stored,
-  // and the caller gets the newer member instead.
+  // A write hands back its own answer, and the answer that arrives last stays stored, except that a
+  // read which may have been answered before a stored write does not undo it. Nothing started before
+  // a clear is stored.
   private async saveAuthenticatedUser(
     fetch: () => Promise<UserWithDetails>,
-    call = ++this.started,
+    kind: 'read' | 'write',
+    startedAt = ++this.clock,
   ): Promise<UserWithDetails> {
     const user = await fetch();
-    if (call > this.storedBy) {
-      this.storedBy = call;
-      await this.localUser.setAuthenticatedUser(user);
-      return user;
+    const arrivedAt = ++this.clock;
+    if (startedAt < this.clearedAt) return user;
+    if (kind === 'read' && startedAt < this.writeStoredAt) {
+      return (await this.localUser.getAuthenticatedUser()) ?? user;
     }
-    return (await this.localUser.getAuthenticatedUser()) ?? user;
+    if (kind === 'write') this.writeStoredAt = arrivedAt;
+    await this.localUser.setAuthenticatedUser(user);
+    return user;
   }
 }

@@ -30,13 +30,27 @@ describe('AnalyticsBloc', () => {
     expect(states.at(-1)).toBe('TrackCloseDialogSendSuccess');
   });
 
-  it('a rejecting client never reaches the sender and the next event still reports', async () => {
+  // Which report the client refuses: a plain one, the first view report, or the one 5 s later.
+  test.each`
+    refused          | event                                                                               | wait
+    ${'block_user'}  | ${{ type: 'BlockUser', userId: 'u2' }}                                              | ${0}
+    ${'first view'}  | ${{ type: 'SetupTipsAnalyticsTimer', tip: aTipWithDetails(aTip()) }}                 | ${0}
+    ${'later view'}  | ${{ type: 'SetupProgramAnalyticsTimer', program: aProgram('x', 'p1') }}              | ${5000}
+  `('a refused $refused report ends in the failure state, never at the sender', async ({ event, wait }) => {
     const { bloc, client } = setUp();
-    jest.spyOn(client, 'logEvent').mockRejectedValueOnce(new Error('offline'));
-    expect(() => bloc.add({ type: 'BlockUser', userId: 'u2' })).not.toThrow();
+    const boom = new Error('offline');
+    const logEvent = jest.spyOn(client, 'logEvent');
+    if (wait === 0) logEvent.mockRejectedValueOnce(boom);
+    else logEvent.mockResolvedValueOnce().mockRejectedValueOnce(boom);
+    const states: unknown[] = [];
+    bloc.subscribe((s) => states.push(s));
+    expect(() => bloc.add(event)).not.toThrow();
+    await settle();
+    await jest.advanceTimersByTimeAsync(wait);
+    expect(states.at(-1)).toEqual({ type: 'AnalyticsSendFailure', exception: boom });
+
     bloc.add({ type: 'UnblockUser', userId: 'u2' });
     await settle();
-    expect(client.events.map((e) => e.name)).toEqual(['unblock_user']);
     expect(bloc.state.type).toBe('UnblockUserSendSuccess');
   });
 

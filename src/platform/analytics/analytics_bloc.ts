@@ -107,8 +107,8 @@ const reports: Reports = {
   TrackShareTip: plain(true, (s, e) => s.shareTip(e.tip), 'TrackShareSendSuccess'),
 };
 
-// The one state machine that reports user actions. Sending is fire-and-forget: a failed report ends in
-// AnalyticsSendFailure and never reaches the sender.
+// The one state machine that reports user actions. Sending is fire-and-forget: a failed report (its
+// service rejects) ends in AnalyticsSendFailure and never reaches the sender.
 export class AnalyticsBloc extends Bloc<AnalyticsEvent, AnalyticsState> {
   private programTimer: ViewTimer | undefined;
   private tipTimer: ViewTimer | undefined;
@@ -134,6 +134,8 @@ export class AnalyticsBloc extends Bloc<AnalyticsEvent, AnalyticsState> {
         this.programTimer = timer;
         await timer.ready;
         emit({ type: 'AnalyticsSetupTimerSuccess', program: event.program, screen: event.originScreen });
+        // The delayed report's failure is recorded too.
+        await timer.done;
       }),
     );
 
@@ -145,6 +147,7 @@ export class AnalyticsBloc extends Bloc<AnalyticsEvent, AnalyticsState> {
         this.tipTimer = timer;
         await timer.ready;
         emit({ type: 'AnalyticsSetupTipsTimerSuccess', tip: event.tip, screen: event.screen });
+        await timer.done;
       }),
     );
 

@@ -2,7 +2,7 @@ import { analyticsLimits } from './analytics_limits';
 import { AnalyticsCtaCategory, AnalyticsCtaName, AnalyticsScreen } from './analytics_tables';
 import { Vote } from '../../api/tips/vote';
 import { anAccount, aProgram, aTip, aUserWithDetails } from './analytics_test_fixtures';
-import { FirebaseAnalyticsService } from './firebase_analytics_service';
+import { FirebaseAnalyticsService, QuietAnalyticsService } from './firebase_analytics_service';
 import { LocalAnalyticsClient } from './local_analytics_client';
 
 const tip = aTip();
@@ -139,15 +139,26 @@ describe('FirebaseAnalyticsService', () => {
     expect(client.calls).toHaveLength(9);
   });
 
-  it('never rejects: a failing client is reported to the failure sink and the caller goes on', async () => {
+  // The plain service hands a failure on; the quiet one reports it and goes on with the next call.
+  test.each`
+    service    | outcome
+    ${'plain'} | ${'rejects'}
+    ${'quiet'} | ${'resolves'}
+  `('a failing client: the $service service $outcome', async ({ service: kind, outcome }) => {
     const failures: unknown[] = [];
     const client = new LocalAnalyticsClient();
     const boom = new Error('offline');
     jest.spyOn(client, 'logEvent').mockRejectedValue(boom);
     jest.spyOn(client, 'setUserId').mockRejectedValue(boom);
-    const service = new FirebaseAnalyticsService(client, (e) => failures.push(e));
-    await expect(service.signOut()).resolves.toBeUndefined();
-    await expect(service.tipVote(tip, Vote.like)).resolves.toBeUndefined();
-    expect(failures).toEqual([boom, boom, boom]);
+    const service =
+      kind === 'plain' ? new FirebaseAnalyticsService(client) : new QuietAnalyticsService(client, (e) => failures.push(e));
+    if (outcome === 'rejects') {
+      await expect(service.tipVote(tip, Vote.like)).rejects.toBe(boom);
+      await expect(service.signOut()).rejects.toBe(boom);
+    } else {
+      await expect(service.signOut()).resolves.toBeUndefined();
+      await expect(service.tipVote(tip, Vote.like)).resolves.toBeUndefined();
+      expect(failures).toEqual([boom, boom, boom]);
+    }
   });
 });

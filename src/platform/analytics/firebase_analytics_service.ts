@@ -47,26 +47,19 @@ export function userStatus(score: number): string {
   return level === 6 ? 'KORVELO TEAM' : `${level} TOTEMS`;
 }
 
-// The one place that talks to analytics. Its methods never reject: a failed report is logged and handed to
-// onFailure, so no user action waits on or fails because of analytics.
+// The one place that talks to analytics. A failed report is logged and rejects, so the analytics state
+// machine can record it; callers that must never wait on analytics use QuietAnalyticsService.
 export class FirebaseAnalyticsService {
   private readonly logger = new Logger('FirebaseAnalyticsService');
 
-  constructor(
-    private readonly client: AnalyticsClient,
-    private readonly onFailure: (error: unknown) => void = () => {},
-  ) {}
+  constructor(private readonly client: AnalyticsClient) {}
 
-  private async guard(what: string, call: () => Promise<void>): Promise<void> {
+  protected async guard(what: string, call: () => Promise<void>): Promise<void> {
     try {
       await call();
     } catch (error) {
       this.logger.warning(`${what} failed: ${errorName(error)}`);
-      try {
-        this.onFailure(error);
-      } catch {
-        // A broken failure sink must not reach the caller either.
-      }
+      throw error;
     }
   }
 
@@ -276,5 +269,28 @@ export class FirebaseAnalyticsService {
       await this.client.setUserId(null);
       for (const name of userPropertyNames) await this.client.setUserProperty(name, null);
     });
+  }
+}
+
+// For every caller outside the analytics state machine: a failed report is handed to onFailure and the
+// caller goes on, so no user action waits on or fails because of analytics.
+export class QuietAnalyticsService extends FirebaseAnalyticsService {
+  constructor(
+    client: AnalyticsClient,
+    private readonly onFailure: (error: unknown) => void = () => {},
+  ) {
+    super(client);
+  }
+
+  protected override async guard(what: string, call: () => Promise<void>): Promise<void> {
+    try {
+      await super.guard(what, call);
+    } catch (error) {
+      try {
+        this.onFailure(error);
+      } catch {
+        // A broken failure sink must not reach the caller either.
+      }
+    }
   }
 }

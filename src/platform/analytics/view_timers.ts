@@ -10,25 +10,32 @@ export const viewTimerDelayMs = 5000;
 export interface ViewTimer {
   // Settles once the first report is done and the delay runs; rejects when the first report failed.
   readonly ready: Promise<void>;
+  // Settles once the delayed report is done or cancelled; rejects when the delayed report failed.
+  readonly done: Promise<void>;
   cancel(): void;
 }
 
 function startViewTimer(first: () => Promise<void>, delayed: () => Promise<void>): ViewTimer {
   let cancelled = false;
   let handle: ReturnType<typeof setTimeout> | undefined;
+  let settle: (report?: Promise<void>) => void = () => undefined;
+  const done = new Promise<void>((resolve) => (settle = (report) => resolve(report)));
   const ready = first().then(() => {
     if (cancelled) return;
     handle = setTimeout(() => {
       handle = undefined;
-      void delayed();
+      settle(delayed());
     }, viewTimerDelayMs);
   });
+  ready.catch(() => settle());
   return {
     ready,
+    done,
     cancel() {
       cancelled = true;
       if (handle !== undefined) clearTimeout(handle);
       handle = undefined;
+      settle();
     },
   };
 }

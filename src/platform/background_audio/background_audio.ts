@@ -27,6 +27,21 @@ export const backgroundAudioConfig: BackgroundAudioConfig = {
   preloadArtwork: false,
 };
 
+// What the player can be told of these settings: its lock-screen and notification controls (play and
+// pause always; skip forward and back where an interval is set, by the player's own 10 s step). The
+// channel, icon and foreground-service details are fixed by the player's native module.
+export interface LockScreenControls {
+  readonly showSeekForward: boolean;
+  readonly showSeekBackward: boolean;
+}
+
+export function lockScreenControls(config: BackgroundAudioConfig | undefined): LockScreenControls {
+  return {
+    showSeekForward: (config?.fastForwardIntervalSeconds ?? 0) > 0,
+    showSeekBackward: (config?.rewindIntervalSeconds ?? 0) > 0,
+  };
+}
+
 // The port the program audio player plays through; set up once at start.
 export interface BackgroundAudio {
   initialize(config: BackgroundAudioConfig): Promise<void>;

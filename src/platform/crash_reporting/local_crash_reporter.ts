@@ -1,3 +1,4 @@
+import { pushBounded } from '../../lib/bounded_history';
 import { Logger } from '../../lib/logger';
 import type { CrashReporter } from './crash_reporter';
 
@@ -7,13 +8,17 @@ export interface RecordedCrash {
   readonly fatal: boolean;
 }
 
-// Stands in for the hosted crash reporter in tests, the browser build and the local run.
+// Stands in for the hosted crash reporter in tests, the browser build and the local run; it keeps the
+// latest errors only.
 export class LocalCrashReporter implements CrashReporter {
   readonly recorded: RecordedCrash[] = [];
   collectionEnabled = false;
   userIdentifier: string | undefined;
 
-  constructor(private readonly logger = new Logger('CrashReporter')) {}
+  constructor(
+    private readonly logger = new Logger('CrashReporter'),
+    private readonly historyLimit = 300,
+  ) {}
 
   async setCrashCollectionEnabled(enabled: boolean): Promise<void> {
     this.collectionEnabled = enabled;
@@ -21,7 +26,7 @@ export class LocalCrashReporter implements CrashReporter {
 
   async recordError(error: unknown, options: { stack?: string; fatal?: boolean } = {}): Promise<void> {
     const fatal = options.fatal ?? false;
-    this.recorded.push({ error, stack: options.stack, fatal });
+    pushBounded(this.recorded, { error, stack: options.stack, fatal }, this.historyLimit);
     // Only the error's type and message: never a stack with member data in arguments.
     this.logger.severe(`${fatal ? 'fatal' : 'non-fatal'} ${describe(error)}`);
   }

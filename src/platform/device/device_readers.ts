@@ -1,18 +1,19 @@
-import * as Device from 'expo-device';
 import { getCalendars, getLocales } from 'expo-localization';
 
 import type { DeviceInfoReader } from './device_info_reader';
 
+// The device module is read only when the device record is sent, after the first screen.
+const device = () => import('expo-device');
+
 export const deviceInfoReader: DeviceInfoReader = {
-  androidInfo: async () => ({
-    manufacturer: Device.manufacturer ?? '',
-    model: Device.modelName ?? '',
-    release: Device.osVersion ?? '',
-  }),
-  iosInfo: async () => ({
-    machineId: Device.modelId ?? undefined,
-    systemVersion: Device.osVersion ?? undefined,
-  }),
+  androidInfo: async () => {
+    const Device = await device();
+    return { manufacturer: Device.manufacturer ?? '', model: Device.modelName ?? '', release: Device.osVersion ?? '' };
+  },
+  iosInfo: async () => {
+    const Device = await device();
+    return { machineId: Device.modelId ?? undefined, systemVersion: Device.osVersion ?? undefined };
+  },
   regionCode: () => getLocales()[0]?.regionCode ?? undefined,
 };
 

@@ -35,6 +35,9 @@ test.each([
   ['no region gives an empty country', 'en', undefined, 'en', ''],
   ['deprecated codes are replaced', 'iw', 'DD', 'he', 'DE'],
   ['a full tag gives its language', 'fr-CA', 'ca', 'fr', 'CA'],
+  ['the locale says the country before the device does', 'fr-FR', 'BE', 'fr', 'FR'],
+  ['a language alone takes the device region', 'fr', 'BE', 'fr', 'BE'],
+  ['a script subtag is no country', 'zh-Hant-TW', undefined, 'zh', 'TW'],
 ])('%s', async (_name, locale, region, language, country) => {
   expect((await send('android', locale, region)).slice(1, 3)).toEqual([language, country]);
 });

@@ -24,9 +24,11 @@ export class DeviceService implements RemoteDeviceRepository {
     const { manufacturer, model, osName, osVersion } = await this.readDevice();
     const timeZone = await this.timeZoneName();
     const appVersion = await this.versionProvider();
-    const languageCode = canonicalLanguageCode(locale.split(/[-_]/)[0]);
-    // The country is where the device is set, which the app's own language does not say.
-    const region = this.deviceInfo.regionCode();
+    const [language, ...subtags] = locale.split(/[-_]/);
+    const languageCode = canonicalLanguageCode(language);
+    // The locale's own region first; the app's locale is only a language ("en", "fr"), so the device's
+    // region then says where it is set.
+    const region = subtags.find((tag) => /^([A-Za-z]{2}|\d{3})$/.test(tag)) ?? this.deviceInfo.regionCode();
     const countryCode = region ? canonicalCountryCode(region) : '';
     await this.api.setDevice(timeZone, languageCode, countryCode, manufacturer, model, osName, osVersion, appVersion);
   }

@@ -1,7 +1,8 @@
 import type { FirebaseApp } from 'firebase/app';
-import { type Auth, getAuth } from 'firebase/auth';
+import { type Auth, browserLocalPersistence, initializeAuth } from 'firebase/auth';
 
-// In the browser the default instance keeps the session in IndexedDB and local storage.
+// In the browser the session is kept in local storage. No popup helper at start: it fetches a
+// script from an outside host, so it is handed to the popup sign-in only when a member asks for one.
 export function createAuth(app: FirebaseApp): Auth {
-  return getAuth(app);
+  return initializeAuth(app, { persistence: browserLocalPersistence });
 }

@@ -60,6 +60,8 @@ const argumentChecks: { readonly [K in RootRouteName]: Check | undefined } = {
   main: undefined,
 };
 
+export const rootRouteNames = Object.keys(argumentChecks) as RootRouteName[];
+
 export function isRootRouteName(name: string): name is RootRouteName {
   return Object.hasOwn(argumentChecks, name);
 }

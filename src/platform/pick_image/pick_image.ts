@@ -1,5 +1,6 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-import * as ImagePicker from 'expo-image-picker';
+// The picker and the image tools load when a member first picks a picture, not with the first screen.
+const picker = () => import('expo-image-picker');
+const manipulator = () => import('expo-image-manipulator');
 
 // A picture chosen from the gallery: where it lies on the device and, when the platform says, its size.
 export interface PickedImage {
@@ -16,6 +17,7 @@ export class PhotoAccessDeniedError extends Error {
 export type ImagePickerWrapper = (pick: () => Promise<PickedImage | undefined>) => Promise<PickedImage | undefined>;
 
 async function pickFromGallery(): Promise<PickedImage | undefined> {
+  const ImagePicker = await picker();
   const permission = await ImagePicker.getMediaLibraryPermissionsAsync();
   if (!permission.granted && !permission.canAskAgain) throw new PhotoAccessDeniedError('Photo access denied');
   const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], exif: false });
@@ -26,6 +28,7 @@ async function pickFromGallery(): Promise<PickedImage | undefined> {
 // Avatars and banners are public: the picture is drawn again into a new JPEG, which carries none of
 // the original's metadata (GPS position, camera, time). The new file's size is read by whoever needs it.
 async function withoutMetadata(uri: string): Promise<PickedImage> {
+  const { ImageManipulator, SaveFormat } = await manipulator();
   const context = ImageManipulator.manipulate(uri);
   try {
     const image = await context.renderAsync();

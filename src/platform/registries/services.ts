@@ -9,7 +9,7 @@ import { createServerApi, type ServerApi } from '../../api/server_api';
 import { ServerRoad } from '../../api/server_road';
 import { FirebaseAccountService } from '../account/firebase_account_service';
 import { analyticsClient } from '../analytics/analytics_client_instance';
-import { FirebaseAnalyticsService } from '../analytics/firebase_analytics_service';
+import { FirebaseAnalyticsService, QuietAnalyticsService } from '../analytics/firebase_analytics_service';
 import { appVersion } from '../app_version';
 import { recordNonFatal } from '../crash_reporting/crash_reporting';
 import { HomeService } from '../../api/home_search/home_service';
@@ -89,7 +89,10 @@ export class ServicesRegistry {
   readonly notificationService: NotificationService;
   readonly homeService: HomeService;
   readonly searchService: SearchService;
+  // Never rejects: for every caller but the analytics state machine.
   readonly analyticsService: FirebaseAnalyticsService;
+  // Rejects on a failed report: only the analytics state machine uses it, to record the failure.
+  readonly analyticsReports: FirebaseAnalyticsService;
   readonly translationService: TranslationService;
   readonly serverApi: ServerApi;
 
@@ -127,12 +130,14 @@ export class ServicesRegistry {
     this.notificationService = new NotificationService(api);
     this.homeService = new HomeService(api);
     this.searchService = new SearchService(api);
-    this.analyticsService = new FirebaseAnalyticsService(deps.analyticsClient(), recordNonFatal);
+    const reportsClient = deps.analyticsClient();
+    this.analyticsService = new QuietAnalyticsService(reportsClient, recordNonFatal);
+    this.analyticsReports = new FirebaseAnalyticsService(reportsClient);
     const identifier = new TinyldLanguageIdentifier(0.5);
-    // Read once per process: a key changed remotely takes effect at the next start.
-    const translationKey = deps.remoteConfig().getString(translationKeyName);
+    // The key is read at each translation, so one activated after the start-up wait is used at once.
+    const config = deps.remoteConfig();
     this.translationService = new TranslationService(
-      new HttpTranslationClient(settings.translationUrl, translationKey),
+      new HttpTranslationClient(settings.translationUrl, () => config.getString(translationKeyName)),
       identifier,
     );
   }

@@ -1,5 +1,5 @@
 // The browser's share sheet where it has one; elsewhere the text goes to the clipboard.
-// A dismissed sheet, or a clipboard the page may not write, is not a failure.
+// A dismissed sheet is not a failure; a clipboard the page may not write is (nothing was shared).
 export async function shareText(text: string, subject: string): Promise<void> {
   const nav = globalThis.navigator as Navigator | undefined;
   if (nav?.share !== undefined) {
@@ -10,5 +10,6 @@ export async function shareText(text: string, subject: string): Promise<void> {
       if (error instanceof Error && error.name === 'AbortError') return;
     }
   }
-  await nav?.clipboard?.writeText(text).catch(() => undefined);
+  if (nav?.clipboard === undefined) throw new Error('No share sheet or clipboard');
+  await nav.clipboard.writeText(text);
 }

@@ -1,4 +1,4 @@
-import { NetworkException, ServerErrorException } from '../../api/network_exception';
+import { NetworkException, ServerErrorException, UnreadableAnswerException } from '../../api/network_exception';
 import { ServerResponse } from '../../api/server_response';
 
 export interface TranslationClient {
@@ -12,7 +12,8 @@ type Fetch = typeof fetch;
 export class HttpTranslationClient implements TranslationClient {
   constructor(
     private readonly url: string,
-    private readonly authKey: string,
+    // Read at each translation: the remote configuration may activate a new key after start-up.
+    private readonly authKey: () => string,
     // Called unbound: browsers refuse fetch with another `this`.
     private readonly fetchImpl: Fetch = (input, init) => fetch(input, init),
   ) {}
@@ -24,7 +25,7 @@ export class HttpTranslationClient implements TranslationClient {
       response = await this.fetchImpl(this.url, {
         method: 'POST',
         headers: {
-          authorization: `DeepL-Auth-Key ${this.authKey}`,
+          authorization: `DeepL-Auth-Key ${this.authKey()}`,
           'content-type': 'application/json',
           accept: 'application/json',
         },
@@ -38,7 +39,7 @@ export class HttpTranslationClient implements TranslationClient {
     // A refused key, an exhausted quota or a server failure: the screens show their error view.
     if (!response.ok) throw new ServerErrorException(new ServerResponse(response.status, answer));
     const first = (answer?.translations as { text?: unknown }[] | undefined)?.[0];
-    if (typeof first?.text !== 'string') throw new TypeError('The translation answer has no text');
+    if (typeof first?.text !== 'string') throw new UnreadableAnswerException('The translation answer has no text');
     return first.text;
   }
 }

@@ -42,7 +42,7 @@ beforeEach(() => {
 const idle: LanguageIdentifier = { identifyPossibleLanguages: async () => [], close: async () => {} };
 
 function service(identifier: LanguageIdentifier = idle, to = url) {
-  return new TranslationService(new HttpTranslationClient(to, 'the-key'), identifier);
+  return new TranslationService(new HttpTranslationClient(to, () => 'the-key'), identifier);
 }
 
 test.each([

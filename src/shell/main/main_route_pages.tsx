@@ -6,8 +6,7 @@ import type { MainStackParamList } from '../../platform/navigation/main_route_ar
 import { mainRoute } from '../../platform/navigation/main_route_table';
 import type { PageProps } from '../../platform/registries/feature_module';
 import { PageErrorBoundary } from '../../ui/page_error_boundary';
-import { ErrorView } from '../../ui/error_view';
-import { loadFeatures, useFeatureLoadFailure, useLoadedFeatures } from '../feature_loader';
+import { mainPages } from '../features';
 import { isMainTabName, tabLabel } from './main_tabs';
 import { PlaceholderPage } from './placeholder_page';
 
@@ -17,15 +16,8 @@ type Props = NativeStackScreenProps<MainStackParamList>;
 export function MainRoutePage({ route }: Props) {
   const params = route.params as { argument?: unknown } | undefined;
   const [name] = mainRoute(route.name, params?.argument);
-  const bundle = useLoadedFeatures();
-  const failure = useFeatureLoadFailure();
-  // The features are still on their way (only right after start-up): nothing to draw yet, unless
-  // they could not be fetched.
-  if (bundle === undefined) {
-    if (failure === undefined) return null;
-    return <ErrorView error={failure.error} onRetry={() => void loadFeatures().catch(() => undefined)} />;
-  }
-  const Page = bundle.mainPages[name] as ComponentType<PageProps<unknown>> | undefined;
+  // The main screen comes with the features, so their pages are here.
+  const Page = mainPages[name] as ComponentType<PageProps<unknown>> | undefined;
   return (
     <PageErrorBoundary>
       {Page === undefined ? <MissingPage name={name} /> : <Page argument={params?.argument} />}

@@ -2,7 +2,6 @@ import type { Auth } from 'firebase/auth';
 
 import { LocalRemoteConfig } from '../../platform/remote_config/local_remote_config';
 import { remoteConfigDefaults, translationKeyName } from '../../platform/remote_config/remote_config_values';
-import { HttpTranslationClient } from '../../platform/translation/translation_client';
 import { settings } from '../../platform/settings';
 import { configureRepositories, Repositories, resetRepositoriesForTesting } from './repositories';
 import { configureServices, operatingSystemFor, resetServicesForTesting, Services, ServicesRegistry, defaultServicesDeps } from '../../platform/registries/services';
@@ -15,11 +14,6 @@ jest.mock('../../platform/messaging/platform_push_messaging', () => ({
   createPlatformPushMessaging: () => new (jest.requireActual('../../platform/messaging/local_push_messaging').LocalPushMessaging)(),
 }));
 
-// The real client, with its constructor arguments on record.
-jest.mock('../../platform/translation/translation_client', () => {
-  const actual = jest.requireActual('../../platform/translation/translation_client');
-  return { ...actual, HttpTranslationClient: jest.fn((...args: unknown[]) => new actual.HttpTranslationClient(...args)) };
-});
 
 const fakeAuth = () => ({ currentUser: null }) as unknown as Auth;
 
@@ -53,17 +47,28 @@ describe('registries', () => {
     expect(() => operatingSystemFor('windows')).toThrow("This can't be happening. Call yourself into question.");
   });
 
+  // The configuration may activate after the registry was built (the start-up wait ran out).
   test.each`
     fetched          | key
     ${undefined}     | ${settings.translationKeyDefault}
     ${'fetched-key'} | ${'fetched-key'}
-  `('builds the translation client with the activated key ($key), the built-in one when nothing was fetched', async ({ fetched, key }) => {
+  `('a translation uses the key active when it is made ($key)', async ({ fetched, key }) => {
     const config = new LocalRemoteConfig(async () => (fetched === undefined ? undefined : { [translationKeyName]: fetched }));
     await config.setDefaults(remoteConfigDefaults());
-    await config.fetchAndActivate();
-    new ServicesRegistry({ ...defaultServicesDeps(), platform: 'ios', auth: fakeAuth, remoteConfig: () => config });
-    expect(translationKeyName).toBe('DEEPL_API_KEY');
-    expect(HttpTranslationClient).toHaveBeenLastCalledWith(settings.translationUrl, key);
+    const fetchSpy = jest
+      .spyOn(globalThis, 'fetch')
+      .mockResolvedValue(new Response(JSON.stringify({ translations: [{ text: 'Hello' }] }), { status: 200 }));
+    try {
+      const registry = new ServicesRegistry({ ...defaultServicesDeps(), platform: 'ios', auth: fakeAuth, remoteConfig: () => config });
+      await config.fetchAndActivate();
+      await expect(registry.translationService.translate('Bonjour')).resolves.toBe('Hello');
+      expect(translationKeyName).toBe('DEEPL_API_KEY');
+      const [url, init] = fetchSpy.mock.calls[0];
+      expect(url).toBe(settings.translationUrl);
+      expect((init?.headers as Record<string, string>).authorization).toBe(`DeepL-Auth-Key ${key}`);
+    } finally {
+      fetchSpy.mockRestore();
+    }
   });
 
   it('reads the version text for the about line', async () => {

@@ -3,7 +3,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import { paperIcon } from '../icons/paper_icon';
 import { korveloAppTheme } from './app_theme';
-import { loadAppFonts } from './fonts';
+import { loadAppFonts } from './font_loading';
 
 // Icons are drawn as SVG, not with an icon font.
 const paperSettings = { icon: paperIcon };

@@ -1,8 +1,4 @@
-import { loadAsync } from 'expo-font';
 import type { TextStyle } from 'react-native';
-
-import { Logger } from '../../lib/logger';
-import { fontFiles } from './font_files';
 
 export type AppFontFamily = 'Rubik' | 'CaustenRound';
 export type AppFontWeight = '400' | '500' | '600' | '700';
@@ -17,11 +13,4 @@ export function appFont(family: 'Rubik', weight?: AppFontWeight): Pick<TextStyle
 export function appFont(family: 'CaustenRound', weight?: CaustenRoundWeight): Pick<TextStyle, 'fontFamily'>;
 export function appFont(family: AppFontFamily, weight: AppFontWeight = '400'): Pick<TextStyle, 'fontFamily'> {
   return { fontFamily: `${family}${suffix[weight]}` };
-}
-
-/** Starts loading the app's fonts; until they arrive, or after an error, text uses the platform font. */
-export function loadAppFonts(): Promise<void> {
-  return loadAsync(fontFiles).catch((error: unknown) => {
-    new Logger('fonts').warning(`app fonts not loaded: ${String(error)}`);
-  });
 }

@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, FAB, IconButton, Menu, Text } from 'react-native-paper';
 
 import type { Folder } from '../../../api/folders/folder';
-import { NetworkException, ServerErrorException } from '../../../api/network_exception';
+import { isAnswerFailure } from '../../../api/network_exception';
 import type { TipWithDetails } from '../../../api/tips/tip_with_details';
 import { pick, useL10n } from '../../../i18n';
 import { useBloc, useBlocListener, useBlocState } from '../../../lib/bloc_hooks';
@@ -13,6 +13,7 @@ import { AnalyticsBloc } from '../../../platform/analytics/analytics_bloc';
 import { AnalyticsScreen } from '../../../platform/analytics/analytics_tables';
 import { usePushPage } from '../../../platform/navigation/push_page';
 import { ErrorView } from '../../../ui/error_view';
+import { loadStatus, StatusView } from '../../../ui/status_view';
 import { useSnackBar } from '../../../ui/snack_bar';
 import { PageFrame } from '../../../ui/page_frame';
 import { TipGlance } from '../../tips';
@@ -28,8 +29,6 @@ import {
   bookmarksFolderSelectRequest,
   bookmarksFolderStarted,
 } from '../state/bookmarks_folder_event';
-
-const isShownFailure = (error: Error) => error instanceof NetworkException || error instanceof ServerErrorException;
 
 // The Bookmarks tab: the member's folders as chips and, under them, the tips of the selected one.
 export function BookmarksPage() {
@@ -97,41 +96,48 @@ export function BookmarksPage() {
   };
 
   const folderStatus = folders.status;
-  const foldersSection =
-    folderStatus.type === 'BookmarksFolderLoadFailure' && isShownFailure(folderStatus.exception) ? (
-      <ErrorView error={folderStatus.exception} onRetry={() => folderBloc.add(bookmarksFolderStarted(undefined))} />
-    ) : (
-      <View>
-        <Text variant="titleMedium" style={styles.title} accessibilityRole="header">
-          {l10n.bookmarksYourFoldersTitle}
-        </Text>
-        <FlatList
-          ref={chipRow}
-          horizontal
-          data={folders.folders}
-          keyExtractor={(f) => `folder-${f.id}`}
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.chipRow}
-          ItemSeparatorComponent={ChipGap}
-          onScrollToIndexFailed={() => undefined}
-          renderItem={({ item }) => (
-            <FolderChip
-              folder={item}
-              selected={folders.selectedFolderId === item.id}
-              onSelected={(wasSelected) => selectChip(item, wasSelected)}
+  const nothingRead = folders.folders.length === 0 && folders.orphanTips.length === 0;
+  const foldersStatus = loadStatus(
+    (folderStatus.type === 'BookmarksFolderInitial' || folderStatus.type === 'BookmarksFolderLoadInProgress') && nothingRead,
+    folderStatus.type === 'BookmarksFolderLoadFailure' ? folderStatus.exception : undefined,
+    !nothingRead,
+  );
+  const foldersSection = (
+    <StatusView status={foldersStatus} onRetry={() => folderBloc.add(bookmarksFolderStarted(undefined))}>
+      {() => (
+          <View>
+            <Text variant="titleMedium" style={styles.title} accessibilityRole="header">
+              {l10n.bookmarksYourFoldersTitle}
+            </Text>
+            <FlatList
+              ref={chipRow}
+              horizontal
+              data={folders.folders}
+              keyExtractor={(f) => `folder-${f.id}`}
+              showsHorizontalScrollIndicator={false}
+              contentContainerStyle={styles.chipRow}
+              ItemSeparatorComponent={ChipGap}
+              onScrollToIndexFailed={() => undefined}
+              renderItem={({ item }) => (
+                <FolderChip
+                  folder={item}
+                  selected={folders.selectedFolderId === item.id}
+                  onSelected={(wasSelected) => selectChip(item, wasSelected)}
+                />
+              )}
             />
-          )}
-        />
-        {(folders.selectedFolderId === undefined || folders.selectedFolderId === '') && folders.orphanTips.length > 0 && (
-          <Text variant="titleMedium" style={styles.title} accessibilityRole="header">
-            {l10n.bookmarksRecentlySavedTitle}
-          </Text>
-        )}
-      </View>
-    );
+            {(folders.selectedFolderId === undefined || folders.selectedFolderId === '') && folders.orphanTips.length > 0 && (
+              <Text variant="titleMedium" style={styles.title} accessibilityRole="header">
+                {l10n.bookmarksRecentlySavedTitle}
+              </Text>
+            )}
+          </View>
+      )}
+    </StatusView>
+  );
 
   const tipsStatus = tips.status;
-  const tipsFailed = tipsStatus.type === 'BookmarksLoadFailure' && isShownFailure(tipsStatus.exception);
+  const tipsFailed = tipsStatus.type === 'BookmarksLoadFailure' && (isAnswerFailure(tipsStatus.exception) || tips.tipsWithDetails.length === 0);
   const tipsLoading = tipsStatus.type === 'BookmarksLoadInProgress' && tips.tipsWithDetails.length > 0;
   const rows = tipsFailed || tipsLoading ? [] : tips.tipsWithDetails;
   // The folder the rows were built from: the pager and "Move to…" use it.

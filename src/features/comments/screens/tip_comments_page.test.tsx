@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { NetworkException } from '../../../api/network_exception';
 import { BlocsProvider, blocFactory } from '../../../lib/bloc_hooks';
@@ -67,4 +68,52 @@ describe('the comments page', () => {
     await settle();
     expect(screen.getByText('Be the first to comment!')).toBeTruthy();
   });
+});
+
+it('a comment that fails after the member opened another tip stays with its own tip', async () => {
+  let failSend!: () => void;
+  const bloc = new TipCommentsBloc({
+    getAccount: { execute: async () => ({ account: anAccount, userWithDetails: aUserWithDetails(0) }) },
+    getTipComments: { execute: async () => ({ comments: [] }) },
+    submitTipComment: { execute: () => new Promise((_r, reject) => (failSend = () => reject(new NetworkException()))) },
+    editTipComment: { execute: jest.fn() },
+    deleteTipComment: { execute: jest.fn() },
+    getTipCommentTranslation: { execute: jest.fn() },
+  } as never);
+  renderWithApp(
+    <BlocsProvider factories={[blocFactory(TipCommentsBloc, () => bloc)]}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="tips">
+            {({ navigation }) => (
+              <>
+                <Text onPress={() => navigation.navigate('tip_comments', { tipId: 'A' })}>Tip A</Text>
+                <Text onPress={() => navigation.navigate('tip_comments', { tipId: 'B' })}>Tip B</Text>
+              </>
+            )}
+          </Stack.Screen>
+          <Stack.Screen name="tip_comments" getId={({ params }) => (params as { tipId: string }).tipId}>
+            {({ route }) => <TipCommentsPage argument={(route.params as { tipId: string }).tipId} />}
+          </Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </BlocsProvider>,
+  );
+  fireEvent.press(screen.getByText('Tip A'));
+  await settle();
+  fireEvent.changeText(field(), 'Written for A');
+  fireEvent.press(screen.getByTestId('SendButton'));
+  fireEvent.press(screen.getByLabelText('Back'));
+  fireEvent.press(screen.getByText('Tip B'));
+  await settle();
+  await act(async () => failSend());
+  await settle();
+
+  expect(field().props.value).toBe('');
+  expect(screen.getByText('Be the first to comment!')).toBeOnTheScreen();
+  fireEvent.press(screen.getByLabelText('Back'));
+  fireEvent.press(screen.getByText('Tip A'));
+  await settle();
+  expect(field().props.value).toBe('Written for A');
+  expect(screen.getByTestId('SendButton')).not.toBeDisabled();
 });

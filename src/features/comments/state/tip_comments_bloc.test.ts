@@ -42,6 +42,7 @@ function backend() {
       return [...(threads.get(tipId) ?? [])];
     }),
     addTipComment: jest.fn(async (tipId: string, text: string) => {
+      await gates.get(`POST ${tipId}`);
       sent.push(`POST ${tipId} ${JSON.stringify(text)}`);
       if (fail.post) throw new NetworkException();
       const c = aComment(`n${sent.length}`, text);
@@ -116,7 +117,7 @@ describe('the comments thread', () => {
     expect(b.sent).toEqual(requests);
     expect(status(b.bloc.state)).toBe(endStatus);
     expect(b.bloc.state.isSendingComment).toBe(false);
-    expect(b.bloc.state.unsentText).toBe(unsent);
+    expect(b.bloc.state.unsentComment?.text).toBe(unsent);
     expect(b.bloc.state.comments).toHaveLength(count);
   });
 
@@ -195,6 +196,29 @@ describe('the comments thread', () => {
     await started(b, 'B');
     expect(status(b.bloc.state)).toBe('TipCommentsLoadFailure');
     expect(b.bloc.state.comments).toEqual([]);
+  });
+
+  // A comment sent on A ends only after the member opened B's thread.
+  test.each([
+    ['the POST fails', { post: true }, { tipId: 'A', text: 'For A' }],
+    ['the reload after the POST fails', { list: true }, undefined],
+  ])('%s while B is shown: B keeps its thread, the text stays with A', async (_n, failures, unsent) => {
+    const b = backend();
+    await started(b, 'A');
+    const answerPost = b.hold('POST A');
+    b.bloc.add({ type: 'TipCommentSubmitRequested', tipId: 'A', text: 'For A' });
+    await started(b, 'B');
+    expect(b.bloc.state.isSendingComment).toBe(false);
+    Object.assign(b.fail, failures);
+    answerPost();
+    await flush();
+    expect(b.bloc.state.tipId).toBe('B');
+    expect(status(b.bloc.state)).toBe('TipCommentsLoadSuccess');
+    expect(texts(b.bloc.state)).toEqual(['Only B']);
+    expect(b.bloc.state.unsentComment).toEqual(unsent);
+    b.bloc.add({ type: 'TipCommentTextChanged', text: 'For B' });
+    await flush();
+    expect(b.bloc.state.unsentComment).toEqual(unsent);
   });
 
   test.each([

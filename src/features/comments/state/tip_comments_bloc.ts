@@ -31,6 +31,8 @@ export interface TipCommentsUseCases {
 // or one for a tip no longer shown, is dropped.
 export class TipCommentsBloc extends Bloc<TipCommentsEvent, TipCommentsState> {
   private loads = 0;
+  // Sends on their way per tip: the form of the tip shown is busy only with its own.
+  private readonly sends = new Map<string, number>();
 
   constructor(private readonly useCases: TipCommentsUseCases) {
     super(tipCommentsInitialState);
@@ -44,6 +46,7 @@ export class TipCommentsBloc extends Bloc<TipCommentsEvent, TipCommentsState> {
           ...this.state,
           tipId: event.tipId,
           comments: sameTip ? this.state.comments : [],
+          isSendingComment: this.isSending(event.tipId),
           tipCommentStatus: { kind: 'TipCommentsLoadInProgress' },
         });
         try {
@@ -63,9 +66,9 @@ export class TipCommentsBloc extends Bloc<TipCommentsEvent, TipCommentsState> {
       try {
         await useCases.deleteTipComment.execute({ commentId: event.commentId });
         const comments = this.state.comments.filter((c) => c.comment.id !== event.commentId);
-        emit({ ...this.state, comments, tipCommentStatus: success });
+        if (this.state.tipId === event.tipId) emit({ ...this.state, comments, tipCommentStatus: success });
       } catch (error) {
-        this.fail(emit, error);
+        this.fail(emit, error, event.tipId);
       }
     });
 
@@ -74,28 +77,42 @@ export class TipCommentsBloc extends Bloc<TipCommentsEvent, TipCommentsState> {
         await useCases.editTipComment.execute({ commentId: event.commentId, text: event.text });
         await this.reload(event.tipId, emit);
       } catch (error) {
-        this.fail(emit, error);
+        this.fail(emit, error, event.tipId);
       }
     });
 
     this.on('TipCommentSubmitRequested', async (event, emit) => {
-      emit({ ...this.state, isSendingComment: true, unsentText: undefined });
+      const { tipId, text } = event;
+      const unsentComment = this.state.unsentComment?.tipId === tipId ? undefined : this.state.unsentComment;
+      this.countSend(tipId, 1);
+      emit({ ...this.state, isSendingComment: this.isSending(this.state.tipId), unsentComment });
       try {
-        await useCases.submitTipComment.execute({ tipId: event.tipId, text: event.text });
+        await useCases.submitTipComment.execute({ tipId, text });
       } catch (error) {
-        // Nothing the member wrote is lost.
-        this.fail(emit, error, { isSendingComment: false, unsentText: event.text });
+        this.countSend(tipId, -1);
+        // Nothing the member wrote is lost; it stays with the tip it was written for.
+        this.fail(emit, error, tipId, () => ({
+          isSendingComment: this.isSending(this.state.tipId),
+          unsentComment: { tipId, text },
+        }));
         return;
       }
+      this.countSend(tipId, -1);
+      const sending = () => ({ isSendingComment: this.isSending(this.state.tipId) });
       try {
-        await this.reload(event.tipId, emit, { isSendingComment: false });
+        await this.reload(tipId, emit, sending);
       } catch (error) {
-        this.fail(emit, error, { isSendingComment: false });
+        this.fail(emit, error, tipId, sending);
       }
     });
 
     this.on('TipCommentTextChanged', (event, emit) => {
-      emit({ ...this.state, isCommentValid: isSendable(event.text), unsentText: undefined });
+      const { unsentComment } = this.state;
+      emit({
+        ...this.state,
+        isCommentValid: isSendable(event.text),
+        unsentComment: unsentComment?.tipId === this.state.tipId ? undefined : unsentComment,
+      });
     });
 
     this.on('TipCommentTranslationRequested', async (event, emit) => {
@@ -119,16 +136,36 @@ export class TipCommentsBloc extends Bloc<TipCommentsEvent, TipCommentsState> {
     });
   }
 
-  private async reload(tipId: string, emit: Emitter<TipCommentsState>, extra: Partial<TipCommentsState> = {}) {
+  private isSending(tipId: string | undefined): boolean {
+    return tipId !== undefined && (this.sends.get(tipId) ?? 0) > 0;
+  }
+
+  private countSend(tipId: string, by: 1 | -1) {
+    const count = (this.sends.get(tipId) ?? 0) + by;
+    if (count > 0) this.sends.set(tipId, count);
+    else this.sends.delete(tipId);
+  }
+
+  private async reload(tipId: string, emit: Emitter<TipCommentsState>, extra: () => Partial<TipCommentsState> = () => ({})) {
     const load = ++this.loads;
     const { comments } = await this.useCases.getTipComments.execute({ tipId });
     const current = load === this.loads && this.state.tipId === tipId;
-    emit(current ? { ...this.state, ...extra, comments, tipCommentStatus: success } : { ...this.state, ...extra });
+    emit(current ? { ...this.state, ...extra(), comments, tipCommentStatus: success } : { ...this.state, ...extra() });
   }
 
-  private fail(emit: Emitter<TipCommentsState>, error: unknown, extra: Partial<TipCommentsState> = {}) {
+  // A failure shows on the thread it happened to; another tip's thread shown meanwhile stays as it is.
+  private fail(
+    emit: Emitter<TipCommentsState>,
+    error: unknown,
+    tipId = this.state.tipId,
+    extra: () => Partial<TipCommentsState> = () => ({}),
+  ) {
     this.handleFailure(error, (exception) =>
-      emit({ ...this.state, ...extra, tipCommentStatus: { kind: 'TipCommentsLoadFailure', exception } }),
+      emit(
+        this.state.tipId === tipId
+          ? { ...this.state, ...extra(), tipCommentStatus: { kind: 'TipCommentsLoadFailure', exception } }
+          : { ...this.state, ...extra() },
+      ),
     );
   }
 }

@@ -18,8 +18,8 @@ export interface TipCommentsState {
   readonly isCommentValid: boolean;
   // The tip whose thread this is.
   readonly tipId?: string;
-  // A comment whose sending failed, for the page to put back into the field.
-  readonly unsentText?: string;
+  // A comment whose sending failed, for the page of its tip to put back into the field.
+  readonly unsentComment?: { readonly tipId: string; readonly text: string };
 }
 
 export const tipCommentsInitialState: TipCommentsState = {

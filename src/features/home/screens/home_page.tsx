@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
-import { NetworkException, ServerErrorException } from '../../../api/network_exception';
+import { isAnswerFailure } from '../../../api/network_exception';
 import type { Objective } from '../../../api/objectives/objective';
 import type { ProgramWithDetails } from '../../../api/programs/program_with_details';
 import type { TipWithDetails } from '../../../api/tips/tip_with_details';
@@ -119,7 +119,7 @@ function HomeFeed({ runInvitation }: { runInvitation: () => void }) {
   // With nothing loaded yet any failure offers a retry, as the content needs the feed and the member.
   if (
     failure !== undefined &&
-    (!hasHomeData(state) || failure instanceof NetworkException || failure instanceof ServerErrorException)
+    (!hasHomeData(state) || isAnswerFailure(failure))
   ) {
     return <ErrorView error={failure} onRetry={() => homeBloc.add(homeStarted)} />;
   }

@@ -50,6 +50,3 @@ export function columnChartDescription(name: string, weeks: readonly ChartData[]
   const columns = weeks.map((w) => `${weekLabel(w.weekStart, language)}: ${w.meanScore.toFixed(2)}`);
   return [name, ...columns].join('; ');
 }
-
-// The tooltip closes itself this long after it opened.
-export const TOOLTIP_MS = 3000;

@@ -7,3 +7,7 @@ export interface ColumnChartProps {
   // Read by screen readers in place of the drawing.
   readonly description: string;
 }
+
+// The tooltip closes itself this long after it opened. Kept here, apart from the option builder, so the
+// chart's own chunk brings none of the features' code.
+export const TOOLTIP_MS = 3000;

@@ -1,7 +1,8 @@
 import * as echarts from 'echarts/core';
 import { type RefObject, useEffect, useRef } from 'react';
 
-import { TOOLTIP_MS, type ColumnChartOption } from './chart_option';
+import type { ColumnChartOption } from './chart_option';
+import { TOOLTIP_MS } from './column_chart_props';
 
 // One chart instance in `target` at the given size, with the current option; a tooltip closes itself
 // TOOLTIP_MS after it opened. Each platform's file registers its renderer and hands in its own drawing target.

@@ -33,8 +33,8 @@ export function QuestionStepper({ questions, onDone, scroll }: Props) {
   const [currentStep, setCurrentStep] = useState(0);
   const [answers, setAnswers] = useState<readonly ObjectiveAnswer[]>([]);
   const [sending, setSending] = useState<Sending>('idle');
-  // Set before the send is added, so the answer to this page's own send is never missed.
-  const awaiting = useRef(false);
+  // The id of this page's own send, set before it is added: only its answer closes the page.
+  const awaiting = useRef<number | undefined>(undefined);
   // The last position any question of the current step reported; the question touched last wins.
   const currentValue = useRef(0);
   const onChanged = useCallback((position: number) => {
@@ -45,23 +45,28 @@ export function QuestionStepper({ questions, onDone, scroll }: Props) {
     historyBloc,
     (state) => {
       if (state.status.type === 'ObjectivesHistoryUpdatedSuccess') {
-        awaiting.current = false;
+        awaiting.current = undefined;
         setSending('idle');
         if (onDone) onDone();
         else resetToMain(navigation);
       } else if (state.status.type === 'ObjectivesHistorySendFailed') {
-        awaiting.current = false;
+        awaiting.current = undefined;
         setSending('failed');
       }
     },
-    (previous, current) => awaiting.current && previous.status.type !== current.status.type,
+    (previous, current) =>
+      awaiting.current !== undefined &&
+      previous.status !== current.status &&
+      'sendId' in current.status &&
+      current.status.sendId === awaiting.current,
   );
 
   const recorded = () => recordAnswer(answers, questions[currentStep], currentValue.current);
   const send = (all: readonly ObjectiveAnswer[]) => {
-    awaiting.current = true;
+    const event = objectiveQuestionSendRequested(all);
+    awaiting.current = event.sendId;
     setSending('sending');
-    historyBloc.add(objectiveQuestionSendRequested(all));
+    historyBloc.add(event);
   };
   const move = (by: number) => {
     setAnswers(recorded());

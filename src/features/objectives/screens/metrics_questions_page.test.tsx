@@ -128,3 +128,23 @@ it('invites a member without objectives to choose some instead of an empty stepp
   expect(screen.getByText('Continue')).toBeOnTheScreen();
   expect(screen.queryByText('Done')).toBeNull();
 });
+
+it('a check-in left while it sends is still sent, and the next one closes its page only on its own answer', async () => {
+  const answered: (() => void)[] = [];
+  const { posted } = setUp(() => new Promise((resolve) => answered.push(() => resolve([]))));
+  const finishCheckIn = async () => {
+    await screen.findByText('Mindfulness');
+    press('Next');
+    await act(async () => press('Done'));
+  };
+  await finishCheckIn();
+  fireEvent.press(screen.getByLabelText('Back'));
+  press('Dashboard');
+  await finishCheckIn();
+
+  await act(async () => answered[0]());
+  expect(screen.getByText('Sleep')).toBeOnTheScreen();
+  expect(posted).toHaveLength(2);
+  await act(async () => answered[1]());
+  expect(await screen.findByText('Dashboard')).toBeOnTheScreen();
+});

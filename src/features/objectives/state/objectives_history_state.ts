@@ -6,11 +6,11 @@ export type ObjectivesHistoryStatus =
   | { readonly type: 'ObjectivesHistoryLoadSuccess' }
   | { readonly type: 'ObjectivesHistoryLoadFailed'; readonly exception: Error }
   // A check-in is being sent; the history shown stays.
-  | { readonly type: 'ObjectivesHistorySendInProgress' }
+  | { readonly type: 'ObjectivesHistorySendInProgress'; readonly sendId: number }
   // The check-in was not recorded; the check-in page keeps its answers and offers to send again.
-  | { readonly type: 'ObjectivesHistorySendFailed'; readonly exception: Error }
+  | { readonly type: 'ObjectivesHistorySendFailed'; readonly sendId: number; readonly exception: Error }
   // The check-in was recorded; the list holds the history the backend returned.
-  | { readonly type: 'ObjectivesHistoryUpdatedSuccess' };
+  | { readonly type: 'ObjectivesHistoryUpdatedSuccess'; readonly sendId: number };
 
 export interface ObjectivesHistoryState {
   // Each objective of the member with all its answers, in the backend's order.

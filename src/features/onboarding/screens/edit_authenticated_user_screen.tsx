@@ -53,10 +53,10 @@ export function EditAuthenticatedUserScreen({ createViewModel }: Props) {
     if (saved) navigation.goBack();
   }, [saved, navigation]);
 
-  const answerExit = async (leave: boolean) => {
+  const answerExit = async (leave: boolean, pressed: boolean) => {
     const action = pendingLeave;
     setPendingLeave(undefined);
-    await viewModel.trackClickCta(leave ? AnalyticsCtaName.ok : AnalyticsCtaName.cancel);
+    if (pressed) await viewModel.trackClickCta(leave ? AnalyticsCtaName.ok : AnalyticsCtaName.cancel);
     await viewModel.trackCloseDialog();
     if (leave && action !== undefined) navigation.dispatch(action);
   };
@@ -178,7 +178,7 @@ export function EditAuthenticatedUserScreen({ createViewModel }: Props) {
           </View>
         )}
       </Loader>
-      {pendingLeave !== undefined && <ExitEditionDialog onAnswer={(leave) => void answerExit(leave)} />}
+      {pendingLeave !== undefined && <ExitEditionDialog onAnswer={(leave, pressed) => void answerExit(leave, pressed)} />}
       {snackBar}
     </PageFrame>
   );

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, HelperText, Text, TextInput } from 'react-native-paper';
 
 import { UsernameAlreadyUsedException } from '../../../api/endpoint_exceptions';
-import { NetworkException, ServerErrorException } from '../../../api/network_exception';
+import { isAnswerFailure } from '../../../api/network_exception';
 import { useL10n } from '../../../i18n';
 import { useBloc, useBlocListener, useBlocState } from '../../../lib/bloc_hooks';
 import { recordNonFatal } from '../../../platform/crash_reporting/crash_reporting';
@@ -18,7 +18,7 @@ import { isValidUsername } from '../domain/username';
 import { ProfileOnboardingBloc } from '../state/profile_onboarding_bloc';
 import { UploadAvatarBloc, uploadAvatarRequested } from '../state/upload_avatar_bloc';
 
-const isShownFailure = (error: Error) => error instanceof NetworkException || error instanceof ServerErrorException;
+const isShownFailure = (error: Error) => isAnswerFailure(error);
 
 type Props = {
   // The size-limited picker: a file, nothing when cancelled; throws when refused or too large.

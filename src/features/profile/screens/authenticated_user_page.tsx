@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Divider, Icon, Text } from 'react-native-paper';
 
-import { NetworkException, ServerErrorException } from '../../../api/network_exception';
+import { isAnswerFailure } from '../../../api/network_exception';
 import { useL10n } from '../../../i18n';
 import type { AppLanguage } from '../../../i18n/current_locale';
 import { useBloc, useBlocListener, useBlocState } from '../../../lib/bloc_hooks';
@@ -32,7 +32,7 @@ const languages: readonly { code: AppLanguage; label: string }[] = [
 function showsErrorView(state: AccountState): boolean {
   if (state.status.type !== 'AccountLoadFailure') return false;
   const { exception } = state.status;
-  return exception instanceof NetworkException || exception instanceof ServerErrorException || state.userWithDetails === undefined;
+  return isAnswerFailure(exception) || state.userWithDetails === undefined;
 }
 
 // The signed-in member's own page.

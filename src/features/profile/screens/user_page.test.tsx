@@ -1,3 +1,5 @@
+import { useState } from 'react';
+import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NetworkException } from '../../../api/network_exception';
@@ -9,6 +11,7 @@ import { TranslatableUser } from '../../../platform/translation/translatable_use
 import { UserBloc } from '../state/user_bloc';
 import { renderPage } from '../testing/page_host';
 import { UserPage } from './user_page';
+import { userStarted } from '../state/user_state';
 
 jest.mock('../../../platform/crash_reporting/crash_reporting', () => ({ recordNonFatal: jest.fn() }));
 
@@ -19,18 +22,31 @@ const members: Record<string, User> = {
 };
 const details = (user: User, followed = false): UserWithDetails => ({ ...aUserWithDetails(0), user, followed });
 
-function open(id: string, block: () => Promise<UserWithDetails> = async () => details(members[id])) {
+const loads: string[] = [];
+let lastBloc: UserBloc | undefined;
+beforeEach(() => {
+  loads.length = 0;
+});
+
+function open(
+  id: string,
+  block: () => Promise<UserWithDetails> = async () => details(members[id]),
+  page: () => React.ReactElement = () => <UserPage argument={id} />,
+) {
   const bloc = (get: (t: unknown) => unknown) =>
-    new UserBloc(
+    (lastBloc = new UserBloc(
       {
         getUserDetails: {
-          execute: async ({ userId }) => ({
+          execute: async ({ userId }) => {
+            loads.push(userId);
+            return {
             authenticatedUserId: 'me',
             userWithDetails: details(members[userId]),
             programs: [],
             tips: [],
             translatableUser: new TranslatableUser(members[userId], userId === 'coach' ? 'fr' : 'en'),
-          }),
+            };
+          },
         },
         followUser: { execute: async ({ userId }) => details(members[userId], true) },
         unfollowUser: { execute: async ({ userId }) => details(members[userId], false) },
@@ -38,8 +54,8 @@ function open(id: string, block: () => Promise<UserWithDetails> = async () => de
         getUserTranslation: { execute: async ({ translatableUser }) => translatableUser.copyWith({ bio: 'Certified sleep coach.' }) },
       },
       get(jest.requireActual('../../../platform/analytics/analytics_bloc').AnalyticsBloc) as never,
-    );
-  return renderPage(() => <UserPage argument={id} />, { factories: [blocFactory(UserBloc, bloc as never)] });
+    ));
+  return renderPage(page, { factories: [blocFactory(UserBloc, bloc as never)] });
 }
 
 test.each`
@@ -91,9 +107,51 @@ test('block leaves for the main screen only once the backend confirmed it', asyn
   ]);
 });
 
+test.each`
+  closedBy          | logged
+  ${'Cancel'}       | ${['TrackShowDialog', 'AnalyticsCtaSendRequested', 'TrackCloseDialog']}
+  ${'a tap outside'} | ${['TrackShowDialog', 'TrackCloseDialog']}
+`('the block dialog closed by $closedBy logs $logged', async ({ closedBy, logged }) => {
+  const { analytics } = open('member');
+  fireEvent.press(await screen.findByLabelText('More'));
+  fireEvent.press(await screen.findByText('Block'));
+  await screen.findByText('BLOCK');
+  if (closedBy === 'Cancel') fireEvent.press(screen.getByText('CANCEL'));
+  else fireEvent.press(screen.getByLabelText('Close modal'));
+  await waitFor(() => expect(screen.queryByText('BLOCK')).toBeNull());
+  expect(analytics.map((e) => e.type)).toEqual(logged);
+});
+
 test('a failed block shows the error and keeps the page', async () => {
   open('member', () => Promise.reject(new NetworkException()));
   await confirmBlock();
   expect(await screen.findByText('Retry')).toBeTruthy();
   await waitFor(() => expect(screen.queryByText('opened main')).toBeNull());
+});
+
+// Pages opened one after another, each a new visit of the shared machine.
+function Visits({ ids }: { ids: readonly string[] }) {
+  const [visit, setVisit] = useState(0);
+  return (
+    <>
+      <Text onPress={() => setVisit((v) => v + 1)}>Next visit</Text>
+      <UserPage key={visit} argument={ids[visit]} />
+    </>
+  );
+}
+
+test('each visit loads its member once, and once more when back from another member', async () => {
+  const { ref } = open('coach', undefined, () => <Visits ids={['coach', 'member', 'coach']} />);
+  await screen.findByText('amelie');
+  fireEvent.press(screen.getByText('Next visit'));
+  await screen.findByText('malik');
+  fireEvent.press(screen.getByText('Next visit'));
+  await screen.findByText('amelie');
+  expect(loads).toEqual(['coach', 'member', 'coach']);
+
+  act(() => ref.navigate('user' as never));
+  await act(async () => lastBloc!.add(userStarted('member')));
+  act(() => ref.goBack());
+  await screen.findByText('amelie');
+  expect(loads).toEqual(['coach', 'member', 'coach', 'member', 'coach']);
 });

@@ -1,9 +1,9 @@
 import { CommonActions, type NavigationProp, type ParamListBase, useIsFocused, useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Linking, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, ProgressBar, Text } from 'react-native-paper';
 
-import { NetworkException, ServerErrorException } from '../../../api/network_exception';
+import { isAnswerFailure } from '../../../api/network_exception';
 import { isFrench, pick, useL10n } from '../../../i18n';
 import { useBloc, useBlocListener, useBlocState } from '../../../lib/bloc_hooks';
 import { AnalyticsBloc } from '../../../platform/analytics/analytics_bloc';
@@ -41,7 +41,7 @@ function rootOf(navigation: AnyNavigation): AnyNavigation {
   return current;
 }
 
-const isShownFailure = (e: Error) => e instanceof NetworkException || e instanceof ServerErrorException;
+const isShownFailure = (e: Error) => isAnswerFailure(e);
 
 // Another member's page.
 export function UserPage({ argument: userId }: { argument: string }) {
@@ -58,11 +58,20 @@ export function UserPage({ argument: userId }: { argument: string }) {
   const shown = state.userWithDetails?.user.id === userId;
   const loading = state.userStatus.type === 'UserInitial' || state.userStatus.type === 'UserLoadInProgress';
 
-  useEffect(() => bloc.add(userStarted(userId)), [bloc, userId]);
-  // Back on this page after another member's: the shared state holds that member, so load this one again.
+  // One load per visit: on opening, and back on this page after another member's (the shared state
+  // then holds that member). Read from the machine itself: this render's values may already be old.
+  const opened = useRef<string | undefined>(undefined);
   useEffect(() => {
-    if (focused && !shown && !loading && state.userStatus.type !== 'UserLoadFailure') bloc.add(userStarted(userId));
-  }, [focused, shown, loading, state.userStatus.type, bloc, userId]);
+    if (!focused) return;
+    if (opened.current !== userId) {
+      opened.current = userId;
+      bloc.add(userStarted(userId));
+      return;
+    }
+    const now = bloc.state;
+    const idle = now.userStatus.type === 'UserLoadSuccess';
+    if (idle && now.userWithDetails?.user.id !== userId) bloc.add(userStarted(userId));
+  }, [focused, shown, state.userStatus.type, bloc, userId]);
 
   // The page leaves only once the backend has confirmed the block.
   useBlocListener(bloc, (s) => {
@@ -83,8 +92,11 @@ export function UserPage({ argument: userId }: { argument: string }) {
     analytics.add({ type: 'TrackShowDialog', location: blockLocation });
     setConfirming(true);
   };
-  const closeDialog = (name: AnalyticsCtaName, then?: () => void) => {
-    analytics.add({ type: 'AnalyticsCtaSendRequested', category: AnalyticsCtaCategory.blockUserConfirmation, name });
+  // A button press is logged as a click; a dismissal only closes the dialog.
+  const closeDialog = (name: AnalyticsCtaName | undefined, then?: () => void) => {
+    if (name !== undefined) {
+      analytics.add({ type: 'AnalyticsCtaSendRequested', category: AnalyticsCtaCategory.blockUserConfirmation, name });
+    }
     then?.();
     analytics.add({ type: 'TrackCloseDialog', location: blockLocation });
     setConfirming(false);
@@ -124,6 +136,7 @@ export function UserPage({ argument: userId }: { argument: string }) {
       {confirming && (
         <BlockUserDialog
           onCancel={() => closeDialog(AnalyticsCtaName.cancel)}
+          onDismiss={() => closeDialog(undefined)}
           onBlock={() =>
             closeDialog(AnalyticsCtaName.block, () => {
               setBlocking(true);

@@ -6,7 +6,7 @@ export interface AudioPlayerPort {
   play(): void;
   pause(): void;
   seekTo(seconds: number): Promise<void>;
-  setActiveForLockScreen(active: boolean, item?: MediaItem): void;
+  setActiveForLockScreen(active: boolean, item?: MediaItem, options?: { showSeekForward?: boolean; showSeekBackward?: boolean }): void;
   clearLockScreenControls(): void;
   remove(): void;
 }

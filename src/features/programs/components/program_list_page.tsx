@@ -1,9 +1,8 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { type ComponentType, useEffect } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { NetworkException, ServerErrorException } from '../../../api/network_exception';
 import type { Objective } from '../../../api/objectives/objective';
 import type { ProgramWithDetails } from '../../../api/programs/program_with_details';
 import type { Tag } from '../../../api/tips/tag';
@@ -14,8 +13,8 @@ import { AnalyticsBloc } from '../../../platform/analytics/analytics_bloc';
 import type { AnalyticsScreen } from '../../../platform/analytics/analytics_tables';
 import { pushMainPageAndWait } from '../../../platform/navigation/push_page';
 import { EmptyStateWidget } from '../../../ui/empty_state_widget';
-import { ErrorView } from '../../../ui/error_view';
 import { PageFrame } from '../../../ui/page_frame';
+import { loadStatus, StatusView } from '../../../ui/status_view';
 import { activeObjectiveFilter, objectiveSelected, objectivesStarted, ObjectivesBloc } from '../../objectives';
 import { objectiveTags } from '../domain/program_lists';
 import type { ProgramListBloc } from '../state/program_list_bloc';
@@ -84,13 +83,13 @@ export function ProgramListPage<E extends BlocEvent>(props: Props<E>) {
   };
 
   const list = bloc.view(state);
-  const failed =
-    list.phase === 'failure' &&
-    (list.exception instanceof NetworkException || list.exception instanceof ServerErrorException)
-      ? list.exception
-      : undefined;
   const loading = list.phase === 'loading' || list.phase === 'initial';
-  const showGrid = failed === undefined && list.loaded.length > 0;
+  const listStatus = loadStatus(
+    loading && list.loaded.length === 0,
+    list.phase === 'failure' ? list.exception : undefined,
+    list.loaded.length > 0,
+  );
+  const showGrid = listStatus.kind === 'content' && list.loaded.length > 0;
   const cellWidth = (Math.min(width, 900) - 16 * 3) / 2;
 
   const header = (
@@ -112,17 +111,11 @@ export function ProgramListPage<E extends BlocEvent>(props: Props<E>) {
     </View>
   );
 
-  const footer = failed ? (
+  const footer = showGrid ? null : (
     <View style={styles.area}>
-      <ErrorView error={failed} onRetry={() => bloc.add(events.refresh)} />
-    </View>
-  ) : showGrid ? null : loading ? (
-    <View style={styles.area}>
-      <ActivityIndicator color="white" />
-    </View>
-  ) : (
-    <View style={styles.area}>
-      <EmptyStateWidget text={props.emptyText} />
+      <StatusView status={listStatus} onRetry={() => bloc.add(events.refresh)}>
+        {() => <EmptyStateWidget text={props.emptyText} />}
+      </StatusView>
     </View>
   );
 

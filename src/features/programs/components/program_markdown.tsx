@@ -1,4 +1,4 @@
-import Markdown from '@ronradtke/react-native-markdown-display';
+import Markdown, { createMarkdownIt } from '@ronradtke/react-native-markdown-display';
 import { StyleSheet } from 'react-native';
 
 type Props = {
@@ -8,11 +8,15 @@ type Props = {
   paragraphStyle?: { readonly fontSize: number; readonly lineHeight: number; readonly letterSpacing: number };
 };
 
+// No typographer: tips and programs keep their "--", "(c)" and quotes as written.
+const parser = createMarkdownIt({ typographer: false });
+
 // Quotations on a light tint with curved corners, rules as a thin white line.
 export function ProgramMarkdown({ children, onLinkPress, paragraphStyle }: Props) {
   const body = { color: 'white', fontSize: 14, ...paragraphStyle };
   return (
     <Markdown
+      markdownit={parser}
       onLinkPress={onLinkPress}
       style={{
         body,

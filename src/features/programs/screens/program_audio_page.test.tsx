@@ -111,3 +111,16 @@ test.each([
     expect(await screen.findByText('Congrats!')).toBeTruthy();
   }
 });
+
+test.each`
+  sheet                    | recorded
+  ${'shared or dismissed'} | ${true}
+  ${'failed'}              | ${false}
+`('a share sheet that $sheet is recorded as a share: $recorded', async ({ sheet, recorded }) => {
+  const { backend, share } = open();
+  if (sheet === 'failed') share.mockRejectedValueOnce(new Error('no sheet'));
+  fireEvent.press(await screen.findByLabelText('Share'));
+  await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
+  await act(async () => new Promise((r) => setTimeout(r, 0)));
+  expect(backend.service.addProgramShare).toHaveBeenCalledTimes(recorded ? 1 : 0);
+});

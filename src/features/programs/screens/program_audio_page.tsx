@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Snackbar, Text } from 'react-native-paper';
 
-import { NetworkException, ServerErrorException } from '../../../api/network_exception';
+import { isAnswerFailure } from '../../../api/network_exception';
 import { isFrench, pick, useL10n } from '../../../i18n';
 import { useBloc, useBlocState } from '../../../lib/bloc_hooks';
 import { AnalyticsBloc } from '../../../platform/analytics/analytics_bloc';
@@ -112,14 +112,18 @@ export function ProgramAudioPage({ argument: programId, createPlayer = createPro
 
   const shareProgram = async () => {
     if (held === undefined) return;
+    // Only a sheet that was shown (shared or dismissed) counts as a share; a failed one is not recorded.
     const { program } = held;
-    await shareWithLink({ share, shortenLink }, 'programs', { id: program.id, text: program.title }, isFrench(l10n), '…').catch(() => undefined);
-    bloc.add(programSharePressed(programId));
+    const shown = await shareWithLink({ share, shortenLink }, 'programs', { id: program.id, text: program.title }, isFrench(l10n), '…').then(
+      () => true,
+      () => false,
+    );
+    if (shown) bloc.add(programSharePressed(programId));
   };
 
   let body;
   const failure = state.status.type === 'ProgramLoadFailure' ? state.status.exception : undefined;
-  const networkOrServer = failure instanceof NetworkException || failure instanceof ServerErrorException;
+  const networkOrServer = isAnswerFailure(failure);
   // Another failure with no program at hand (not found, refused) would leave the spinner for good.
   if ((phase === 'listening' && networkOrServer) || (failure !== undefined && held === undefined)) {
     body = <ErrorView error={failure} onRetry={retry} />;

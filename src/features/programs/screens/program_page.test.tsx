@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
 
 import { NetworkException } from '../../../api/network_exception';
 import { setQuietFailure } from '../../../lib/bloc';
@@ -120,4 +121,42 @@ test('an unknown program shows its empty state', async () => {
   backend.failures.set('getProgram', new ProgramNotFoundException());
   renderProgramPage(backend, { programId: 'p1' });
   expect(await screen.findByText('No Program found 🙁.')).toBeTruthy();
+});
+
+test('a reader closed just before leaving does not take over the next program page', async () => {
+  const backend = backendWith().add(programWithDetails('p2', { subscribed: true }, { title: 'Second program' }), []);
+  const { navigation, analytics } = renderProgramPage(backend, { programId: 'p1' });
+  fireEvent.press(await screen.findByLabelText('1. Section s1'));
+  await screen.findByText('Previous');
+  let answerMark: () => void = () => undefined;
+  backend.holds.set('markTipAsRead', new Promise<void>((r) => (answerMark = r)));
+  fireEvent.press(screen.getByText('Next'));
+  fireEvent.press(screen.getAllByLabelText('Close')[0]);
+  act(() => navigation.current!.dispatch(StackActions.replace('program', { argument: { programId: 'p2' } })));
+  expect(await screen.findByText('Second program')).toBeTruthy();
+  backend.holds.delete('markTipAsRead');
+  await act(async () => answerMark());
+  await act(async () => new Promise((r) => setTimeout(r, 0)));
+
+  expect(screen.getByText('Second program')).toBeTruthy();
+  expect(backend.service.getProgram.mock.calls.filter(([id]) => id === 'p1')).toHaveLength(2);
+  const timers = analytics.filter((e) => e.type === 'SetupProgramAnalyticsTimer');
+  expect(timers.map((e) => ('program' in e ? e.program.program.id : ''))).toEqual(['p1', 'p2']);
+});
+
+test.each`
+  sheet                    | recorded
+  ${'shared or dismissed'} | ${true}
+  ${'failed'}              | ${false}
+`('a share sheet that $sheet is recorded as a share: $recorded', async ({ sheet, recorded }) => {
+  const backend = backendWith(undefined, programWithDetails('p1'));
+  const { share } = renderProgramPage(backend, { programId: 'p1' });
+  if (sheet === 'failed') share.mockRejectedValueOnce(new Error('no sheet'));
+  const button = await screen.findByLabelText('Share');
+  await act(async () => {
+    fireEvent.press(button);
+    await new Promise((r) => setTimeout(r, 0));
+  });
+  expect(share).toHaveBeenCalledTimes(1);
+  expect(backend.service.addProgramShare).toHaveBeenCalledTimes(recorded ? 1 : 0);
 });

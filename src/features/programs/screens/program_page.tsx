@@ -4,7 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, List, Text } from 'react-native-paper';
 
 import { ProgramNotFoundException } from '../../../api/endpoint_exceptions';
-import { NetworkException, ServerErrorException } from '../../../api/network_exception';
+import { isAnswerFailure } from '../../../api/network_exception';
 import type { ProgramWithDetails } from '../../../api/programs/program_with_details';
 import { isFrench, pick, useL10n } from '../../../i18n';
 import { useBloc, useBlocListener, useBlocState } from '../../../lib/bloc_hooks';
@@ -44,10 +44,16 @@ export function ProgramPage({ argument }: PageProps<ProgramPageArguments>) {
   const [readerAt, setReaderAt] = useState<number | undefined>(undefined);
   const [stopAsked, setStopAsked] = useState(false);
   const finishing = useRef(false);
+  // The program this page shows while it is open; work that ends after the page is gone is ignored.
+  const shown = useRef<string | undefined>(undefined);
 
   useEffect(() => {
+    shown.current = programId;
     bloc.add(programStarted(programId, origin, false));
-    return () => analytics.add({ type: 'CloseProgramAnalyticsTimer' });
+    return () => {
+      shown.current = undefined;
+      analytics.add({ type: 'CloseProgramAnalyticsTimer' });
+    };
   }, [bloc, analytics, programId, origin]);
 
   // A page popped from above: refresh without the spinner. The first focus is the opening itself.
@@ -84,7 +90,9 @@ export function ProgramPage({ argument }: PageProps<ProgramPageArguments>) {
 
   const closeReader = useCallback(() => {
     setReaderAt(undefined);
-    void sectionsBloc.marksSettled().then(() => bloc.add(programStarted(programId, origin, true)));
+    void sectionsBloc.marksSettled().then(() => {
+      if (shown.current === programId) bloc.add(programStarted(programId, origin, true));
+    });
   }, [sectionsBloc, bloc, programId, origin]);
 
   const retry = () => bloc.add(programStarted(programId, origin, false));
@@ -133,7 +141,7 @@ function ProgramBody({ state, programId, onRetry, onOpenReader, onStop, navigati
     if (exception instanceof ProgramNotFoundException) {
       return <EmptyStateWidget text={pick(l10n, 'No Program found 🙁.', 'Aucun Programme trouvé 🙁.')} />;
     }
-    if (exception instanceof NetworkException || exception instanceof ServerErrorException || held === undefined) {
+    if (isAnswerFailure(exception) || held === undefined) {
       return <ErrorView error={exception} onRetry={onRetry} />;
     }
   }
@@ -172,9 +180,13 @@ function ProgramContent({ programWithDetails, sections, onOpenReader, onStop, na
   const { program, subscribed } = programWithDetails;
   const id = program.id;
 
+  // Only a sheet that was shown (shared or dismissed) counts as a share; a failed one is not recorded.
   const shareProgram = async () => {
-    await shareWithLink({ share, shortenLink }, 'programs', { id: program.id, text: program.title }, isFrench(l10n)).catch(() => undefined);
-    bloc.add(programSharePressed(id));
+    const shown = await shareWithLink({ share, shortenLink }, 'programs', { id: program.id, text: program.title }, isFrench(l10n)).then(
+      () => true,
+      () => false,
+    );
+    if (shown) bloc.add(programSharePressed(id));
   };
 
   const enrolIfNeeded = () => {

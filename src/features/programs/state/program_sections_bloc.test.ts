@@ -75,15 +75,30 @@ test('a mark replaces exactly that tip, keeps the other objects and reports the 
   expect(analytics).toEqual([{ type: 'TrackReadProgramTip', programId: 'p1', tipId: 't2' }]);
 });
 
-test('overlapping marks both end in place; the second identical success is not emitted again', async () => {
+// After the open, what each run of marks emits: one "reading" while any is on its way, then each answer
+// that changes the list; an answer identical to the state shown is not emitted again.
+test.each`
+  marks           | emitted
+  ${['t1', 't2']} | ${[['readingTip'], ['success', 't1'], ['success', 't1', 't2']]}
+  ${['t1', 't1']} | ${[['readingTip'], ['success', 't1']]}
+`('overlapping marks of $marks all end in place', async ({ marks, emitted }) => {
   const { bloc, states, fake, open } = setUp();
   await open();
-  bloc.add(programSectionTipRead('p1', 's1', 't1'));
+  const opened = states.length;
+  for (const id of marks as string[]) bloc.add(programSectionTipRead('p1', 's1', id));
+  for (const id of marks as string[]) await fake.answer('markTipAsRead', programTip(id, true));
+  const read = (s: ProgramSectionsState) => tipsOf(s, 0).filter(([, r]) => r).map(([id]) => id);
+  expect(
+    states.slice(opened).map((s) => (s.status.type === 'ProgramSectionsReadingTip' ? ['readingTip'] : ['success', ...read(s)])),
+  ).toEqual(emitted);
+});
+
+test('a mark keeps what the backend answered about the tip', async () => {
+  const { bloc, states, fake, open } = setUp();
+  await open();
   bloc.add(programSectionTipRead('p1', 's1', 't2'));
-  await fake.answer('markTipAsRead', programTip('t1', true));
-  await fake.answer('markTipAsRead', programTip('t2', true));
-  expect(tipsOf(states.at(-1)!, 0)).toEqual([['t1', true], ['t2', true], ['t3', false]]);
-  expect(states.at(-1)?.status).toEqual(ProgramSectionsStatus.loadSuccess);
+  await fake.answer('markTipAsRead', programTip('t2', false));
+  expect(tipsOf(states.at(-1)!, 0)).toEqual([['t1', false], ['t2', false], ['t3', false]]);
 });
 
 test.each([

@@ -93,8 +93,6 @@ export function patchTip(
   const tips = sections[s].programTipsWithDetails;
   const t = tips.findIndex((candidate) => candidate.tipWithDetails.tip.id === tipId);
   if (t < 0) return sections;
-  // Just marked read: an answer that says otherwise does not unmark it.
-  const patched: ProgramTipWithDetails = { tipWithDetails: answer.tipWithDetails, read: true };
-  const newTips = tips.map((tip, i) => (i === t ? patched : tip));
+  const newTips = tips.map((tip, i) => (i === t ? answer : tip));
   return sections.map((sec, i) => (i === s ? { ...sec, programTipsWithDetails: newTips } : sec));
 }

@@ -3,7 +3,7 @@ import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { ActivityIndicator, Text } from 'react-native-paper';
 
 import type { Objective } from '../../../api/objectives/objective';
-import { NetworkException, ServerErrorException } from '../../../api/network_exception';
+import { isAnswerFailure } from '../../../api/network_exception';
 import { pick, useL10n } from '../../../i18n';
 import { useBloc, useBlocState } from '../../../lib/bloc_hooks';
 import { AnalyticsBloc } from '../../../platform/analytics/analytics_bloc';
@@ -48,8 +48,7 @@ export function FindPage() {
     );
   } else if (
     status.type === 'ObjectivesLoadFailed' &&
-    (status.exception instanceof NetworkException ||
-      status.exception instanceof ServerErrorException ||
+    (isAnswerFailure(status.exception) ||
       state.objectives.length === 0)
   ) {
     // Any failure with nothing to show offers a retry rather than an empty page.

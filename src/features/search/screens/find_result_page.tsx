@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
-import { NetworkException, ServerErrorException } from '../../../api/network_exception';
+import { isAnswerFailure } from '../../../api/network_exception';
 import type { ProgramWithDetails } from '../../../api/programs/program_with_details';
 import type { Tag } from '../../../api/tips/tag';
 import type { TipWithDetails } from '../../../api/tips/tip_with_details';
@@ -75,7 +75,7 @@ export function FindResultPage({ argument }: PageProps<FindResultPageArguments>)
   const { status, tags } = state;
   if (
     status.type === 'FindLoadFailure' &&
-    (status.exception instanceof NetworkException || status.exception instanceof ServerErrorException)
+    isAnswerFailure(status.exception)
   ) {
     return (
       <SearchPage title={objective.name}>

@@ -65,10 +65,15 @@ describe('links in the tip content', () => {
     expect(openURL).toHaveBeenCalledWith('https://example.org/a');
   });
 
-  test.each(['bad', 'data', 'odd'])('the %s link does nothing', async (label) => {
+  // A script or data address is never made a link (its text shows as written); another scheme is a
+  // link that opens nothing.
+  test.each([
+    ['bad', /\[bad\]\(javascript:alert\(1\)\)/],
+    ['data', /\[data\]\(data:text\/html,x\)/],
+    ['odd', /^odd$/],
+  ])('pressing the %s link opens nothing', async (_label, shown) => {
     await open();
-    const link = screen.queryByText(label);
-    if (link !== null) await press(link);
+    await press(screen.getByText(shown));
     expect(openURL).not.toHaveBeenCalled();
     expect(screen.queryByText(/^opened /)).toBeNull();
   });

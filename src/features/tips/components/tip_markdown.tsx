@@ -5,7 +5,8 @@ import { StyleSheet, Text } from 'react-native';
 import { palette } from '../../../ui/theme/app_theme';
 
 // markdown-it leaves raw HTML as text (html is off by default): members' content never becomes markup.
-const parser = createMarkdownIt({ typographer: true });
+// No typographer: a member's "--", "(c)" and quotes are shown as they were typed.
+const parser = createMarkdownIt({ typographer: false });
 
 // Soft line breaks join the words they separate.
 const rules: RenderRules = {

@@ -1,14 +1,11 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
-import { NetworkException, ServerErrorException } from '../../../api/network_exception';
 import { isFrench, useL10n } from '../../../i18n';
 import { useBloc, useBlocState } from '../../../lib/bloc_hooks';
 import type { UserTipsPageArguments } from '../../../platform/navigation/main_route_arguments';
 import type { PageProps } from '../../../platform/registries/feature_module';
-import { ErrorView } from '../../../ui/error_view';
 import { PageFrame } from '../../../ui/page_frame';
+import { loadStatus, StatusView } from '../../../ui/status_view';
 import { TipPager } from '../components/tip_pager';
 import { initialTipIndex } from '../domain/pager_index';
 import { userTipsTitle } from '../domain/user_tips_title';
@@ -26,31 +23,23 @@ export function UserTipsPage({ argument }: PageProps<UserTipsPageArguments>) {
   }, [bloc, userId]);
 
   const status = state.userTipsStatus;
-  if (status.kind === 'UserTipsLoadInProgress') {
-    return (
-      <View style={styles.center}>
-        <ActivityIndicator />
-      </View>
-    );
-  }
-  if (
-    status.kind === 'UserTipsLoadFailure' &&
-    (status.exception instanceof NetworkException || status.exception instanceof ServerErrorException)
-  ) {
-    return <ErrorView error={status.exception} onRetry={() => bloc.add({ type: 'UserTipsStarted', userId })} />;
-  }
+  const viewStatus = loadStatus(
+    status.kind === 'UserTipsLoadInProgress',
+    status.kind === 'UserTipsLoadFailure' ? status.exception : undefined,
+    state.userTips.length > 0,
+  );
   return (
     <PageFrame title={userTipsTitle(state.username, isFrench(l10n))}>
-      <TipPager
-        tips={state.userTips}
-        initialIndex={initialTipIndex(state.userTips, tipId)}
-        onTipChanged={(tip) => bloc.add({ type: 'UserTipsTipChanged', tip })}
-        onPageChanged={(index) => bloc.add({ type: 'UserTipsTipFocused', index })}
-      />
+      <StatusView status={viewStatus} onRetry={() => bloc.add({ type: 'UserTipsStarted', userId })}>
+        {() => (
+          <TipPager
+            tips={state.userTips}
+            initialIndex={initialTipIndex(state.userTips, tipId)}
+            onTipChanged={(tip) => bloc.add({ type: 'UserTipsTipChanged', tip })}
+            onPageChanged={(index) => bloc.add({ type: 'UserTipsTipFocused', index })}
+          />
+        )}
+      </StatusView>
     </PageFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
