@@ -6,6 +6,8 @@ const features = readdirSync(require('node:path').join(process.cwd(), 'src/featu
   .filter((d) => d.isDirectory())
   .map((d) => d.name);
 
+const lowerLayers = ['lib', 'i18n', 'api', 'platform', 'ui'];
+
 // Import direction: lib stands alone; ui, i18n, api and platform know no feature and no shell;
 // a feature never reaches the shell, and reaches another feature only through its index.
 const layerZones = [
@@ -15,8 +17,20 @@ const layerZones = [
     from: ['./src/features', './src/shell', './src/bootstrap'],
     message: `${layer} imports no feature and no shell.`,
   })),
+  // The lower layers in order, each knowing only those below it: lib <- i18n <- api <- platform <- ui.
+  ...lowerLayers.slice(0, -1).map((layer, i) => ({
+    target: `./src/${layer}`,
+    from: lowerLayers.slice(i + 1).map((above) => `./src/${above}`),
+    message: `${layer} imports only the layers below it (${lowerLayers.slice(0, i).join(', ') || 'none'}).`,
+  })),
   { target: './src/features', from: ['./src/shell', './src/bootstrap'], message: 'A feature never imports the shell.' },
   { target: './src/shell', from: './src/bootstrap', message: 'The shell does not import start-up.' },
+  {
+    target: ['./src/shell', './src/bootstrap'],
+    from: './src/features',
+    except: features.map((f) => `./${f}/index.ts`),
+    message: 'The shell reaches a feature only through its index.ts.',
+  },
   ...features.map((feature) => ({
     target: `./src/features/${feature}`,
     from: './src/features',

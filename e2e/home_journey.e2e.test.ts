@@ -128,7 +128,7 @@ test.each(Object.entries(languages) as [string, Texts][])('a new member walks th
   await page.getByLabel(t.hint).fill(comment);
   await page.getByRole('button', { name: t.send }).click();
   await page.getByText(comment, { exact: true }).waitFor();
-  await page.getByRole('button', { name: t.back }).last().click();
+  await page.getByRole('button', { name: t.back, exact: true }).last().click();
   await page.getByRole('heading', { name: l10n.homeTipsPageTitle }).waitFor();
 
   await (await shown(page.getByRole('button', { name: t.bookmark, exact: true }))).click();
@@ -138,7 +138,7 @@ test.each(Object.entries(languages) as [string, Texts][])('a new member walks th
   await page.getByText(l10n.chooseFolderDialogTitle).waitFor({ state: 'detached' });
   const tip = await api<{ tip_with_details: { bookmarked: boolean; vote: string } }>(idToken, `/tips/${tipId}`);
   expect(tip.tip_with_details).toMatchObject({ bookmarked: true, vote: 'LIKE' });
-  await page.getByRole('button', { name: t.back }).last().click();
+  await page.getByRole('button', { name: t.back, exact: true }).last().click();
 
   // A program from a row: its first section read through.
   const programId = feed.home.featured_programs_with_details[0]!.program.id;

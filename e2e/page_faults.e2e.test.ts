@@ -71,7 +71,15 @@ const recipes: Partial<Record<PageName, Recipe>> = {
   tip_comments: { before: commentedTip, open: click((p) => p.getByRole('button', { name: 'Comment' }).first()), shown: (p) => p.getByText('Je vais essayer ce soir.') },
   user: { before: coachTip, open: click((p) => visible(byTestId(p, 'Author'))), shown: (p) => p.getByText("priya_focus's Tips") },
   user_tips: { before: coachPage, open: click((p) => visible(byTestId(p, 'Tip#t25'))), shown: (p) => visible(p.getByText(/Close every tab you don.t need/)) },
-  authenticated_user: { open: click(profile), shown: (p) => p.getByText('Your followed Coaches') },
+  authenticated_user: {
+    before: async (p) => {
+      await profile(p).waitFor({ timeout: 20000 });
+      // The main screen reads the member as it opens: that request is not this page's.
+      await p.waitForLoadState('networkidle');
+    },
+    open: click(profile),
+    shown: (p) => p.getByText('Your followed Coaches'),
+  },
   followings: { before: openProfile, open: click((p) => p.getByText('Your followed Coaches')), shown: (p) => byTestId(p, 'User#u-amelie') },
   blocked_users: {
     before: async (p) => {
@@ -115,7 +123,7 @@ const recipes: Partial<Record<PageName, Recipe>> = {
       await p.getByText("Today's assessments").waitFor();
     },
     open: click((p) => p.getByRole('button', { name: /^(Enter|Edit) today.s check-in$/ })),
-    shown: (p) => p.getByText('Serenity').first(),
+    shown: (p) => visible(p.getByText('Serenity')),
   },
   metrics: { account: 'metrics', open: tab('metrics'), shown: (p) => p.getByText("Today's assessments") },
   metrics_charts_graphics_page: {

@@ -35,7 +35,12 @@ test('a member reads a program to its end, answers its question, reaches the don
   await page.getByText("You've completed the Program!").waitFor();
   await page.getByText('How effective was the instant Program for you?').waitFor();
   expect(await page.getByRole('button', { name: 'Send' }).isDisabled()).toBe(true);
-  await page.getByRole('button', { name: '4 stars' }).click();
+  // The star answers the touch-down, before the finger lifts.
+  await page.getByRole('button', { name: '4 stars' }).hover();
+  await page.mouse.down();
+  await page.getByRole('button', { name: 'Send', disabled: false }).waitFor();
+  await page.mouse.up();
+  expect(await page.getByRole('button', { name: 'Send' }).isDisabled()).toBe(false);
   await page.getByRole('button', { name: 'Send' }).click();
   await page.getByText('How effective was the instant Program for you?').waitFor({ state: 'detached' });
   await context.close();

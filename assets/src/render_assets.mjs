@@ -1,6 +1,6 @@
 // Renders the app's pictures from the SVG drawings below: `node assets/src/render_assets.mjs`.
 // Needs a Chromium build (CHROMIUM_PATH, default /usr/bin/chromium).
-import { writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -57,9 +57,10 @@ const pictures = {
   'bg_circle_popup_small.png': [320, 320, circles(320, 320)],
   'bg_card_circle.png': [360, 200, circles(360, 200)],
   'about_background.png': [360, 720, circles(360, 720)],
-  'logo_big.png': [240, 96, `${mark(48, 48, 40)}
-    <rect x="104" y="30" width="120" height="14" rx="7" fill="white"/>
-    <rect x="104" y="54" width="84" height="12" rx="6" fill="white" fill-opacity="0.6"/>`],
+  // The wordmark: the mark, then the app's name set in the display face, drawn at twice its size.
+  'logo_big.png': [240, 96, `${mark(44, 48, 36)}
+    <text x="92" y="47" font-family="Rubik" font-weight="700" font-size="31" fill="white">Korvelo</text>
+    <text x="93" y="75" font-family="Rubik" font-weight="500" font-size="24" letter-spacing="1.5" fill="#B3B9DB">Plenavo</text>`, 2],
   'head_logo_metrics_page.png': [320, 120, `<rect width="320" height="120" rx="16" fill="${slate}"/>${bars(40, 20, 240, 80)}`],
   'metrics_question_logo.png': [240, 160, `${person(120, 90, 40, periwinkle)}
     <circle cx="185" cy="40" r="22" fill="${mint}"/><text x="185" y="49" font-size="26" text-anchor="middle" fill="${navy}" font-family="sans-serif" font-weight="700">?</text>`],
@@ -89,13 +90,21 @@ const pictures = {
     <circle cx="180" cy="70" r="20" fill="${gold}"/>`],
 };
 
+// The display face, embedded so the text renders the same on every machine.
+const face = (weight) => {
+  const file = join(out, '..', 'node_modules', '@fontsource', 'rubik', 'files', `rubik-latin-${weight}-normal.woff2`);
+  return `@font-face{font-family:Rubik;font-weight:${weight};src:url(data:font/woff2;base64,${readFileSync(file).toString('base64')})}`;
+};
+const fonts = `<style>${face(500)}${face(700)}</style>`;
+
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
-const page = await browser.newPage();
-for (const [name, [w, h, body]] of Object.entries(pictures)) {
-  await page.setViewportSize({ width: w, height: h });
+for (const [name, [w, h, body, scale = 1]] of Object.entries(pictures)) {
+  const page = await browser.newPage({ viewport: { width: w, height: h }, deviceScaleFactor: scale });
   await page.setContent(
-    `<html><body style="margin:0;background:transparent"><svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg></body></html>`,
+    `<html><head>${fonts}</head><body style="margin:0;background:transparent"><svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg></body></html>`,
   );
+  await page.evaluate(() => document.fonts.ready);
   writeFileSync(join(out, name), await page.screenshot({ omitBackground: true, clip: { x: 0, y: 0, width: w, height: h } }));
+  await page.close();
 }
 await browser.close();

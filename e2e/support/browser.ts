@@ -28,9 +28,9 @@ export type OpenedApp = { context: BrowserContext; page: Page; consoleErrors: st
 // Each opening gets its own context: no storage (and so no signed-in user) leaks between tests.
 export async function openApp(
   browser: Browser,
-  { path = '/', locale = 'en-US' }: { path?: string; locale?: string } = {},
+  { path = '/', locale = 'en-US', touch = false }: { path?: string; locale?: string; touch?: boolean } = {},
 ): Promise<OpenedApp> {
-  const context = await browser.newContext({ locale, viewport: { width: 412, height: 915 } });
+  const context = await browser.newContext({ locale, viewport: { width: 412, height: 915 }, hasTouch: touch });
   const page = await context.newPage();
   const consoleErrors: string[] = [];
   page.on('console', (m) => {

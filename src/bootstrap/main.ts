@@ -29,7 +29,7 @@ import {
   type AppPlatform,
   configureSignInProviders,
   signInProvidersFor,
-} from '../features/sign_up/domain/sign_in_providers';
+} from '../features/sign_up';
 import { buildTimeTrustStore, type TrustStore } from '../platform/trust_store';
 
 // Everything start-up touches, so each step can be replaced by a fake.

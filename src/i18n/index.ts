@@ -10,4 +10,3 @@ export {
   type SupportedLanguage,
 } from './lookup';
 export { L10nProvider, isFrench, pick, useL10n } from './l10n_context';
-export { formatRelativeTime, registerRelativeTimeLocale } from './relative_time';

@@ -4,7 +4,8 @@ import { enUS } from 'date-fns/locale/en-US';
 
 import { getCurrentLocale, type AppLanguage } from './current_locale';
 
-// English is built in; the root view registers the French messages once at start.
+// English is built in; the features register the French messages when they load. Imported by the
+// features alone (not through the index), so neither language's words load with the first screen.
 const locales: Partial<Record<AppLanguage, Locale>> = { en: enUS };
 
 export function registerRelativeTimeLocale(language: AppLanguage, locale: Locale): void {

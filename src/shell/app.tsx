@@ -1,5 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { Platform } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppLocale } from './app_locale';
@@ -11,6 +12,7 @@ import { rootServices } from './root_registries';
 import { RootRouteTable } from './root_route_table';
 import { failUnsupportedRoute, type RootStackParamList } from '../platform/navigation/root_routes';
 import { ReactRootNavigator } from './react_root_navigator';
+import { stateOfAddress, webLinking } from './web_address';
 import { SignInReaction } from './sign_in_reaction';
 import { SignOutSequence } from './sign_out_sequence';
 import { BlocsProvider, useResetBlocs } from '../lib/bloc_hooks';
@@ -39,6 +41,10 @@ function createRoot(preferences: Preferences) {
   const logger = new Logger('_AppState');
   const services = rootServices(preferences);
   const navigationRef = createNavigationContainerRef<RootStackParamList>();
+  const web = Platform.OS === 'web' && typeof window !== 'undefined';
+  // Read before the navigator replaces the address with its first page.
+  const startState = web ? stateOfAddress(window.location.pathname + window.location.search) : undefined;
+  const linking = web ? webLinking(() => (navigationRef.isReady() ? navigationRef.getRootState() : undefined)) : undefined;
   const locale = new AppLocale(preferences, deviceLanguage);
   // Known at once (the preference or the device's list): sign-up can be the first route, drawn before
   // the first frame, and its texts read it.
@@ -49,7 +55,7 @@ function createRoot(preferences: Preferences) {
   // A session ended elsewhere (revoked, disabled, deleted) signs out here too, back to the sign-up screen.
   Services().serverApi.road.onSessionEnded(() => signOuts.run().catch((error: unknown) => recordNonFatal(error)));
   const reaction = new SignInReaction({
-    navigator: new ReactRootNavigator(navigationRef),
+    navigator: new ReactRootNavigator(navigationRef, startState as ConstructorParameters<typeof ReactRootNavigator>[1]),
     messaging: services.messagingService,
     deepLinks: services.deepLinksService,
     hideSplash,
@@ -90,6 +96,7 @@ function createRoot(preferences: Preferences) {
     resetBlocs,
     observers,
     pickImage: makePickImage(),
+    linking,
   };
 }
 
@@ -174,6 +181,7 @@ export default function App({ preferences }: { preferences: Preferences }) {
                   <AppThemeProvider>
                     <NavigationContainer
                       ref={navigationRef}
+                      linking={root.linking}
                       theme={navigationTheme}
                       documentTitle={{ formatter: () => 'Korvelo' }}
                       onReady={onReady}

@@ -47,7 +47,14 @@ jest.mock('./app_bloc_factories', () => ({ appBlocFactories: [] }));
 jest.mock('../platform/messaging/notification_permission', () => ({
   expoNotificationPermission: { state: async () => 'granted', request: async () => {} },
 }));
-jest.mock('../platform/registries/services', () => ({ Services: () => ({ deviceService: { updateDevice: async () => {} }, serverApi: { road: { onSessionEnded: () => {} } } }) }));
+// What the request road is told to do when the sign-in server says the session is over.
+let mockSessionEnded: (() => Promise<void>) | undefined;
+jest.mock('../platform/registries/services', () => ({
+  Services: () => ({
+    deviceService: { updateDevice: async () => {} },
+    serverApi: { road: { onSessionEnded: (handler: () => Promise<void>) => (mockSessionEnded = handler) } },
+  }),
+}));
 // The main screen as far as the root view is concerned: the target and the metrics flag it is handed.
 jest.mock('./main/main_screen', () => {
   const { Text, View } = jest.requireActual('react-native');
@@ -100,6 +107,18 @@ function setUp(preferences: Preferences, account: AccountAnswer = { isMetricsEna
 }
 
 describe('App', () => {
+  it('signs out fully when a request learns that the session is over, back to sign-up', async () => {
+    const { stream, signOuts } = setUp(Preferences.inMemory());
+    await settle();
+    await stream.emit('signedIn');
+    await settle();
+    expect(screen.getByTestId('MainScreen')).toBeTruthy();
+    await act(async () => mockSessionEnded?.());
+    expect(signOuts).toEqual(['full']);
+    await stream.emit('signedOut');
+    expect(screen.getByTestId('SignUpScreen')).toBeTruthy();
+  });
+
   it('starts in French when the preference says so, and shows only "sign_up" when signed out', async () => {
     const { stream } = setUp(Preferences.inMemory({ locale: 'fr' }));
     await settle();

@@ -2,7 +2,7 @@
 // without it, and it arrives while the member types.
 import { fr as frenchRelativeTime } from 'date-fns/locale/fr';
 
-import { registerRelativeTimeLocale } from '../i18n';
+import { registerRelativeTimeLocale } from '../i18n/relative_time';
 
 // Comment cards, notifications and the metrics tab, all features, say how long ago in French too.
 registerRelativeTimeLocale('fr', frenchRelativeTime);

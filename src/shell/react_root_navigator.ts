@@ -17,12 +17,24 @@ const featuresLoaded = () => loadFeatures().then(
 const featuresAfterSignUpMs = 300;
 
 type Ref = NavigationContainerRefWithCurrent<RootStackParamList>;
+type StartState = Parameters<Ref['reset']>[0];
 
 // The sign-in reaction's navigator over the root navigation container.
 export class ReactRootNavigator implements RootNavigator {
-  constructor(private readonly ref: Ref) {}
+  // startState: the pages the browser's address named at start, brought back once the member is in.
+  constructor(
+    private readonly ref: Ref,
+    private startState?: StartState,
+  ) {}
+
+  private takeStartState(): StartState | undefined {
+    const state = this.startState;
+    this.startState = undefined;
+    return state;
+  }
 
   showSignUp(): void {
+    this.startState = undefined;
     const routes = this.ref.getRootState()?.routes ?? [];
     // Already the only route (the first one at a start without a session): not drawn a second time.
     if (!(routes.length === 1 && routes[0]?.name === 'sign_up')) this.ref.reset({ index: 0, routes: [{ name: 'sign_up' }] });
@@ -30,9 +42,15 @@ export class ReactRootNavigator implements RootNavigator {
     setTimeout(() => void featuresLoaded(), featuresAfterSignUpMs);
   }
 
+  // An app link or a push message wins over the address.
   showMain(target: MainScreenTargetRoute | undefined): void {
+    const restored = this.takeStartState();
     void featuresLoaded().then(() =>
-      this.ref.reset({ index: 0, routes: [{ name: 'main', params: target ? { target } : undefined }] }),
+      this.ref.reset(
+        target === undefined && restored !== undefined
+          ? restored
+          : { index: 0, routes: [{ name: 'main', params: target ? { target } : undefined }] },
+      ),
     );
   }
 

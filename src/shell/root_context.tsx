@@ -6,8 +6,8 @@ import type { UserWithDetails } from '../api/users/user_with_details';
 import type { AccountService } from '../platform/account/account_service';
 import type { FirebaseAnalyticsService } from '../platform/analytics/firebase_analytics_service';
 import type { Preferences } from '../platform/preferences/preferences';
-import type { SignInPort } from '../features/sign_up/domain/sign_in_port';
-import type { LaunchUserService } from '../features/launch/state/launch_view_model';
+import type { SignInPort } from '../features/sign_up';
+import type { LaunchUserService } from '../features/launch';
 import type { PickedImage } from '../platform/pick_image/pick_image';
 
 // The services the root pages are built with, taken from the registries.

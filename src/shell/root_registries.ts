@@ -4,7 +4,7 @@ import type { FirebaseDeepLinksService } from '../platform/links/firebase_deep_l
 import type { FirebaseMessagingService } from '../platform/messaging/firebase_messaging_service';
 import { initFirebase } from '../platform/firebase/firebase_app';
 import type { Preferences } from '../platform/preferences/preferences';
-import { firebaseSignIn } from '../features/sign_up/domain/firebase_sign_in';
+import { firebaseSignIn } from '../features/sign_up';
 import type { RootServices } from './root_context';
 
 export interface AppRootServices extends RootServices {

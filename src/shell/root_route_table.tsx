@@ -2,24 +2,23 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import { type ComponentType, type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SignUpScreen } from '../features/sign_up/screens/sign_up_screen';
+import { SignUpScreen } from '../features/sign_up';
 import { PageErrorBoundary } from '../ui/page_error_boundary';
 import type { FeatureRootRouteName, PageProps as FeaturePageProps, RootPages } from '../platform/registries/feature_module';
 import { loadedFeatures, loadFeatures, useFeatureLoadFailure, useLoadedFeatures } from './feature_loader';
 import { ErrorView } from '../ui/error_view';
 import { useRootContext } from './root_context';
-import { checkRootRoute, type RootStackParamList } from '../platform/navigation/root_routes';
+import type { RootStackParamList } from '../platform/navigation/root_routes';
 import { mayHaveStoredSession } from '../platform/account/session_hint';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 type PageProps<K extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, K>;
 
-// Each root page is type-tested against its argument and gets its own feature-tour host, which
-// invites members with metrics to the daily check-in once a tour ends.
+// Each root page (its argument checked where it entered: a push or the address) gets its own
+// feature-tour host, which invites members with metrics to the daily check-in once a tour ends.
 function rootPage<K extends keyof RootStackParamList>(Page: ComponentType<PageProps<K>>): ComponentType<PageProps<K>> {
   function RootPage(props: PageProps<K>) {
-    checkRootRoute(props.route.name, props.route.params);
     // The host comes with the features; a page drawn before they arrived (sign-up at a cold start,
     // where no tour runs) keeps a plain one rather than being drawn again.
     const [TourHost] = useState<ComponentType<{ children: ReactNode }>>(() => loadedFeatures()?.MetricsTourHost ?? PlainHost);
@@ -67,7 +66,11 @@ function MainPage(props: PageProps<'main'>) {
   return bundle === undefined ? <FeaturesPending /> : <bundle.MainPage {...props} />;
 }
 
-type FeatureRoute = { readonly name: FeatureRootRouteName; readonly component: ComponentType<object> };
+type FeatureRoute = {
+  readonly name: FeatureRootRouteName;
+  readonly component: ComponentType<object>;
+  readonly options?: { readonly animation: 'fade' };
+};
 
 let featureRoutesMade: { pages: RootPages; routes: readonly FeatureRoute[] } | undefined;
 
@@ -81,7 +84,9 @@ function featureRoutesOf(rootPages: RootPages): readonly FeatureRoute[] {
       return <Page argument={params?.argument} />;
     }
     FeatureRootPage.displayName = `FeatureRootPage(${name})`;
-    return { name, component: rootPage(FeatureRootPage) as ComponentType<object> };
+    // Pages whose image flies in from the page below fade in over it rather than slide.
+    const options = name === 'tip_illustration' || name === 'user_avatar' ? { animation: 'fade' as const } : undefined;
+    return { name, component: rootPage(FeatureRootPage) as ComponentType<object>, options };
   });
   featureRoutesMade = { pages: rootPages, routes };
   return routes;
@@ -105,8 +110,8 @@ export function RootRouteTable() {
       <Stack.Screen name="sign_up" component={SignUpRoute} />
       <Stack.Screen name="launch" component={LaunchRoute} />
       <Stack.Screen name="main" component={MainRoute} />
-      {featureRoutes.map(({ name, component }) => (
-        <Stack.Screen key={name} name={name} component={component} />
+      {featureRoutes.map(({ name, component, options }) => (
+        <Stack.Screen key={name} name={name} component={component} options={options} />
       ))}
     </Stack.Navigator>
   );

@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { LaunchScreen } from '../features/launch/screens/launch_screen';
-import { LaunchViewModel } from '../features/launch/state/launch_view_model';
+import { LaunchScreen, LaunchViewModel } from '../features/launch';
 import { expoNotificationPermission } from '../platform/messaging/notification_permission';
 import type { RootStackParamList } from '../platform/navigation/root_routes';
 import { pushRootPageAndWait } from '../platform/navigation/push_page';

@@ -1,10 +1,13 @@
-import { Image, ImageBackground, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { Dialog, IconButton, Portal, Text } from 'react-native-paper';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { IconButton, Text } from 'react-native-paper';
 
 import { pick, useL10n } from '../i18n';
 import { AppButton } from './theme/app_button';
 import { palette } from './theme/app_theme';
 import { appFont } from './theme/fonts';
+import { AppDialog } from './app_dialog';
+import { L10nPortal } from './l10n_portal';
+import { CoverBackground } from './cover_background';
 
 const background = require('../../assets/bg_circle_popup_large.png');
 
@@ -21,9 +24,9 @@ type Props = {
 export function CustomActionDialog({ visible, onDismiss, title, subtitle, onAction, image }: Props) {
   const l10n = useL10n();
   return (
-    <Portal>
-      <Dialog visible={visible} onDismiss={onDismiss} style={styles.dialog}>
-        <ImageBackground source={background} resizeMode="cover" style={styles.background} imageStyle={styles.image}>
+    <L10nPortal>
+      <AppDialog visible={visible} onDismiss={onDismiss} style={styles.dialog}>
+        <CoverBackground source={background} style={styles.background} imageStyle={styles.image}>
           <View style={styles.content}>
             <Image source={image} style={styles.illustration} />
             <Text variant="titleLarge" style={[styles.title, appFont('Rubik', '600')]}>
@@ -44,9 +47,9 @@ export function CustomActionDialog({ visible, onDismiss, title, subtitle, onActi
             accessibilityLabel={pick(l10n, 'Close', 'Fermer')}
             style={styles.close}
           />
-        </ImageBackground>
-      </Dialog>
-    </Portal>
+        </CoverBackground>
+      </AppDialog>
+    </L10nPortal>
   );
 }
 

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
+import { FloatingHeader, type FloatingHeaderState } from './floating_header_view';
 import { AppBar, BackAction } from './theme/app_bar';
 
 interface Props {
@@ -14,24 +15,29 @@ interface Props {
   readonly style?: StyleProp<ViewStyle>;
   readonly barStyle?: StyleProp<ViewStyle>;
   readonly titleStyle?: StyleProp<ViewStyle>;
+  // The bar floats over the body's list, which follows it through this state (and leaves it room).
+  readonly floating?: FloatingHeaderState;
   readonly children: ReactNode;
 }
 
 // Every page: the app bar (back button named in the active language, title, actions) over its body.
-export function PageFrame({ title, actions, back = true, style, barStyle, titleStyle, children }: Props) {
+export function PageFrame({ title, actions, back = true, style, barStyle, titleStyle, floating, children }: Props) {
   const navigation = useNavigation();
+  const bar = (
+    <AppBar style={barStyle}>
+      {back && navigation.canGoBack() ? <BackAction /> : null}
+      {title !== undefined ? (
+        <Appbar.Content title={title} style={titleStyle} />
+      ) : (
+        // Keeps the actions at the end without an empty heading.
+        actions !== undefined && <View style={styles.body} />
+      )}
+      {actions}
+    </AppBar>
+  );
   return (
     <View style={[styles.page, style]}>
-      <AppBar style={barStyle}>
-        {back && navigation.canGoBack() ? <BackAction /> : null}
-        {title !== undefined ? (
-          <Appbar.Content title={title} style={titleStyle} />
-        ) : (
-          // Keeps the actions at the end without an empty heading.
-          actions !== undefined && <View style={styles.body} />
-        )}
-        {actions}
-      </AppBar>
+      {floating === undefined ? bar : <FloatingHeader state={floating}>{bar}</FloatingHeader>}
       <View style={styles.body}>{children}</View>
     </View>
   );

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Button, Text } from 'react-native';
 
 import { ShowCaseHost, useShowCase } from './show_case_host';
@@ -88,4 +88,45 @@ it('cuts a window with corners no rounder than the target allows', () => {
   expect(maskPath(100, 200, undefined, 50)).toBe('M0 0H100V200H0Z');
   const path = maskPath(100, 200, { x: 10, y: 20, width: 40, height: 30 }, 50);
   expect(path.startsWith('M0 0H100V200H0ZM25 20H35A15 15 0 0 1 50 35')).toBe(true);
+});
+
+describe('a step outside the host', () => {
+  // The host measures first, then the target: host 500 high at the top, target first at 700 then at 200.
+  const boxes = (...ys: number[]) => {
+    for (const y of ys) {
+      nativeMethods.measureInWindow.mockImplementationOnce((cb: (...n: number[]) => void) => cb(0, 0, 400, 500));
+      nativeMethods.measureInWindow.mockImplementationOnce((cb: (...n: number[]) => void) => cb(0, y, 100, 40));
+    }
+  };
+
+  function Revealing({ reveal }: { reveal: jest.Mock }) {
+    const tour = useShowCase();
+    return (
+      <>
+        <ShowCaseView tourKey="tips" title="Browse our Tips" description="Read them now!">
+          <Text>Tips</Text>
+        </ShowCaseView>
+        <Button title="start" onPress={() => tour.start(['tips'], reveal)} />
+      </>
+    );
+  }
+
+  it.each([
+    ['below the fold is revealed before its step is placed', [700, 200], [{ x: 0, y: 700, width: 100, height: 40 }, 500]],
+    ['already in view is left where it is', [200], undefined],
+  ])('a target %s', async (_what, ys, revealedWith) => {
+    boxes(...ys);
+    const reveal = jest.fn();
+    renderWithApp(
+      <ShowCaseHost>
+        <Revealing reveal={reveal} />
+      </ShowCaseHost>,
+    );
+    nativeMethods.measureInWindow.mockClear();
+    fireEvent.press(screen.getByText('start'));
+    await waitFor(() => expect(nativeMethods.measureInWindow).toHaveBeenCalledTimes(ys.length * 2));
+    if (revealedWith) expect(reveal).toHaveBeenCalledWith(...revealedWith);
+    else expect(reveal).not.toHaveBeenCalled();
+    expect(screen.getByText('Read them now!')).toBeTruthy();
+  });
 });

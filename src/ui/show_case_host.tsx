@@ -7,24 +7,20 @@ import {
   useRef,
   useState,
   type ReactNode,
-  type RefObject,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ShowCaseOverlay, type TargetRect } from './show_case_overlay';
+import type { ShowCaseStep } from './show_case_step';
 
-export interface ShowCaseStep {
-  readonly title: string;
-  readonly description: string;
-  readonly targetPadding: number;
-  readonly targetBorderRadius: number;
-  readonly target: RefObject<View | null>;
-}
+// Brings a step's target (its box within the host) into the host's view, e.g. by scrolling the page.
+export type RevealTarget = (rect: TargetRect, hostHeight: number) => void;
 
 interface ShowCaseController {
   register(key: string, step: ShowCaseStep): () => void;
-  // Runs the tour over the given keys, in order; keys with no mounted step are left out.
-  start(keys: readonly string[]): void;
+  // Runs the tour over the given keys, in order; keys with no mounted step are left out. A step whose
+  // target lies outside the host is revealed first, when the page says how.
+  start(keys: readonly string[], reveal?: RevealTarget): void;
   // Ends the tour without calling the finish callback (the Skip button).
   dismiss(): void;
   isMounted(key: string): boolean;
@@ -46,6 +42,7 @@ type Props = {
 
 type Running = { keys: readonly string[]; index: number; step: ShowCaseStep; rect?: TargetRect };
 
+
 // Hosts the guided tour of one page: steps register here, and the overlay is drawn above the page.
 export function ShowCaseHost({ children, onStepStart, onStepComplete, onFinish, topLayer }: Props) {
   const steps = useRef(new Map<string, ShowCaseStep>());
@@ -56,6 +53,8 @@ export function ShowCaseHost({ children, onStepStart, onStepComplete, onFinish, 
     callbacks.current = { onStepStart, onStepComplete, onFinish };
   });
 
+  const reveal = useRef<RevealTarget | undefined>(undefined);
+
   const show = useCallback((keys: readonly string[], index: number) => {
     const step = steps.current.get(keys[index]);
     if (!step) return;
@@ -64,12 +63,18 @@ export function ShowCaseHost({ children, onStepStart, onStepComplete, onFinish, 
     const target = step.target.current;
     const hostView = host.current;
     if (!target || !hostView) return;
-    hostView.measureInWindow((hx, hy) => {
-      target.measureInWindow((x, y, width, height) => {
-        setRunning((r) =>
-          r && r.keys === keys && r.index === index ? { ...r, rect: { x: x - hx, y: y - hy, width, height } } : r,
-        );
-      });
+    // Measured by callbacks, so a target in view is placed in the same pass.
+    const within = (then: (rect: TargetRect, hostHeight: number) => void) =>
+      hostView.measureInWindow((hx, hy, _hw, hh) =>
+        target.measureInWindow((x, y, width, height) => then({ x: x - hx, y: y - hy, width, height }, hh)),
+      );
+    const place = (rect: TargetRect) => setRunning((r) => (r && r.keys === keys && r.index === index ? { ...r, rect } : r));
+    within((rect, hostHeight) => {
+      // A target below the fold (or above it) would leave the tooltip off screen.
+      const revealTarget = reveal.current;
+      if (revealTarget === undefined || (rect.y >= 0 && rect.y + rect.height <= hostHeight)) return place(rect);
+      revealTarget(rect, hostHeight);
+      requestAnimationFrame(() => within(place));
     });
   }, []);
 
@@ -81,7 +86,8 @@ export function ShowCaseHost({ children, onStepStart, onStepComplete, onFinish, 
           if (steps.current.get(key) === step) steps.current.delete(key);
         };
       },
-      start(keys) {
+      start(keys, revealTarget) {
+        reveal.current = revealTarget;
         const mounted = keys.filter((k) => steps.current.has(k));
         if (mounted.length > 0) show(mounted, 0);
       },

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-nativ
 import { Text } from 'react-native-paper';
 import Svg, { Path } from 'react-native-svg';
 
-import type { ShowCaseStep } from './show_case_host';
+import type { ShowCaseStep } from './show_case_step';
 
 export type TargetRect = { x: number; y: number; width: number; height: number };
 

@@ -5,7 +5,7 @@ import { Text } from 'react-native-paper';
 
 import { pick, useL10n } from '../i18n';
 import { AppButton } from './theme/app_button';
-import { storePageUrl } from './store_page_url';
+import { storePageUrl } from '../platform/store_review/store_page_url';
 
 export function UpdateRequiredWidget() {
   const l10n = useL10n();

@@ -1,5 +1,3 @@
-import type { Objective } from '../../api/objectives/objective';
-import type { Tag } from '../../api/tips/tag';
 import type { ProgramPageArguments, TipPageArguments } from '../links/route_arguments';
 
 export type { ProgramPageArguments, TipPageArguments };
@@ -10,14 +8,16 @@ export interface FolderTipsPageArguments {
   readonly tipId: string;
 }
 
+// The objective's id and, when one topic was tapped, its tag text.
 export interface FindResultPageArguments {
-  readonly objective: Objective;
-  readonly tag?: { readonly tag: Tag; readonly label: string; readonly visible: boolean };
+  readonly objectiveId: string;
+  readonly tag?: string;
 }
 
+// The objective's id, the tag texts of the search and the tip to open first.
 export interface FindTipsPageArguments {
-  readonly objective: Objective;
-  readonly tags: readonly Tag[];
+  readonly objectiveId: string;
+  readonly tags: readonly string[];
   readonly tipId: string;
 }
 

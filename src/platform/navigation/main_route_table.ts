@@ -23,8 +23,9 @@ const table: { readonly [K in MainRouteName]: Check | undefined } = {
   tip_comments: isText,
   home_tips: isText,
   folder_tips: (a) => hasText('tipId')(a) && optionalText(a, 'folderId'),
-  find_result: (a) => isRecord(a) && isRecord(a.objective),
-  find_tips: (a) => hasText('tipId')(a) && isRecord(a) && isRecord(a.objective) && Array.isArray(a.tags),
+  find_result: (a) => hasText('objectiveId')(a) && optionalText(a, 'tag'),
+  find_tips: (a) =>
+    hasText('objectiveId', 'tipId')(a) && isRecord(a) && Array.isArray(a.tags) && a.tags.every((t) => typeof t === 'string'),
   user: isText,
   user_tips: hasText('userId', 'tipId'),
   authenticated_user: undefined,
@@ -43,6 +44,10 @@ const table: { readonly [K in MainRouteName]: Check | undefined } = {
 };
 
 export const mainRouteNames = Object.keys(table) as MainRouteName[];
+
+export function mainRouteTakesArgument(name: MainRouteName): boolean {
+  return table[name] !== undefined;
+}
 
 export function isMainRouteName(name: string): name is MainRouteName {
   return Object.hasOwn(table, name);

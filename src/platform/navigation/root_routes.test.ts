@@ -17,10 +17,11 @@ describe('checkRootRoute', () => {
   });
 
   const tip = { id: 't1', content: 'c', formattedContent: 'c', author: {}, tags: [] };
-  const program = { id: 'p1', title: 'A program' };
+  const illustration = { tipId: 't1', illustrationUrl: 'https://media.test/t1.png' };
 
   test.each([
-    ['tip_illustration', { argument: tip }],
+    ['tip_illustration', { argument: illustration }],
+    ['user_avatar', { argument: { userId: 'u1', username: 'ana', avatarUrl: '' } }],
     ['onboarding', { argument: true }],
     ['objectives', { argument: 'authenticated_user' }],
     ['metrics_questions_screen', { argument: { popWhenDone: false } }],
@@ -31,11 +32,11 @@ describe('checkRootRoute', () => {
   });
 
   test.each([
-    ['tip_illustration', { argument: program }],
+    ['tip_illustration', { argument: tip }],
     ['tip_illustration', undefined],
     ['onboarding', { argument: 'true' }],
     ['objectives', { argument: 1 }],
-    ['user_avatar', { argument: tip }],
+    ['user_avatar', { argument: { userId: 'u1', username: 'ana' } }],
   ])('refuses %s with an argument of the wrong type', (name, params) => {
     expect(() => checkRootRoute(name, params)).toThrow(TypeError);
   });

@@ -1,7 +1,5 @@
 import type { NavigationAction } from '@react-navigation/native';
 
-import type { Tip } from '../../api/tips/tip';
-import type { User } from '../../api/users/user';
 import { ArgumentError } from '../../api/programming_errors';
 import type { MainScreenTargetRoute } from './main_screen_target_route';
 
@@ -10,7 +8,21 @@ export interface MetricsQuestionsScreenArguments {
   readonly popWhenDone: boolean;
 }
 
-// The single argument of each root route; undefined = the route takes none.
+// A tip's illustration full screen: plain values, so the page survives a reload.
+export interface TipIllustrationArguments {
+  readonly tipId: string;
+  readonly illustrationUrl: string;
+}
+
+// A member's avatar full screen; an empty address shows the default avatar.
+export interface UserAvatarArguments {
+  readonly userId: string;
+  readonly username: string;
+  readonly avatarUrl: string;
+}
+
+// The single argument of each root route; undefined = the route takes none. Arguments are texts,
+// flags or records of them, so the web address can carry them.
 export type RootRouteArguments = {
   sign_up: undefined;
   about: undefined;
@@ -18,8 +30,8 @@ export type RootRouteArguments = {
   onboarding: boolean;
   metrics_questions_screen: MetricsQuestionsScreenArguments;
   onboarding_setup_notifications_page: undefined;
-  tip_illustration: Tip;
-  user_avatar: User;
+  tip_illustration: TipIllustrationArguments;
+  user_avatar: UserAvatarArguments;
   objectives: string;
   confirm_objectives_screen: undefined;
   edit_authenticated_user: undefined;
@@ -43,6 +55,10 @@ export type RootStackParamList = {
 type Check = (argument: unknown) => boolean;
 
 const isRecord = (a: unknown): a is Record<string, unknown> => typeof a === 'object' && a !== null;
+const hasText =
+  (...fields: string[]): Check =>
+  (a) =>
+    isRecord(a) && fields.every((f) => typeof a[f] === 'string');
 
 // undefined = the route takes no argument; otherwise the test its argument must pass.
 const argumentChecks: { readonly [K in RootRouteName]: Check | undefined } = {
@@ -52,13 +68,17 @@ const argumentChecks: { readonly [K in RootRouteName]: Check | undefined } = {
   onboarding: (a) => typeof a === 'boolean',
   metrics_questions_screen: (a) => isRecord(a) && typeof a.popWhenDone === 'boolean',
   onboarding_setup_notifications_page: undefined,
-  tip_illustration: (a) => isRecord(a) && typeof a.id === 'string' && typeof a.formattedContent === 'string',
-  user_avatar: (a) => isRecord(a) && typeof a.id === 'string' && typeof a.username === 'string',
+  tip_illustration: hasText('tipId', 'illustrationUrl'),
+  user_avatar: hasText('userId', 'username', 'avatarUrl'),
   objectives: (a) => typeof a === 'string',
   confirm_objectives_screen: undefined,
   edit_authenticated_user: undefined,
   main: undefined,
 };
+
+export function rootRouteTakesArgument(name: RootRouteName): boolean {
+  return argumentChecks[name] !== undefined;
+}
 
 export const rootRouteNames = Object.keys(argumentChecks) as RootRouteName[];
 

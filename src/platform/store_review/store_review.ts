@@ -1,7 +1,7 @@
 import * as StoreReview from 'expo-store-review';
 import { Linking } from 'react-native';
 
-import { storePageUrl } from '../../ui/store_page_url';
+import { storePageUrl } from './store_page_url';
 
 // The platform's in-app review, behind a port so the prompt can be tested with a fake store.
 export interface StoreReviewPort {

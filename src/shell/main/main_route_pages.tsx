@@ -2,8 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { useL10n } from '../../i18n';
-import type { MainStackParamList } from '../../platform/navigation/main_route_arguments';
-import { mainRoute } from '../../platform/navigation/main_route_table';
+import type { MainRouteName, MainStackParamList } from '../../platform/navigation/main_route_arguments';
 import type { PageProps } from '../../platform/registries/feature_module';
 import { PageErrorBoundary } from '../../ui/page_error_boundary';
 import { mainPages } from '../features';
@@ -12,10 +11,11 @@ import { PlaceholderPage } from './placeholder_page';
 
 type Props = NativeStackScreenProps<MainStackParamList>;
 
-// Builds each nested page from its route, checked against its argument; each page fails on its own.
+// Builds each nested page from its route (checked where it entered: a push, a target, the address);
+// each page fails on its own.
 export function MainRoutePage({ route }: Props) {
   const params = route.params as { argument?: unknown } | undefined;
-  const [name] = mainRoute(route.name, params?.argument);
+  const name = route.name as MainRouteName;
   // The main screen comes with the features, so their pages are here.
   const Page = mainPages[name] as ComponentType<PageProps<unknown>> | undefined;
   return (

@@ -23,8 +23,7 @@ import { mainRoute, mainRouteNames } from '../../platform/navigation/main_route_
 import { MainScreenContext, mainScreenContextValue, type MainScreenContextValue } from '../../platform/navigation/main_screen_context';
 import { PageRouteObserver, PageRouteObserverContext } from '../../platform/navigation/page_route_observer';
 import { mainTabs, reportedRoute, syncedTab, type MainTabName } from './main_tabs';
-import { useRatingDialogs } from '../../features/rating/components/rating_dialogs';
-import { runRatingPrompt } from '../../features/rating/state/rating_prompt';
+import { runRatingPrompt, useRatingDialogs } from '../../features/rating';
 import { expoStoreReview, type StoreReviewPort } from '../../platform/store_review/store_review';
 import { shareText } from '../../platform/share/share';
 

@@ -1,8 +1,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { Logger } from '../../lib/logger';
+import { IconDrawing } from './icon_drawing';
 import { iconPath, type AppIconName } from './icon_paths';
 
 export type AppIconProps = {
@@ -30,11 +30,7 @@ export function AppIcon({ path, name, size = 24, color = 'currentColor', label, 
       : ({ role: 'img', 'aria-label': label, accessibilityLabel: label, accessible: true } as const);
   return (
     <View style={[{ width: size, height: size }, style]} pointerEvents="none" testID={testID} {...a11y}>
-      {d !== undefined && (
-        <Svg width={size} height={size} viewBox="0 0 24 24">
-          <Path d={d} fill={color} fillRule="evenodd" />
-        </Svg>
-      )}
+      {d !== undefined && <IconDrawing d={d} size={size} color={color} />}
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { mdiBook, mdiBookOpenPageVariant, mdiLock } from '@mdi/js';
-import { Image, ImageBackground, Linking, StyleSheet, View } from 'react-native';
+import { Image, Linking, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Icon, Text } from 'react-native-paper';
 
 import { pick, useL10n } from '../../../i18n';
@@ -10,6 +10,7 @@ import { useServices } from '../../../platform/registries/use_services';
 import { settings } from '../../../platform/settings';
 import { PageFrame } from '../../../ui/page_frame';
 import { AboutBloc } from '../state/about_bloc';
+import { CoverBackground } from '../../../ui/cover_background';
 
 const background = require('../../../../assets/about_background.png');
 const logo = require('../../../../assets/logo_big.png');
@@ -28,7 +29,7 @@ export function AboutScreen() {
   const cta = (name: AnalyticsCtaName) => void analyticsService.clickCta(AnalyticsCtaCategory.aboutLink, name).catch(() => undefined);
 
   return (
-    <ImageBackground source={background} resizeMode="cover" style={styles.page}>
+    <CoverBackground source={background} style={styles.page}>
       <PageFrame>
         <View style={styles.block}>
           <Image source={logo} accessibilityLabel="Korvelo Plenavo" style={styles.logo} resizeMode="contain" />
@@ -61,7 +62,7 @@ export function AboutScreen() {
           {state.type === 'AboutLoadSuccess' && <Text style={[styles.centred, styles.bold]}>{state.info}</Text>}
         </View>
       </PageFrame>
-    </ImageBackground>
+    </CoverBackground>
   );
 }
 

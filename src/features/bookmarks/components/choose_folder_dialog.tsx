@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
-import { Button, Dialog, Text, TextInput } from 'react-native-paper';
+import { Button, Text, TextInput } from 'react-native-paper';
 
 import { NetworkException } from '../../../api/network_exception';
 import { useL10n } from '../../../i18n';
@@ -17,6 +17,7 @@ import { AppRadioButton } from '../../../ui/theme/selection_controls';
 import { BookmarksFolderBloc } from '../state/bookmarks_folder_bloc';
 import { bookmarksFolderStarted } from '../state/bookmarks_folder_event';
 import { ChooseFolderViewModel, newFolderRadioValue } from '../state/choose_folder_view_model';
+import { AppDialog } from '../../../ui/app_dialog';
 
 export type ChooseFolderDialogProps = SharedDialogProps & {
   // Tests hand in their own view model.
@@ -73,9 +74,9 @@ export function ChooseFolderDialog({ tip, defaultFolderId, onClose, createViewMo
 
   return (
     <L10nPortal>
-      <Dialog visible onDismiss={dismiss} dismissable={!viewModel.isLoading}>
-        <Dialog.Title>{l10n.chooseFolderDialogTitle}</Dialog.Title>
-        <Dialog.ScrollArea style={styles.scrollArea}>
+      <AppDialog visible onDismiss={dismiss} dismissable={!viewModel.isLoading}>
+        <AppDialog.Title>{l10n.chooseFolderDialogTitle}</AppDialog.Title>
+        <AppDialog.ScrollArea style={styles.scrollArea}>
           <View style={styles.content}>
             <Loader load={() => viewModel.fetchFolders()}>
               {() => (
@@ -114,16 +115,16 @@ export function ChooseFolderDialog({ tip, defaultFolderId, onClose, createViewMo
               )}
             </Loader>
           </View>
-        </Dialog.ScrollArea>
-        <Dialog.Actions>
+        </AppDialog.ScrollArea>
+        <AppDialog.Actions>
           <Button onPress={dismiss} disabled={viewModel.isLoading}>
             {l10n.chooseFolderDialogCancel}
           </Button>
           <Button onPress={() => void add()} disabled={viewModel.isLoading}>
             {l10n.chooseFolderDialogAdd}
           </Button>
-        </Dialog.Actions>
-      </Dialog>
+        </AppDialog.Actions>
+      </AppDialog>
       {snackBar}
     </L10nPortal>
   );

@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
-import { Button, Dialog, Text, TextInput } from 'react-native-paper';
+import { Button, Text, TextInput } from 'react-native-paper';
 
 import { useL10n } from '../../../i18n';
 import { L10nPortal } from '../../../ui/l10n_portal';
+import { AppDialog } from '../../../ui/app_dialog';
 
 type NewFolderProps = {
   readonly name: string;
@@ -16,9 +17,9 @@ export function NewFolderDialog({ name, onChangeName, onCancel, onOk }: NewFolde
   const l10n = useL10n();
   return (
     <L10nPortal>
-      <Dialog visible onDismiss={onCancel}>
-        <Dialog.Title>{l10n.bookmarksPageNewFolderTitle}</Dialog.Title>
-        <Dialog.Content>
+      <AppDialog visible onDismiss={onCancel}>
+        <AppDialog.Title>{l10n.bookmarksPageNewFolderTitle}</AppDialog.Title>
+        <AppDialog.Content>
           <TextInput
             testID="TextFieldFolderName"
             value={name}
@@ -30,12 +31,12 @@ export function NewFolderDialog({ name, onChangeName, onCancel, onOk }: NewFolde
             onSubmitEditing={onOk}
             style={styles.field}
           />
-        </Dialog.Content>
-        <Dialog.Actions>
+        </AppDialog.Content>
+        <AppDialog.Actions>
           <Button onPress={onCancel}>{l10n.bookmarksPageNewFolderCancel}</Button>
           <Button onPress={onOk}>{l10n.bookmarksPageNewFolderOk}</Button>
-        </Dialog.Actions>
-      </Dialog>
+        </AppDialog.Actions>
+      </AppDialog>
     </L10nPortal>
   );
 }
@@ -44,16 +45,16 @@ export function RemoveFolderDialog({ onNo, onYes }: { readonly onNo: () => void;
   const l10n = useL10n();
   return (
     <L10nPortal>
-      <Dialog visible onDismiss={onNo}>
-        <Dialog.Title>{l10n.bookmarksPageRemoveFolderTitle}</Dialog.Title>
-        <Dialog.Content>
+      <AppDialog visible onDismiss={onNo}>
+        <AppDialog.Title>{l10n.bookmarksPageRemoveFolderTitle}</AppDialog.Title>
+        <AppDialog.Content>
           <Text variant="bodyMedium">{l10n.bookmarksPageRemoveFolderSubtitle}</Text>
-        </Dialog.Content>
-        <Dialog.Actions>
+        </AppDialog.Content>
+        <AppDialog.Actions>
           <Button onPress={onNo}>{l10n.bookmarksPageRemoveFolderNo}</Button>
           <Button onPress={onYes}>{l10n.bookmarksPageRemoveFolderYes}</Button>
-        </Dialog.Actions>
-      </Dialog>
+        </AppDialog.Actions>
+      </AppDialog>
     </L10nPortal>
   );
 }

@@ -18,7 +18,7 @@ import { useSnackBar } from '../../../ui/snack_bar';
 import { PageFrame } from '../../../ui/page_frame';
 import { TipGlance } from '../../tips';
 import { ChooseFolderDialog } from '../components/choose_folder_dialog';
-import { FolderChip } from '../components/folder_chip';
+import { FolderChipRow, useCentredChips } from '../components/folder_chip_row';
 import { NewFolderDialog, RemoveFolderDialog } from '../components/folder_dialogs';
 import { BookmarksBloc } from '../state/bookmarks_bloc';
 import { bookmarksStarted } from '../state/bookmarks_event';
@@ -42,6 +42,7 @@ export function BookmarksPage() {
   const tips = useBlocState(tipsBloc);
   const { show, snackBar } = useSnackBar();
   const chipRow = useRef<FlatList<Folder>>(null);
+  const chips = useCentredChips(chipRow);
   // The folder whose pager is open; reloaded on the way back.
   const returningFrom = useRef<{ folderId?: string } | undefined>(undefined);
   const [menuOpen, setMenuOpen] = useState(false);
@@ -75,9 +76,7 @@ export function BookmarksPage() {
       case 'BookmarksFolderLoadSuccess': {
         tipsBloc.add(bookmarksStarted(state.selectedFolderId));
         const index = state.folders.findIndex((f) => f.id === state.selectedFolderId);
-        if (index >= 0) {
-          requestAnimationFrame(() => chipRow.current?.scrollToIndex({ index, viewPosition: 0.5, animated: true }));
-        }
+        if (index >= 0) requestAnimationFrame(() => chips.centre(state.folders, index));
         break;
       }
     }
@@ -109,22 +108,12 @@ export function BookmarksPage() {
             <Text variant="titleMedium" style={styles.title} accessibilityRole="header">
               {l10n.bookmarksYourFoldersTitle}
             </Text>
-            <FlatList
-              ref={chipRow}
-              horizontal
-              data={folders.folders}
-              keyExtractor={(f) => `folder-${f.id}`}
-              showsHorizontalScrollIndicator={false}
-              contentContainerStyle={styles.chipRow}
-              ItemSeparatorComponent={ChipGap}
-              onScrollToIndexFailed={() => undefined}
-              renderItem={({ item }) => (
-                <FolderChip
-                  folder={item}
-                  selected={folders.selectedFolderId === item.id}
-                  onSelected={(wasSelected) => selectChip(item, wasSelected)}
-                />
-              )}
+            <FolderChipRow
+              rowRef={chipRow}
+              chips={chips}
+              folders={folders.folders}
+              selectedId={folders.selectedFolderId}
+              onSelected={selectChip}
             />
             {(folders.selectedFolderId === undefined || folders.selectedFolderId === '') && folders.orphanTips.length > 0 && (
               <Text variant="titleMedium" style={styles.title} accessibilityRole="header">
@@ -231,10 +220,6 @@ export function BookmarksPage() {
   );
 }
 
-function ChipGap() {
-  return <View style={styles.chipGap} />;
-}
-
 function BookmarkRow({ tip, onOpen, onMove }: { tip: TipWithDetails; onOpen: () => void; onMove: () => void }) {
   const l10n = useL10n();
   const [open, setOpen] = useState(false);
@@ -271,8 +256,6 @@ function BookmarkRow({ tip, onOpen, onMove }: { tip: TipWithDetails; onOpen: () 
 const styles = StyleSheet.create({
   list: { paddingBottom: 96 },
   title: { marginHorizontal: 24, marginVertical: 12 },
-  chipRow: { paddingLeft: 24, paddingRight: 24, paddingBottom: 12 },
-  chipGap: { width: 8 },
   spinner: { marginVertical: 24 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24, paddingVertical: 8 },
   glance: { flex: 1 },

@@ -14,6 +14,7 @@ import { AnalyticsCtaCategory, AnalyticsCtaName, AnalyticsScreen } from '../../.
 import { useMainScreenContext } from '../../../platform/navigation/main_screen_context';
 import { usePushPage, usePushRootPage } from '../../../platform/navigation/push_page';
 import { ErrorView } from '../../../ui/error_view';
+import { FloatingHeader, floatingHeaderHeight, useFloatingHeader } from '../../../ui/floating_header_view';
 import { useShowCase } from '../../../ui/show_case_host';
 import { ShowCaseView } from '../../../ui/show_case_view';
 import { UserAvatar } from '../../../ui/user_avatar';
@@ -58,6 +59,9 @@ function HomeFeed({ runInvitation }: { runInvitation: () => void }) {
   const pushRoot = usePushRootPage();
   const tour = useShowCase();
   const list = useRef<FlatList<TipWithDetails>>(null);
+  const floating = useFloatingHeader();
+  // How far the feed is scrolled, so the tour can bring a step below the fold into view.
+  const scrolled = useRef(0);
   const [refreshing, setRefreshing] = useState(false);
   const [tourRequest, setTourRequest] = useState<LoadedHomeState | undefined>();
   const services = useServices();
@@ -107,9 +111,12 @@ function HomeFeed({ runInvitation }: { runInvitation: () => void }) {
   useEffect(() => {
     if (tourRequest === undefined || !objectivesSettled) return;
     list.current?.scrollToOffset({ offset: 0, animated: false });
+    scrolled.current = 0;
     const frame = requestAnimationFrame(() => {
       setTourRequest(undefined);
-      tour.start(homeTourSteps(tourRequest.home));
+      tour.start(homeTourSteps(tourRequest.home), (rect, height) =>
+        list.current?.scrollToOffset({ offset: Math.max(0, scrolled.current + rect.y - height / 4), animated: false }),
+      );
       setHomeShowCase(false);
     });
     return () => cancelAnimationFrame(frame);
@@ -138,7 +145,7 @@ function HomeFeed({ runInvitation }: { runInvitation: () => void }) {
   };
   const openObjective = (objective: Objective) => {
     analytics.add({ type: 'SelectObjective', objectiveName: objective.name, originScreen: AnalyticsScreen.home });
-    push('find_result', { objective });
+    push('find_result', { objectiveId: objective.id });
   };
   const openTip = (tip: TipWithDetails) => {
     analytics.add({ type: 'TrackSelectContentTip', originScreen: AnalyticsScreen.home, tip: tip.tip });
@@ -192,7 +199,7 @@ function HomeFeed({ runInvitation }: { runInvitation: () => void }) {
 
   return (
     <View style={styles.page}>
-      <View style={styles.bar}>
+      <FloatingHeader state={floating} style={styles.bar}>
         <NotificationsAction viewModel={bell} />
         <Pressable
           testID="AuthenticatedUserAvatar"
@@ -205,14 +212,20 @@ function HomeFeed({ runInvitation }: { runInvitation: () => void }) {
             <UserAvatar user={user} size={36} />
           </View>
         </Pressable>
-      </View>
+      </FloatingHeader>
       <FlatList
         ref={list}
         data={home.tips}
         keyExtractor={(t) => t.tip.id}
         ListHeaderComponent={header}
         ListFooterComponent={<View style={styles.footer} />}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        contentContainerStyle={floating.contentInset}
+        onScroll={(e) => {
+          scrolled.current = e.nativeEvent.contentOffset.y;
+          floating.onScroll(e);
+        }}
+        scrollEventThrottle={16}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} progressViewOffset={floatingHeaderHeight} />}
         renderItem={({ item, index }) => {
           const glance = (
             <View style={styles.tip}>

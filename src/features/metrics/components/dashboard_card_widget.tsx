@@ -25,11 +25,11 @@ export function DashboardCardWidget({ caption, onPress, icon, count, testID }: P
     >
       <View style={[styles.box, { opacity: onPress ? 1 : 0.6 }]}>
         <LinearGradient colors={['rgba(48,55,96,0)', '#303760']} style={StyleSheet.absoluteFill} />
-        <Text variant="bodySmall" style={styles.caption}>
+        <Text variant="bodySmall" numberOfLines={2} style={styles.caption}>
           {caption}
         </Text>
         {icon}
-        <Text variant="titleLarge" style={styles.count}>
+        <Text variant="titleLarge" numberOfLines={1} style={styles.count}>
           {count}
         </Text>
       </View>
@@ -47,9 +47,10 @@ export const gradientBoxStyle = {
   justifyContent: 'space-evenly',
 } as const;
 
+// The row gives the height; every card of it takes the same width from that height.
 const styles = StyleSheet.create({
-  area: { borderRadius: 8 },
-  box: { ...gradientBoxStyle, aspectRatio: 0.9 },
+  area: { borderRadius: 8, height: '100%', aspectRatio: 0.9 },
+  box: { ...gradientBoxStyle, flex: 1 },
   caption: { fontWeight: '400', color: 'rgba(255,255,255,0.7)', textAlign: 'center' },
   count: { fontWeight: '500', textAlign: 'center', color: '#FFFFFF' },
 });

@@ -1,14 +1,15 @@
 import type { ReactNode } from 'react';
-import { ImageBackground, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { CoverBackground } from '../../../ui/cover_background';
 
 const circles = require('../../../../assets/bg_card_circle.png');
 
 // The framed card of one objective on the metrics dashboard.
 export function MetricCardItemWidget({ children }: { children: ReactNode }) {
   return (
-    <ImageBackground source={circles} resizeMode="cover" style={styles.card} imageStyle={styles.image}>
+    <CoverBackground source={circles} style={styles.card} imageStyle={styles.image}>
       {children}
-    </ImageBackground>
+    </CoverBackground>
   );
 }
 

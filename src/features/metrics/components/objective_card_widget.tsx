@@ -19,7 +19,7 @@ export function ObjectiveCardWidget({ objective, onPress, iconUrl }: Props) {
       <View style={styles.box}>
         <LinearGradient colors={['rgba(48,55,96,0)', '#303760']} style={StyleSheet.absoluteFill} />
         <Image alt="" source={{ uri: iconUrl }} style={styles.icon} contentFit="contain" accessible={false} />
-        <Text variant="bodySmall" style={styles.name}>
+        <Text variant="bodySmall" numberOfLines={2} style={styles.name}>
           {objective.name}
         </Text>
       </View>
@@ -28,8 +28,8 @@ export function ObjectiveCardWidget({ objective, onPress, iconUrl }: Props) {
 }
 
 const styles = StyleSheet.create({
-  area: { borderRadius: 8 },
-  box: { ...gradientBoxStyle, aspectRatio: 1.2 },
+  area: { borderRadius: 8, height: '100%', aspectRatio: 1.2 },
+  box: { ...gradientBoxStyle, flex: 1 },
   icon: { width: 40, height: 40 },
   name: { fontWeight: '400', color: '#FFFFFF', textAlign: 'center' },
 });

@@ -27,7 +27,7 @@ export function ObjectiveMetricCard({ row }: { row: MetricRow }) {
           style={styles.steps}
           accessible
           role="progressbar"
-          aria-label={pick(l10n, `Score of ${row.objective.name}`, `Score de ${row.objective.name}`)}
+          aria-label={pick(l10n, `Score of ${row.objective.name}`, frenchScoreOf(row.objective.name))}
           aria-valuemin={0}
           aria-valuemax={SEGMENTS}
           aria-valuenow={filled}
@@ -61,3 +61,8 @@ const styles = StyleSheet.create({
   segment: { flex: 1, height: 12, borderRadius: 10 },
   bound: { flex: 1, textAlign: 'center', color: '#FFFFFF' },
 });
+
+// French elides "de" before a vowel or a mute h: "Score d'Énergie", "Score de Focus".
+export function frenchScoreOf(name: string): string {
+  return /^[aeiouyhàâäéèêëîïôöùûü]/i.test(name) ? `Score d'${name}` : `Score de ${name}`;
+}

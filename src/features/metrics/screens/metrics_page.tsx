@@ -3,14 +3,14 @@ import { enUS } from 'date-fns/locale/en-US';
 import { fr } from 'date-fns/locale/fr';
 import { useEffect } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Text  } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import type { ObjectivesHistory } from '../../../api/objectives/objectives_history';
 import { pick, useL10n } from '../../../i18n';
 import { useBloc, useBlocState } from '../../../lib/bloc_hooks';
 import { usePushPage } from '../../../platform/navigation/push_page';
-import { ErrorView } from '../../../ui/error_view';
 import { PageFrame } from '../../../ui/page_frame';
+import { loadStatus, StatusView } from '../../../ui/status_view';
 import { AppButton } from '../../../ui/theme/app_button';
 import { palette } from '../../../ui/theme/app_theme';
 import { answerTime, isAnsweredOn, ObjectivesHistoryBloc, objectivesHistoryStarted } from '../../objectives';
@@ -27,21 +27,19 @@ export function MetricsPage() {
   const state = useBlocState(bloc);
   useEffect(() => bloc.add(objectivesHistoryStarted), [bloc]);
 
-  const body = () => {
-    // Before the first load has even started, a spinner rather than a flash of the empty page.
-    if (state.status.type === 'ObjectivesHistoryLoadInProgress' || state.status.type === 'ObjectivesHistoryInitial') {
-      return (
-        <View style={styles.center}>
-          <ActivityIndicator />
-        </View>
-      );
-    }
-    if (state.status.type === 'ObjectivesHistoryLoadFailed') {
-      return <ErrorView error={state.status.exception} onRetry={() => bloc.add(objectivesHistoryStarted)} />;
-    }
-    if (referenceAnswer(state.objectivesHistory) === undefined) return <EmptyMetricsPage />;
-    return <Dashboard histories={state.objectivesHistory} />;
-  };
+  // Before the first load has even started, a spinner rather than a flash of the empty page.
+  const viewStatus = loadStatus(
+    state.status.type === 'ObjectivesHistoryLoadInProgress' || state.status.type === 'ObjectivesHistoryInitial',
+    state.status.type === 'ObjectivesHistoryLoadFailed' ? state.status.exception : undefined,
+    false,
+  );
+  const body = () => (
+    <StatusView status={viewStatus} onRetry={() => bloc.add(objectivesHistoryStarted)}>
+      {() =>
+        referenceAnswer(state.objectivesHistory) === undefined ? <EmptyMetricsPage /> : <Dashboard histories={state.objectivesHistory} />
+      }
+    </StatusView>
+  );
 
   return (
     <PageFrame title={l10n.metricsPageTitle} back={false} style={styles.page}>
@@ -119,7 +117,6 @@ function Dashboard({ histories }: { histories: readonly ObjectivesHistory[] }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.background },
   body: { flex: 1, paddingHorizontal: 24 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { marginHorizontal: 28, marginVertical: 8, height: 120, width: undefined, resizeMode: 'contain' },
   space8: { height: 8 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },

@@ -2,7 +2,8 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { formatRelativeTime, isFrench, pick, useL10n } from '../../../i18n';
+import { isFrench, pick, useL10n } from '../../../i18n';
+import { formatRelativeTime } from '../../../i18n/relative_time';
 import { settings } from '../../../platform/settings';
 import { useAppTheme } from '../../../ui/theme/app_theme';
 import { AppCard } from '../../../ui/theme/app_card';

@@ -5,14 +5,14 @@ import { ExitEditionDialog } from './exit_edition_dialog';
 
 // Only a press of a button is an answer the screen logs as a click.
 test.each`
-  closedBy         | answer
-  ${'CANCEL'}      | ${[false, true]}
-  ${'OK'}          | ${[true, true]}
-  ${'Close modal'} | ${[false, false]}
+  closedBy          | answer
+  ${'CANCEL'}       | ${[false, true]}
+  ${'OK'}           | ${[true, true]}
+  ${'the backdrop'} | ${[false, false]}
 `('closed by $closedBy, the dialog answers $answer', ({ closedBy, answer }) => {
   const onAnswer = jest.fn();
   renderWithApp(<ExitEditionDialog onAnswer={onAnswer} />);
-  if (closedBy === 'Close modal') fireEvent.press(screen.getByLabelText(closedBy));
+  if (closedBy === 'the backdrop') fireEvent.press(screen.getByTestId('modal-backdrop'));
   else fireEvent.press(screen.getByText(closedBy));
   expect(onAnswer.mock.calls).toEqual([answer]);
 });

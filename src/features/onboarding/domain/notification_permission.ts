@@ -11,6 +11,9 @@ export interface OnboardingPermission extends NotificationPermissionPort {
 export const onboardingPermission: OnboardingPermission = {
   state: () => expoNotificationPermission.state(),
   request: () => expoNotificationPermission.request(),
-  // The browser has no settings page to open: the page just closes.
-  openSettings: () => Linking.openSettings().catch(() => undefined),
+  // The browser has no settings page to open (no openSettings at all): the page just closes.
+  openSettings: async () => {
+    if (typeof Linking.openSettings !== 'function') return;
+    await Linking.openSettings().catch(() => undefined);
+  },
 };

@@ -35,4 +35,19 @@ describe('OnboardingSetupNotificationsPage', () => {
     expect(bloc.state.key).toBe('');
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });
+
+  test('"Set up" closes the page when the platform fails to open its settings', async () => {
+    const permission: OnboardingPermission = {
+      state: async () => 'blocked',
+      request: async () => {},
+      openSettings: () => Promise.reject(new TypeError('Linking.openSettings is not a function')),
+    };
+    renderWithApp(
+      <BlocsProvider factories={[blocFactory(OnboardingBloc, () => new OnboardingBloc())]}>
+        <OnboardingSetupNotificationsPage permission={permission} />
+      </BlocsProvider>,
+    );
+    await act(async () => fireEvent.press(screen.getByText('Set up')));
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  });
 });

@@ -34,8 +34,10 @@ export function OnboardingSetupNotificationsPage({ permission = onboardingPermis
       const state = await permission.state();
       if (state === 'askable') await permission.request();
       else if (state === 'blocked') await permission.openSettings();
-      close();
+    } catch {
+      // A permission the platform can't ask about or show leaves nothing to set up here.
     } finally {
+      close();
       busy.current = false;
     }
   };

@@ -5,6 +5,7 @@ import { IconButton, Text } from 'react-native-paper';
 import type { User } from '../../../api/users/user';
 import { pick, useL10n } from '../../../i18n';
 import { usePushRootPage } from '../../../platform/navigation/push_page';
+import { HeroSource } from '../../../ui/hero';
 import { UserAvatar } from '../../../ui/user_avatar';
 import { UserUsername } from '../../../ui/user_username';
 import { BannerBackground } from './banner_background';
@@ -23,10 +24,12 @@ export function AuthenticatedUserHeader({ user, onEdit }: Props) {
             testID="avatar"
             accessibilityRole="button"
             accessibilityLabel={pick(l10n, `Avatar of ${user.username}`, `Avatar de ${user.username}`)}
-            onPress={() => pushRootPage('user_avatar', user)}
+            onPress={() => pushRootPage('user_avatar', { userId: user.id, username: user.username, avatarUrl: user.avatarUrl ?? '' })}
             style={styles.avatar}
           >
-            <UserAvatar user={user} size={96} label="" />
+            <HeroSource tag={`avatar-${user.id}`}>
+              <UserAvatar user={user} size={96} label="" />
+            </HeroSource>
           </Pressable>
           <View style={styles.name} testID="Username">
             <UserUsername user={user} showCertifiedBadge={false} style={styles.username} />

@@ -5,6 +5,7 @@ import { Text } from 'react-native-paper';
 import { pick, useL10n } from '../../../i18n';
 import { usePushRootPage } from '../../../platform/navigation/push_page';
 import { settings } from '../../../platform/settings';
+import { HeroSource } from '../../../ui/hero';
 import type { TranslatableUser } from '../../../platform/translation/translatable_user';
 import { BannerBackground } from './banner_background';
 import { UserBiography } from './user_biography';
@@ -24,16 +25,18 @@ export function UserHeader({ translatableUser }: { translatableUser: Translatabl
             testID="avatar"
             accessibilityRole="button"
             accessibilityLabel={pick(l10n, `Avatar of ${user.username}`, `Avatar de ${user.username}`)}
-            onPress={() => pushRootPage('user_avatar', user)}
+            onPress={() => pushRootPage('user_avatar', { userId: user.id, username: user.username, avatarUrl: user.avatarUrl ?? '' })}
             style={styles.avatar}
           >
-            <Image
-              alt=""
-              source={{ uri: user.avatarUrl || settings.defaultAvatarUrl }}
-              cachePolicy="memory-disk"
-              contentFit="cover"
-              style={styles.avatarImage}
-            />
+            <HeroSource tag={`avatar-${user.id}`}>
+              <Image
+                alt=""
+                source={{ uri: user.avatarUrl || settings.defaultAvatarUrl }}
+                cachePolicy="memory-disk"
+                contentFit="cover"
+                style={styles.avatarImage}
+              />
+            </HeroSource>
           </Pressable>
           <Text testID="Username" variant="titleLarge" style={styles.username} numberOfLines={1}>
             {user.username}

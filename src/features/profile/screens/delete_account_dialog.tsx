@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Dialog, Portal, Text } from 'react-native-paper';
+import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { useL10n } from '../../../i18n';
 import { useBloc, useBlocState } from '../../../lib/bloc_hooks';
@@ -9,6 +9,8 @@ import { AppButton } from '../../../ui/theme/app_button';
 import { appFont } from '../../../ui/theme/fonts';
 import { AccountBloc } from '../state/account_bloc';
 import { accountDeleteRequested } from '../state/account_event';
+import { AppDialog } from '../../../ui/app_dialog';
+import { L10nPortal } from '../../../ui/l10n_portal';
 
 const location = 'delete account confirmation';
 
@@ -32,22 +34,22 @@ export function DeleteAccountDialog({ onDismiss }: { onDismiss: () => void }) {
 
   const busy = state.status.type === 'AccountDeleteInProgress' || state.status.type === 'AccountDeleteSuccess';
   return (
-    <Portal>
-      <Dialog visible onDismiss={busy ? undefined : onDismiss} dismissable={!busy} style={styles.dialog}>
+    <L10nPortal>
+      <AppDialog visible onDismiss={busy ? undefined : onDismiss} dismissable={!busy} style={styles.dialog}>
         {busy ? (
           <View style={styles.busy}>
             <ActivityIndicator accessibilityLabel={l10n.dialogDeleteAccountTitle} />
           </View>
         ) : (
           <>
-            <Dialog.Title style={[styles.title, appFont('Rubik', '500')]}>{l10n.dialogDeleteAccountTitle}</Dialog.Title>
-            <Dialog.ScrollArea style={styles.scroll}>
+            <AppDialog.Title style={[styles.title, appFont('Rubik', '500')]}>{l10n.dialogDeleteAccountTitle}</AppDialog.Title>
+            <AppDialog.ScrollArea style={styles.scroll}>
               <ScrollView>
                 <Text variant="bodySmall" style={[styles.content, appFont('Rubik')]}>
                   {l10n.dialogDeleteAccountContent}
                 </Text>
               </ScrollView>
-            </Dialog.ScrollArea>
+            </AppDialog.ScrollArea>
             <View style={styles.buttons}>
               <AppButton
                 testID="DialogCancel"
@@ -64,8 +66,8 @@ export function DeleteAccountDialog({ onDismiss }: { onDismiss: () => void }) {
             </View>
           </>
         )}
-      </Dialog>
-    </Portal>
+      </AppDialog>
+    </L10nPortal>
   );
 }
 

@@ -117,7 +117,7 @@ test.each`
   fireEvent.press(await screen.findByText('Block'));
   await screen.findByText('BLOCK');
   if (closedBy === 'Cancel') fireEvent.press(screen.getByText('CANCEL'));
-  else fireEvent.press(screen.getByLabelText('Close modal'));
+  else fireEvent.press(screen.getByTestId('modal-backdrop'));
   await waitFor(() => expect(screen.queryByText('BLOCK')).toBeNull());
   expect(analytics.map((e) => e.type)).toEqual(logged);
 });

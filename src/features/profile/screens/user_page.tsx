@@ -15,6 +15,7 @@ import { ErrorView } from '../../../ui/error_view';
 import { AppButton } from '../../../ui/theme/app_button';
 import { ProgramGlance } from '../../programs';
 import { TipGlance } from '../../tips';
+import { FadingRowEnd } from '../components/fading_row_end';
 import { OverflowMenu } from '../components/overflow_menu';
 import { UserHeader } from '../components/user_header';
 import { UserStats } from '../components/user_stats';
@@ -185,18 +186,20 @@ function MemberContent({ state, translatableUser, pushPage, analytics }: Content
           <Text variant="titleMedium" style={styles.sectionTitle}>
             {isFrench(l10n) ? `Programmes de ${username}` : `${username}'s Programs`}
           </Text>
-          <ScrollView horizontal style={styles.programs} contentContainerStyle={styles.programRow}>
-            {state.programs.map((p) => (
-              <View key={p.program.id} style={styles.programCard}>
-                <ProgramGlance
-                  programWithDetails={p}
-                  onPress={() =>
-                    pushPage('program', { programId: p.program.id, origin: AnalyticsScreen.profileScreen })
-                  }
-                />
-              </View>
-            ))}
-          </ScrollView>
+          <FadingRowEnd>
+            <ScrollView horizontal style={styles.programs} contentContainerStyle={styles.programRow}>
+              {state.programs.map((p) => (
+                <View key={p.program.id} style={styles.programCard}>
+                  <ProgramGlance
+                    programWithDetails={p}
+                    onPress={() =>
+                      pushPage('program', { programId: p.program.id, origin: AnalyticsScreen.profileScreen })
+                    }
+                  />
+                </View>
+              ))}
+            </ScrollView>
+          </FadingRowEnd>
         </View>
       )}
       {state.tips.length > 0 && (
@@ -205,14 +208,15 @@ function MemberContent({ state, translatableUser, pushPage, analytics }: Content
             {l10n.userPageUsersTips(username)}
           </Text>
           {state.tips.map((t) => (
-            <TipGlance
-              key={t.tip.id}
-              tip={t.tip}
-              onPress={() => {
-                analytics.add({ type: 'TrackSelectContentTip', originScreen: AnalyticsScreen.tipScreen, tip: t.tip });
-                pushPage('user_tips', { userId: id, tipId: t.tip.id });
-              }}
-            />
+            <View key={t.tip.id} style={styles.tip}>
+              <TipGlance
+                tip={t.tip}
+                onPress={() => {
+                  analytics.add({ type: 'TrackSelectContentTip', originScreen: AnalyticsScreen.tipScreen, tip: t.tip });
+                  pushPage('user_tips', { userId: id, tipId: t.tip.id });
+                }}
+              />
+            </View>
           ))}
         </View>
       )}
@@ -230,4 +234,6 @@ const styles = StyleSheet.create({
   programs: { height: 210 },
   programRow: { paddingHorizontal: 16, gap: 8 },
   programCard: { width: 260 },
+  // As in the other tip lists: clear of the screen's edges and of each other.
+  tip: { paddingHorizontal: 24, paddingVertical: 8 },
 });

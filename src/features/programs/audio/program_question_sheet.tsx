@@ -1,6 +1,6 @@
 import { usePreventRemove } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { useL10n } from '../../../i18n';
@@ -13,6 +13,7 @@ import { SkipQuestionConfirmationDialog } from '../components/skip_question_dial
 import { ProgramQuestionBloc } from '../state/program_question_bloc';
 import { programQuestionStarted } from '../state/program_question_event';
 import { canFinish } from '../state/program_question_state';
+import { CoverBackground } from '../../../ui/cover_background';
 
 const background = require('../../../../assets/bg_circle_popup.png');
 
@@ -38,7 +39,7 @@ export function ProgramQuestionSheet({ programId, onFinished }: { programId: str
 
   return (
     <ProgramSheet onDismissRequest={() => setAsking(true)} style={styles.sheet}>
-      <ImageBackground source={background} resizeMode="cover" style={styles.fill}>
+      <CoverBackground source={background} style={styles.fill}>
         <ScrollView contentContainerStyle={styles.content}>
           <Text variant="titleLarge" style={styles.title} accessibilityRole="header">
             {l10n.programAudioPageProgramEnd}
@@ -56,7 +57,7 @@ export function ProgramQuestionSheet({ programId, onFinished }: { programId: str
             </AppButton>
           ) : null}
         </ScrollView>
-      </ImageBackground>
+      </CoverBackground>
       {asking ? (
         <SkipQuestionConfirmationDialog
           onResult={(skip) => {

@@ -5,6 +5,7 @@ import { Text } from 'react-native-paper';
 
 import type { Objective } from '../../../api/objectives/objective';
 import { useL10n } from '../../../i18n';
+import { centredOffset, useTimedScroll } from '../../../ui/timed_scroll';
 import { toggleState } from '../../../ui/toggle_state';
 
 type ChipProps = { selected: boolean; onTap: () => void; label: string; children: React.ReactNode };
@@ -56,18 +57,19 @@ type RowProps = {
   onObjective: (objective: Objective) => void;
 };
 
-// "All" then one chip per objective, scrolling sideways; the chosen chip is brought to the middle.
+// "All" then one chip per objective, scrolling sideways; the chosen chip is brought to the middle over 500 ms.
 export function ObjectiveChipsRow({ objectives, selectedId, onAll, onObjective }: RowProps) {
   const scroll = useRef<ScrollView>(null);
   const width = useRef(0);
   const frames = useRef(new Map<string, { x: number; width: number }>());
+  const timed = useTimedScroll();
 
   useEffect(() => {
     if (selectedId === undefined) return;
     const frame = frames.current.get(selectedId);
     if (frame === undefined) return;
-    scroll.current?.scrollTo({ x: Math.max(0, frame.x + frame.width / 2 - width.current / 2), animated: true });
-  }, [selectedId, objectives]);
+    timed.run((x) => scroll.current?.scrollTo({ x, animated: false }), centredOffset(frame.x, frame.width, width.current));
+  }, [selectedId, objectives, timed]);
 
   const remember = (id: string) => (e: LayoutChangeEvent) =>
     frames.current.set(id, { x: e.nativeEvent.layout.x, width: e.nativeEvent.layout.width });
@@ -79,6 +81,8 @@ export function ObjectiveChipsRow({ objectives, selectedId, onAll, onObjective }
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.chips}
       onLayout={(e) => (width.current = e.nativeEvent.layout.width)}
+      onScroll={timed.onScroll}
+      scrollEventThrottle={16}
     >
       <AllChipWidget selected={selectedId === undefined} onTap={onAll} />
       {objectives.map((o) => (

@@ -14,6 +14,7 @@ import type { AnalyticsScreen } from '../../../platform/analytics/analytics_tabl
 import { pushMainPageAndWait } from '../../../platform/navigation/push_page';
 import { EmptyStateWidget } from '../../../ui/empty_state_widget';
 import { PageFrame } from '../../../ui/page_frame';
+import { useFloatingHeader } from '../../../ui/floating_header_view';
 import { loadStatus, StatusView } from '../../../ui/status_view';
 import { activeObjectiveFilter, objectiveSelected, objectivesStarted, ObjectivesBloc } from '../../objectives';
 import { objectiveTags } from '../domain/program_lists';
@@ -58,6 +59,7 @@ export function ProgramListPage<E extends BlocEvent>(props: Props<E>) {
   const analytics = useBloc(AnalyticsBloc);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { width } = useWindowDimensions();
+  const floating = useFloatingHeader();
 
   useEffect(() => {
     objectivesBloc.add(objectivesStarted);
@@ -120,7 +122,7 @@ export function ProgramListPage<E extends BlocEvent>(props: Props<E>) {
   );
 
   return (
-    <PageFrame title={props.title} back={props.withBack}>
+    <PageFrame title={props.title} back={props.withBack} floating={floating}>
       <FlatList
         data={showGrid ? list.shown : []}
         keyExtractor={(p) => p.program.id}
@@ -128,7 +130,9 @@ export function ProgramListPage<E extends BlocEvent>(props: Props<E>) {
         ListHeaderComponent={header}
         ListFooterComponent={footer}
         columnWrapperStyle={styles.columns}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, floating.contentInset]}
+        onScroll={floating.onScroll}
+        scrollEventThrottle={16}
         renderItem={({ item }) => (
           <View style={{ width: cellWidth, minHeight: cellWidth / cellAspectRatio }}>
             <Card programWithDetails={item} onPress={() => onProgram(item)} />

@@ -1,19 +1,28 @@
 import { mdiStar, mdiStarOutline } from '@mdi/js';
-import { useState } from 'react';
-import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
-import { Dialog, IconButton, Text } from 'react-native-paper';
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { IconButton, Text } from 'react-native-paper';
 
 import { pick, useL10n } from '../../../i18n';
 import { AppIcon } from '../../../ui/icons/app_icon';
 import { L10nPortal } from '../../../ui/l10n_portal';
 import { AppButton } from '../../../ui/theme/app_button';
+import { CoverBackground } from '../../../ui/cover_background';
+import { AppDialog } from '../../../ui/app_dialog';
 
 const background = require('../../../../assets/bg_circle_popup.png');
 
-// Five stars; touching the star equal to the value clears it.
+// Five stars that answer the touch-down; touching the star equal to the value clears it.
 export function RateWidget({ onChanged }: { onChanged: (value: number) => void }) {
   const l10n = useL10n();
   const [value, setValue] = useState(0);
+  // A screen reader's activation or a key delivers a press without a touch-down: it counts once too.
+  const touchedDown = useRef(false);
+  const touch = (i: number) => {
+    const next = i + 1 === value ? 0 : i + 1;
+    setValue(next);
+    onChanged(next);
+  };
   return (
     <View
       style={styles.stars}
@@ -27,11 +36,13 @@ export function RateWidget({ onChanged }: { onChanged: (value: number) => void }
       {[0, 1, 2, 3, 4].map((i) => (
         <Pressable
           key={i}
-          // A press rather than a touch-down: inside the dialog the browser build delivers presses only.
+          onPressIn={() => {
+            touchedDown.current = true;
+            touch(i);
+          }}
           onPress={() => {
-            const next = i + 1 === value ? 0 : i + 1;
-            setValue(next);
-            onChanged(next);
+            if (!touchedDown.current) touch(i);
+            touchedDown.current = false;
           }}
           accessibilityRole="button"
           accessibilityLabel={starsText(l10n, i + 1)}
@@ -56,8 +67,8 @@ export function RateProgramDialog({ onClose, onSend }: { onClose: () => void; on
   const [rating, setRating] = useState(0);
   return (
     <L10nPortal>
-      <Dialog visible onDismiss={onClose} style={styles.dialog}>
-        <ImageBackground source={background} resizeMode="cover" style={styles.content} imageStyle={styles.image}>
+      <AppDialog visible onDismiss={onClose} style={styles.dialog}>
+        <CoverBackground source={background} style={styles.content} imageStyle={styles.image}>
           <IconButton icon="close" onPress={onClose} style={styles.close} accessibilityLabel={pick(l10n, 'Close', 'Fermer')} />
           <Text variant="titleMedium" style={styles.title}>
             {l10n.dialogRateProgramTitle}
@@ -66,8 +77,8 @@ export function RateProgramDialog({ onClose, onSend }: { onClose: () => void; on
           <AppButton disabled={rating < 1} onPress={() => onSend(rating)} style={styles.send}>
             {l10n.dialogRateProgramSend}
           </AppButton>
-        </ImageBackground>
-      </Dialog>
+        </CoverBackground>
+      </AppDialog>
     </L10nPortal>
   );
 }

@@ -1,9 +1,11 @@
-import { ImageBackground, StyleSheet, View } from 'react-native';
-import { Dialog, Text } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
 
 import { pick, useL10n } from '../../../i18n';
 import { L10nPortal } from '../../../ui/l10n_portal';
 import { AppButton } from '../../../ui/theme/app_button';
+import { AppDialog } from '../../../ui/app_dialog';
+import { CoverBackground } from '../../../ui/cover_background';
 
 const background = require('../../../../assets/bg_circle_popup_small.png');
 
@@ -12,8 +14,8 @@ export function SkipQuestionConfirmationDialog({ onResult }: { onResult: (skip: 
   const l10n = useL10n();
   return (
     <L10nPortal>
-      <Dialog visible onDismiss={() => onResult(false)} style={styles.dialog}>
-        <ImageBackground source={background} resizeMode="cover" style={styles.content} imageStyle={styles.image}>
+      <AppDialog visible onDismiss={() => onResult(false)} style={styles.dialog}>
+        <CoverBackground source={background} style={styles.content} imageStyle={styles.image}>
           <Text variant="titleLarge" style={styles.title}>
             {pick(l10n, 'Do you want to assess your understanding?', 'Souhaitez-vous évaluer votre compréhension\u00a0?')}
           </Text>
@@ -32,8 +34,8 @@ export function SkipQuestionConfirmationDialog({ onResult }: { onResult: (skip: 
               {pick(l10n, 'Answer question', 'Répondre')}
             </AppButton>
           </View>
-        </ImageBackground>
-      </Dialog>
+        </CoverBackground>
+      </AppDialog>
     </L10nPortal>
   );
 }

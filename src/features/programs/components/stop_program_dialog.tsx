@@ -1,12 +1,13 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Dialog, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { useL10n } from '../../../i18n';
 import { useBloc } from '../../../lib/bloc_hooks';
 import { AnalyticsBloc } from '../../../platform/analytics/analytics_bloc';
 import { L10nPortal } from '../../../ui/l10n_portal';
 import { AppButton } from '../../../ui/theme/app_button';
+import { AppDialog } from '../../../ui/app_dialog';
 
 type Props = {
   onCancel: () => void;
@@ -22,8 +23,8 @@ export function StopProgramDialog({ onCancel, onConfirm }: Props) {
   }, [analytics]);
   return (
     <L10nPortal>
-      <Dialog visible onDismiss={onCancel} style={styles.dialog}>
-        <Dialog.Content>
+      <AppDialog visible onDismiss={onCancel} style={styles.dialog}>
+        <AppDialog.Content>
           <Text variant="titleMedium" style={styles.title}>
             {l10n.dialogStopProgramTitle}
           </Text>
@@ -35,8 +36,8 @@ export function StopProgramDialog({ onCancel, onConfirm }: Props) {
               {l10n.dialogStopProgramConfirm}
             </AppButton>
           </View>
-        </Dialog.Content>
-      </Dialog>
+        </AppDialog.Content>
+      </AppDialog>
     </L10nPortal>
   );
 }

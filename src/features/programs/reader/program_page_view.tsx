@@ -1,15 +1,17 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, ImageBackground, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Animated, Easing, StyleSheet, View } from 'react-native';
 import { IconButton, Snackbar, Text } from 'react-native-paper';
 
 import { pick, useL10n } from '../../../i18n';
 import { useBloc, useBlocState } from '../../../lib/bloc_hooks';
 import { ErrorView } from '../../../ui/error_view';
+import { motionDuration, useReducedMotion } from '../../../ui/reduced_motion';
 import { AnimatedBar } from '../components/animated_bar';
 import { ProgramSectionsBloc } from '../state/program_sections_bloc';
 import { programSectionsStarted, programSectionTipRead } from '../state/program_sections_event';
 import { showsSections } from '../state/program_sections_state';
 import { ProgramStepper } from './program_stepper';
+import { CoverBackground } from '../../../ui/cover_background';
 
 const background = require('../../../../assets/bg_circle_popup.png');
 
@@ -19,12 +21,27 @@ type Props = {
   onClose: () => void;
 };
 
-// One page per section; only the steppers move between them. Every page stays mounted (kept state).
+// One page per section; only the steppers move between them, sliding over 250 ms. Every page stays
+// mounted (kept state); only the shown one (and, while sliding, the one it leaves) is drawn.
 export function ProgramPageView({ programId, initialPosition, onClose }: Props) {
   const l10n = useL10n();
   const bloc = useBloc(ProgramSectionsBloc);
   const state = useBlocState(bloc);
+  const reduced = useReducedMotion();
   const [page, setPage] = useState(initialPosition);
+  const [drawn, setDrawn] = useState<readonly number[]>([initialPosition]);
+  const [width, setWidth] = useState(0);
+  const [at] = useState(() => new Animated.Value(initialPosition));
+  const goTo = (next: number) => {
+    setDrawn([page, next]);
+    setPage(next);
+    Animated.timing(at, {
+      toValue: next,
+      duration: motionDuration(250, reduced),
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: false,
+    }).start(({ finished }) => finished && setDrawn([next]));
+  };
 
   useEffect(() => {
     bloc.add(programSectionsStarted(programId));
@@ -36,7 +53,7 @@ export function ProgramPageView({ programId, initialPosition, onClose }: Props) 
   const failedMark = state.status.type === 'ProgramSectionsReadTipFailure' ? state.status.failed : undefined;
 
   return (
-    <ImageBackground source={background} resizeMode="cover" style={styles.fill}>
+    <CoverBackground source={background} style={styles.fill}>
       {!loaded ? (
         <View style={styles.fill}>
           <CloseButton onClose={onClose} />
@@ -49,8 +66,12 @@ export function ProgramPageView({ programId, initialPosition, onClose }: Props) 
           )}
         </View>
       ) : (
-        sections.map((s, i) => (
-          <View key={s.section.id} style={[styles.fill, i !== page && styles.hidden]}>
+        <Animated.View
+          style={[styles.fill, { transform: [{ translateX: Animated.multiply(at, -width) }] }]}
+          onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+        >
+        {sections.map((s, i) => (
+          <View key={s.section.id} style={[styles.page, { left: i * width, width }, !drawn.includes(i) && styles.hidden]}>
             <CloseButton onClose={onClose} />
             <Text variant="titleLarge" style={styles.heading} accessibilityRole="header">
               <Text style={styles.tabular}>{i + 1}</Text>
@@ -59,12 +80,13 @@ export function ProgramPageView({ programId, initialPosition, onClose }: Props) 
             <ProgramStepper
               programId={programId}
               section={s}
-              onPreviousSection={i > 0 ? () => setPage(i - 1) : undefined}
-              onNextSection={i < count - 1 ? () => setPage(i + 1) : undefined}
+              onPreviousSection={i > 0 ? () => goTo(i - 1) : undefined}
+              onNextSection={i < count - 1 ? () => goTo(i + 1) : undefined}
               onClose={onClose}
             />
           </View>
-        ))
+        ))}
+        </Animated.View>
       )}
       <AnimatedBar value={count === 0 ? 0 : Math.min(page, count - 1) / count} duration={250} fromZero={false} style={styles.progress} />
       <Snackbar
@@ -79,7 +101,7 @@ export function ProgramPageView({ programId, initialPosition, onClose }: Props) 
       >
         {pick(l10n, 'Your progress could not be saved.', "Votre progression n'a pas pu être enregistrée.")}
       </Snackbar>
-    </ImageBackground>
+    </CoverBackground>
   );
 }
 
@@ -90,6 +112,7 @@ function CloseButton({ onClose }: { onClose: () => void }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  page: { position: 'absolute', top: 0, bottom: 0 },
   hidden: { display: 'none' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   close: { alignSelf: 'flex-start', margin: 4 },

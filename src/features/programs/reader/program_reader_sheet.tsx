@@ -12,7 +12,7 @@ type Props = {
 
 export function ProgramReaderSheet({ programId, initialPosition, onClose }: Props) {
   return (
-    <ProgramSheet onDismissRequest={onClose} style={styles.sheet}>
+    <ProgramSheet onDismissRequest={onClose} style={styles.sheet} draggable>
       <ProgramPageView programId={programId} initialPosition={initialPosition} onClose={onClose} />
     </ProgramSheet>
   );

@@ -1,6 +1,6 @@
 import { type NavigationProp, type ParamListBase, StackActions, useNavigation, usePreventRemove } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Image, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { useL10n } from '../../../i18n';
@@ -18,6 +18,7 @@ import { SkipQuestionConfirmationDialog } from '../components/skip_question_dial
 import { ProgramQuestionBloc } from '../state/program_question_bloc';
 import { programQuestionDisposeRequested, programQuestionStarted } from '../state/program_question_event';
 import { canFinish } from '../state/program_question_state';
+import { CoverBackground } from '../../../ui/cover_background';
 
 const background = require('../../../../assets/bg_circle_popup.png');
 const endPicture = require('../../../../assets/program_section_end_program.png');
@@ -51,7 +52,7 @@ export function ProgramConclusionPage({ argument }: PageProps<ProgramQuestionArg
   const question = own && status.type === 'ProgramQuestionLoadedSuccess' ? state.displayableProgramQuestion : undefined;
 
   return (
-    <ImageBackground source={background} resizeMode="cover" style={styles.page}>
+    <CoverBackground source={background} style={styles.page}>
       <PageFrame back={false}>
         <ScrollView contentContainerStyle={styles.scroll}>
           <View style={styles.card}>
@@ -89,7 +90,7 @@ export function ProgramConclusionPage({ argument }: PageProps<ProgramQuestionArg
           />
         ) : null}
       </PageFrame>
-    </ImageBackground>
+    </CoverBackground>
   );
 }
 

@@ -77,7 +77,11 @@ test('the rating: Send waits for a star, the same star clears it, Send reports t
   expect(screen.getByRole('button', { name: 'Send' })).toBeEnabled();
   touch('3 stars');
   expect(screen.getByRole('button', { name: 'Send' })).toBeDisabled();
+  // A finger answers on touching down; its lift does not count again.
+  fireEvent(screen.getByLabelText('5 stars'), 'pressIn');
+  expect(screen.getByRole('button', { name: 'Send' })).toBeEnabled();
   touch('5 stars');
+  expect(screen.getByRole('button', { name: 'Send' })).toBeEnabled();
   fireEvent.press(screen.getByRole('button', { name: 'Send' }));
   expect(analytics).toContainEqual({ type: 'RateProgramRequested', programId: 'p1', rating: 5 });
   expect(await screen.findByText('Keep developing your skills')).toBeTruthy();

@@ -33,10 +33,13 @@ test('without a video: the cover only, no player, nothing to tap', () => {
   expect(screen.queryByRole('button')).toBeNull();
 });
 
-test('the cover turns into the player on a tap once it is prepared; progress goes to analytics', () => {
+test('a spinner alone while the video prepares; then the cover turns into the player on a tap; progress goes to analytics', () => {
   const analytics = render('https://cdn.test/move.webm');
-  expect(screen.getByText('Program Overview')).toBeTruthy();
+  expect(screen.getByLabelText('Loading')).toBeTruthy();
+  expect(screen.queryByText('Program Overview')).toBeNull();
   act(() => surface()!.onReady());
+  expect(screen.queryByLabelText('Loading')).toBeNull();
+  expect(screen.getByText('Program Overview')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Play the Program Overview' }));
   expect(screen.getByText('playing')).toBeTruthy();
   expect(screen.queryByText('Program Overview')).toBeNull();

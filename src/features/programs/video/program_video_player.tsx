@@ -1,11 +1,12 @@
 import { Image } from 'expo-image';
 import { type ComponentType, createElement, useState } from 'react';
-import { ActivityIndicator, Image as PlainImage, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Animated, Easing, Image as PlainImage, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { pick, useL10n } from '../../../i18n';
 import { useBloc } from '../../../lib/bloc_hooks';
 import { AnalyticsBloc } from '../../../platform/analytics/analytics_bloc';
+import { motionDuration, useReducedMotion } from '../../../ui/reduced_motion';
 import type { ProgressThreshold } from '../domain/progress_thresholds';
 
 const logo = require('../../../../assets/logo_big.png');
@@ -55,14 +56,24 @@ export function ProgramCover({ illustrationUrl, title }: { illustrationUrl?: str
   );
 }
 
-// The program's cover; with a video, a tap turns it into the player.
+// The program's cover; with a video, a spinner while it prepares, then the cover, which a tap
+// cross-fades into the player over a second.
 export function ProgramVideoPlayer({ videoUrl, illustrationUrl, programId, title, Surface }: Props) {
   const l10n = useL10n();
   const analytics = useBloc(AnalyticsBloc);
   const [shown, setShown] = useState(false);
   const [ready, setReady] = useState(false);
   const [failed, setFailed] = useState(false);
+  const [coverGone, setCoverGone] = useState(false);
+  const reduced = useReducedMotion();
+  const [fade] = useState(() => new Animated.Value(0));
   const url = videoUrl?.trim() ?? '';
+  const play = () => {
+    setShown(true);
+    Animated.timing(fade, { toValue: 1, duration: motionDuration(1000, reduced), useNativeDriver: false }).start(() =>
+      setCoverGone(true),
+    );
+  };
 
   if (url === '' || failed) {
     return (
@@ -73,30 +84,44 @@ export function ProgramVideoPlayer({ videoUrl, illustrationUrl, programId, title
   }
   return (
     <View style={styles.box}>
-      {createElement(Surface ?? videoSurface(), {
-        videoUrl: url,
-        programId,
-        play: shown,
-        onReady: () => setReady(true),
-        onFailed: () => setFailed(true),
-        onProgress: (progression) => analytics.add({ type: 'TrackVideoProgression', programId, progression }),
-      })}
-      {shown ? null : (
-        <Pressable
-          style={styles.cover}
-          disabled={!ready}
-          onPress={() => setShown(true)}
-          accessibilityRole="button"
-          accessibilityLabel={pick(l10n, 'Play the Program Overview', "Lire l'Aperçu du Programme")}
+      <Animated.View style={[styles.fill, { opacity: fade }]}>
+        {createElement(Surface ?? videoSurface(), {
+          videoUrl: url,
+          programId,
+          play: shown,
+          onReady: () => setReady(true),
+          onFailed: () => setFailed(true),
+          onProgress: (progression) => analytics.add({ type: 'TrackVideoProgression', programId, progression }),
+        })}
+      </Animated.View>
+      {!ready ? (
+        <View style={styles.centre}>
+          <ActivityIndicator color="white" accessibilityLabel={pick(l10n, 'Loading', 'Chargement')} />
+        </View>
+      ) : coverGone ? null : (
+        // Leaving, the cover lets touches through to the player and is no longer announced.
+        <Animated.View
+          style={[styles.fill, { opacity: fade.interpolate({ inputRange: [0, 1], outputRange: [1, 0], easing: Easing.in(Easing.bounce) }) }]}
+          pointerEvents={shown ? 'none' : 'auto'}
+          aria-hidden={shown}
+          importantForAccessibility={shown ? 'no-hide-descendants' : 'auto'}
+          accessibilityElementsHidden={shown}
         >
-          <ProgramCover illustrationUrl={illustrationUrl} title={title} />
-          <View style={styles.centre} pointerEvents="none">
-            {ready ? <PlainImage source={videoIcon} style={styles.icon} accessible={false} /> : <ActivityIndicator color="white" />}
-          </View>
-          <View style={styles.badge} pointerEvents="none">
-            <Text style={styles.badgeText}>{pick(l10n, 'Program Overview', 'Aperçu du Programme')}</Text>
-          </View>
-        </Pressable>
+          <Pressable
+            style={styles.cover}
+            onPress={play}
+            accessibilityRole="button"
+            accessibilityLabel={pick(l10n, 'Play the Program Overview', "Lire l'Aperçu du Programme")}
+          >
+            <ProgramCover illustrationUrl={illustrationUrl} title={title} />
+            <View style={styles.centre} pointerEvents="none">
+              <PlainImage source={videoIcon} style={styles.icon} accessible={false} />
+            </View>
+            <View style={styles.badge} pointerEvents="none">
+              <Text style={styles.badgeText}>{pick(l10n, 'Program Overview', 'Aperçu du Programme')}</Text>
+            </View>
+          </Pressable>
+        </Animated.View>
       )}
     </View>
   );
@@ -106,6 +131,7 @@ const fill = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as c
 
 const styles = StyleSheet.create({
   box: { width: '100%', aspectRatio: 16 / 9, backgroundColor: 'black', overflow: 'hidden', borderRadius: 8 },
+  fill,
   cover: { ...fill, backgroundColor: '#1A1E3A' },
   centre: { ...fill, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 48, height: 48 },

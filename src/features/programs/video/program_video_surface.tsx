@@ -50,7 +50,7 @@ export default function ProgramVideoSurface({ videoUrl, programId, play, onReady
   return (
     <VideoView
       player={player}
-      style={StyleSheet.absoluteFill}
+      style={[StyleSheet.absoluteFill, styles.fill]}
       nativeControls
       contentFit="contain"
       fullscreenOptions={{ enable: true, orientation: 'landscapeLeft' }}
@@ -58,3 +58,8 @@ export default function ProgramVideoSurface({ videoUrl, programId, play, onReady
     />
   );
 }
+
+// The browser's video element keeps its natural size when only pinned to the edges: it is sized too.
+const styles = StyleSheet.create({
+  fill: { width: '100%', height: '100%' },
+});

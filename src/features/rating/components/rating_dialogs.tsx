@@ -1,8 +1,10 @@
 import { useMemo, useRef, useState, type ReactElement } from 'react';
-import { Button, Dialog, Paragraph, Portal } from 'react-native-paper';
+import { Button, Paragraph } from 'react-native-paper';
 
 import { useL10n } from '../../../i18n';
 import type { FallbackAnswer, LikeAnswer, RatingDialogs } from '../state/rating_prompt';
+import { AppDialog } from '../../../ui/app_dialog';
+import { L10nPortal } from '../../../ui/l10n_portal';
 
 type Shown = { like: boolean; fallback: boolean };
 
@@ -44,30 +46,30 @@ export function useRatingDialogs(): [RatingDialogs, ReactElement] {
   };
 
   const element = (
-    <Portal>
-      <Dialog visible={shown.like} onDismiss={() => answerLike('dismissed')} testID="RateDialog">
-        <Dialog.Title>{l10n.mainScreenRateTitle}</Dialog.Title>
-        <Dialog.Actions>
+    <L10nPortal>
+      <AppDialog visible={shown.like} onDismiss={() => answerLike('dismissed')} testID="RateDialog">
+        <AppDialog.Title>{l10n.mainScreenRateTitle}</AppDialog.Title>
+        <AppDialog.Actions>
           <Button onPress={() => answerLike('no')}>{l10n.mainScreenRateNo}</Button>
           <Button onPress={() => answerLike('yes')}>{l10n.mainScreenRateYes}</Button>
-        </Dialog.Actions>
-      </Dialog>
-      <Dialog visible={shown.fallback} onDismiss={() => answerFallback('dismissed')} testID="RateFallbackDialog">
-        <Dialog.Title>Rate this app</Dialog.Title>
-        <Dialog.Content>
+        </AppDialog.Actions>
+      </AppDialog>
+      <AppDialog visible={shown.fallback} onDismiss={() => answerFallback('dismissed')} testID="RateFallbackDialog">
+        <AppDialog.Title>Rate this app</AppDialog.Title>
+        <AppDialog.Content>
           <Paragraph>
             {
               "If you like this app, please take a little bit of your time to review it !\nIt really helps us and it shouldn't take you more than one minute."
             }
           </Paragraph>
-        </Dialog.Content>
-        <Dialog.Actions>
+        </AppDialog.Content>
+        <AppDialog.Actions>
           <Button onPress={() => answerFallback('rate')}>RATE</Button>
           <Button onPress={() => answerFallback('later')}>MAYBE LATER</Button>
           <Button onPress={() => answerFallback('no')}>NO THANKS</Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+        </AppDialog.Actions>
+      </AppDialog>
+    </L10nPortal>
   );
   return [dialogs, element];
 }

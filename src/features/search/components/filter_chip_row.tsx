@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutRectangle } from 'react-native';
 
 import type { Tag } from '../../../api/tips/tag';
+import { centredOffset, useTimedScroll } from '../../../ui/timed_scroll';
 import { type DisplayableTag, isChipSelected } from '../domain/displayable_tag';
 import { DisplayableTagChipFilter } from './tag_chips';
 
@@ -17,6 +18,7 @@ export function FilterChipRow({ chips, searched, loading, onTap }: Props) {
   const scroll = useRef<ScrollView>(null);
   const layouts = useRef(new Map<string, LayoutRectangle>());
   const width = useRef(0);
+  const timed = useTimedScroll();
   const selected = chips.find((c) => isChipSelected(searched, c));
   const selectedKey = selected?.tag.text;
 
@@ -26,8 +28,7 @@ export function FilterChipRow({ chips, searched, loading, onTap }: Props) {
   const centre = (key: string) => {
     const place = layouts.current.get(key);
     if (!place) return false;
-    const x = Math.max(0, place.x + place.width / 2 - width.current / 2);
-    scroll.current?.scrollTo({ x, animated: true });
+    timed.run((x) => scroll.current?.scrollTo({ x, animated: false }), centredOffset(place.x, place.width, width.current));
     return true;
   };
 
@@ -39,6 +40,8 @@ export function FilterChipRow({ chips, searched, loading, onTap }: Props) {
       if (centre(selectedKey)) pending.current = undefined;
     });
     return () => cancelAnimationFrame(frame);
+    // Only when a search starts; `centre` reads the row's places through refs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [loading, selectedKey]);
 
   const onChipLayout = (key: string, place: LayoutRectangle) => {
@@ -52,6 +55,8 @@ export function FilterChipRow({ chips, searched, loading, onTap }: Props) {
       horizontal
       showsHorizontalScrollIndicator={false}
       onLayout={(e) => (width.current = e.nativeEvent.layout.width)}
+      onScroll={timed.onScroll}
+      scrollEventThrottle={16}
       contentContainerStyle={styles.row}
     >
       {chips.map((chip) => (

@@ -29,8 +29,8 @@ export function objectiveTags(objective: Objective): Tag[] {
   return tagSet(objective.topics.map((t) => ({ text: t.tag })));
 }
 
-export function startTags(objective: Objective, tag?: DisplayableTag): Tag[] {
-  return tag === undefined ? objectiveTags(objective) : [tag.tag];
+export function startTags(objective: Objective, tag?: Tag): Tag[] {
+  return tag === undefined ? objectiveTags(objective) : [tag];
 }
 
 // Selected only while the search runs on that one tag alone.

@@ -1,16 +1,15 @@
 import { useEffect } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import type { Objective } from '../../../api/objectives/objective';
-import { isAnswerFailure } from '../../../api/network_exception';
 import { pick, useL10n } from '../../../i18n';
 import { useBloc, useBlocState } from '../../../lib/bloc_hooks';
 import { AnalyticsBloc } from '../../../platform/analytics/analytics_bloc';
 import { AnalyticsScreen } from '../../../platform/analytics/analytics_tables';
 import { usePushPage } from '../../../platform/navigation/push_page';
-import { ErrorView } from '../../../ui/error_view';
 import { PageFrame } from '../../../ui/page_frame';
+import { loadStatus, StatusView } from '../../../ui/status_view';
 import { ObjectivesBloc, objectivesStarted } from '../../objectives';
 import { type DisplayableTag, visibleTopicsOf } from '../domain/displayable_tag';
 import { DisplayableTagChip } from '../components/tag_chips';
@@ -31,39 +30,30 @@ export function FindPage() {
 
   const openObjective = (objective: Objective) => {
     analytics.add({ type: 'SelectObjective', objectiveName: objective.name, originScreen: AnalyticsScreen.find });
-    push('find_result', { objective });
+    push('find_result', { objectiveId: objective.id });
   };
   const openTopic = (objective: Objective, tag: DisplayableTag) => {
     analytics.add({ type: 'SelectTag', tag: tag.label, originScreen: AnalyticsScreen.find });
-    push('find_result', { objective, tag });
+    push('find_result', { objectiveId: objective.id, tag: tag.tag.text });
   };
 
   const { status } = state;
-  let body;
-  if (status.type === 'ObjectivesLoadInProgress' || status.type === 'ObjectivesInitial') {
-    body = (
-      <View style={styles.center}>
-        <ActivityIndicator />
-      </View>
-    );
-  } else if (
-    status.type === 'ObjectivesLoadFailed' &&
-    (isAnswerFailure(status.exception) ||
-      state.objectives.length === 0)
-  ) {
-    // Any failure with nothing to show offers a retry rather than an empty page.
-    body = <ErrorView error={status.exception} onRetry={() => objectivesBloc.add(objectivesStarted)} />;
-  } else {
-    body = (
-      <FlatList
-        data={state.objectives}
-        keyExtractor={(o) => o.id}
-        renderItem={({ item }) => (
-          <ObjectiveSection objective={item} onObjective={openObjective} onTopic={openTopic} />
-        )}
-      />
-    );
-  }
+  const viewStatus = loadStatus(
+    status.type === 'ObjectivesLoadInProgress' || status.type === 'ObjectivesInitial',
+    status.type === 'ObjectivesLoadFailed' ? status.exception : undefined,
+    state.objectives.length > 0,
+  );
+  const body = (
+    <StatusView status={viewStatus} onRetry={() => objectivesBloc.add(objectivesStarted)}>
+      {() => (
+        <FlatList
+          data={state.objectives}
+          keyExtractor={(o) => o.id}
+          renderItem={({ item }) => <ObjectiveSection objective={item} onObjective={openObjective} onTopic={openTopic} />}
+        />
+      )}
+    </StatusView>
+  );
 
   return (
     <PageFrame
@@ -111,7 +101,6 @@ function ObjectiveSection({ objective, onObjective, onTopic }: SectionProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   // With the bar's own inset, 24 from both sides.
   title: { marginHorizontal: 8 },
   section: { marginBottom: 24 },

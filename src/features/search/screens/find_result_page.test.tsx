@@ -16,7 +16,7 @@ import { appBloc } from '../../../platform/registries/feature_module';
 import { renderWithApp } from '../../../ui/test_providers';
 import { SearchUseCase } from '../domain/search_use_case';
 import { FindBloc } from '../state/find_bloc';
-import { FindResultPage } from './find_result_page';
+import { FindResults } from './find_result_page';
 
 const objective = (visible: boolean): Objective => ({
   id: 'o1',
@@ -48,7 +48,7 @@ function renderResults(target: Objective, answers: (SearchResult | Error)[], lan
     <BlocsProvider factories={factories}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="find_result">{() => <FindResultPage argument={{ objective: target }} />}</Stack.Screen>
+          <Stack.Screen name="find_result">{() => <FindResults objective={target} />}</Stack.Screen>
           {mainRouteNames
             .filter((n) => n !== 'find_result')
             .map((name) => (

@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { isAnswerFailure } from '../../../api/network_exception';
+import type { Objective } from '../../../api/objectives/objective';
 import type { ProgramWithDetails } from '../../../api/programs/program_with_details';
 import type { Tag } from '../../../api/tips/tag';
 import type { TipWithDetails } from '../../../api/tips/tip_with_details';
@@ -17,19 +18,25 @@ import type { FindResultPageArguments } from '../../../platform/navigation/main_
 import { usePushPage } from '../../../platform/navigation/push_page';
 import type { PageProps } from '../../../platform/registries/feature_module';
 import { ErrorView } from '../../../ui/error_view';
+import { useFloatingHeader } from '../../../ui/floating_header_view';
 import { AppIcon } from '../../../ui/icons/app_icon';
 import { ProgramGlance } from '../../programs';
 import { TipGlance } from '../../tips';
 import { FilterChipRow } from '../components/filter_chip_row';
+import { ObjectiveGate } from '../components/objective_gate';
 import { SearchPage } from '../components/search_page';
 import { type DisplayableTag, startTags, tagsAfterChipTap, visibleTopicsOf } from '../domain/displayable_tag';
 import { FindBloc } from '../state/find_bloc';
 import { findStarted } from '../state/find_event';
 
-// The programs and tips found for an objective's topics, narrowed to one topic by the chips.
 export function FindResultPage({ argument }: PageProps<FindResultPageArguments>) {
-  const { objective } = argument;
+  return <ObjectiveGate objectiveId={argument.objectiveId}>{(objective) => <FindResults objective={objective} tag={argument.tag} />}</ObjectiveGate>;
+}
+
+// The programs and tips found for an objective's topics, narrowed to one topic by the chips.
+export function FindResults({ objective, tag }: { objective: Objective; tag?: string }) {
   const l10n = useL10n();
+  const floating = useFloatingHeader();
   const bloc = useBloc(FindBloc);
   const analytics = useBloc(AnalyticsBloc);
   const state = useBlocState(bloc);
@@ -46,7 +53,7 @@ export function FindResultPage({ argument }: PageProps<FindResultPageArguments>)
   );
 
   useEffect(() => {
-    search(startTags(objective, argument.tag));
+    search(startTags(objective, tag === undefined ? undefined : { text: tag }));
     // Once per opening of the page.
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
@@ -69,7 +76,7 @@ export function FindResultPage({ argument }: PageProps<FindResultPageArguments>)
   };
   const openTip = (tip: TipWithDetails, tags: readonly Tag[]) => {
     analytics.add({ type: 'TrackSelectContentTip', originScreen: AnalyticsScreen.findResult, tip: tip.tip });
-    push('find_tips', { objective, tags, tipId: tip.tip.id });
+    push('find_tips', { objectiveId: objective.id, tags: tags.map((t) => t.text), tipId: tip.tip.id });
   };
 
   const { status, tags } = state;
@@ -150,12 +157,15 @@ export function FindResultPage({ argument }: PageProps<FindResultPageArguments>)
   );
 
   return (
-    <SearchPage title={objective.name}>
+    <SearchPage title={objective.name} floating={floating}>
       <FlatList
         data={tips}
         keyExtractor={(t) => t.tip.id}
         ListHeaderComponent={header}
         ListFooterComponent={<View style={styles.space24} />}
+        contentContainerStyle={floating.contentInset}
+        onScroll={floating.onScroll}
+        scrollEventThrottle={16}
         renderItem={({ item }) => (
           <View style={styles.tip}>
             <TipGlance tip={item.tip} onPress={() => openTip(item, tags)} />

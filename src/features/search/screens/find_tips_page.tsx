@@ -2,28 +2,40 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
+import type { Objective } from '../../../api/objectives/objective';
+import type { Tag } from '../../../api/tips/tag';
 import { useBloc, useBlocState } from '../../../lib/bloc_hooks';
 import { AnalyticsBloc } from '../../../platform/analytics/analytics_bloc';
 import type { FindTipsPageArguments } from '../../../platform/navigation/main_route_arguments';
 import type { PageProps } from '../../../platform/registries/feature_module';
 import { EmptyStateWidget } from '../../../ui/empty_state_widget';
 import { ErrorView } from '../../../ui/error_view';
+import { useFloatingHeader } from '../../../ui/floating_header_view';
 import { useL10n } from '../../../i18n';
 import { noResultText } from '../domain/no_result_text';
+import { ObjectiveGate } from '../components/objective_gate';
 import { SearchPage } from '../components/search_page';
 import { initialTipIndex, TipPager } from '../../tips';
 import { FindTipsBloc } from '../state/find_tips_bloc';
 import { findTipsStarted, findTipsTipChanged, findTipsTipFocused } from '../state/find_tips_event';
 
-// The tips of a search one card per page, opened at the tapped tip.
 export function FindTipsPage({ argument }: PageProps<FindTipsPageArguments>) {
+  return (
+    <ObjectiveGate objectiveId={argument.objectiveId}>
+      {(objective) => <FindTips objective={objective} tags={argument.tags.map((text) => ({ text }))} tipId={argument.tipId} />}
+    </ObjectiveGate>
+  );
+}
+
+// The tips of a search one card per page, opened at the tapped tip.
+function FindTips({ objective, tags, tipId }: { objective: Objective; tags: readonly Tag[]; tipId: string }) {
   const l10n = useL10n();
+  const floating = useFloatingHeader();
   const bloc = useBloc(FindTipsBloc);
   const analyticsBloc = useBloc(AnalyticsBloc);
   const state = useBlocState(bloc);
   // The previous visit's tips are not drawn: the pager opens once on this visit's own search.
   const [earlier] = useState(() => bloc.state);
-  const { tags, tipId, objective } = argument;
 
   useEffect(() => {
     bloc.add(findTipsStarted(tags));
@@ -33,7 +45,7 @@ export function FindTipsPage({ argument }: PageProps<FindTipsPageArguments>) {
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
   const status = state.findTipsStatus;
-  let body;
+  let body: React.JSX.Element;
   if (state === earlier || status.type === 'FindTipsLoadInProgress' || status.type === 'FindTipsInitial') {
     body = (
       <View style={styles.center}>
@@ -52,17 +64,21 @@ export function FindTipsPage({ argument }: PageProps<FindTipsPageArguments>) {
         initialIndex={initialTipIndex(state.tipsWithDetails, tipId)}
         onTipChanged={(tip) => bloc.add(findTipsTipChanged(tip))}
         onPageChanged={(index) => bloc.add(findTipsTipFocused(index))}
+        onPageScroll={floating.onScroll}
+        pageInset={floating.contentInset}
       />
     );
   }
 
   return (
-    <SearchPage title={objective.name}>
-      {body}
+    <SearchPage title={objective.name} floating={floating}>
+      {/* The pager leaves the header's room inside its pages; anything else below it. */}
+      {body.type === TipPager ? body : <View style={[styles.page, floating.contentInset]}>{body}</View>}
     </SearchPage>
   );
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

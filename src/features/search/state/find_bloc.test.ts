@@ -67,7 +67,7 @@ describe('FindBloc searches', () => {
   test.each`
     name                                   | tags                                                | criteria
     ${'an objective: all topics, hidden too'} | ${startTags(objective)}                          | ${'stress,sleep,hidden'}
-    ${'one topic'}                         | ${startTags(objective, sleep)}                      | ${'sleep'}
+    ${'one topic'}                         | ${startTags(objective, sleep.tag)}                      | ${'sleep'}
     ${'a chip on: narrows to it'}          | ${tagsAfterChipTap(objective, startTags(objective), stress)} | ${'stress'}
     ${'another chip: moves to it'}         | ${tagsAfterChipTap(objective, [stress.tag], sleep)} | ${'sleep'}
     ${'the selected chip off: all again'}  | ${tagsAfterChipTap(objective, [sleep.tag], sleep)}  | ${'stress,sleep,hidden'}

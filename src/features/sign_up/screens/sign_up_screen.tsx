@@ -71,7 +71,7 @@ export function SignUpScreen({ signIn, analytics, providers = configuredProvider
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 24, paddingBottom: 24, alignItems: 'stretch' },
   logoSpace: { height: 48 },
-  logo: { alignSelf: 'center', width: 160, height: 160 },
+  logo: { alignSelf: 'center', width: 240, height: 96 },
   gap: { height: 24 },
   centred: { textAlign: 'center' },
   footer: { paddingTop: 24 },

@@ -1,10 +1,13 @@
-import { ImageBackground, StyleSheet, View } from 'react-native';
-import { Dialog, IconButton, Portal, Text } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
+import { IconButton, Text } from 'react-native-paper';
 
 import { pick, useL10n } from '../../../i18n';
 import { AppButton } from '../../../ui/theme/app_button';
 import { palette } from '../../../ui/theme/app_theme';
 import { appFont } from '../../../ui/theme/fonts';
+import { AppDialog } from '../../../ui/app_dialog';
+import { L10nPortal } from '../../../ui/l10n_portal';
+import { CoverBackground } from '../../../ui/cover_background';
 
 const background = require('../../../../assets/bg_circle_popup_small.png');
 
@@ -17,9 +20,9 @@ type Props = {
 export function DislikeDialog({ visible, onCancel, onConfirm }: Props) {
   const l10n = useL10n();
   return (
-    <Portal>
-      <Dialog visible={visible} onDismiss={onCancel} style={styles.dialog}>
-        <ImageBackground source={background} resizeMode="cover" style={styles.background} imageStyle={styles.image}>
+    <L10nPortal>
+      <AppDialog visible={visible} onDismiss={onCancel} style={styles.dialog}>
+        <CoverBackground source={background} style={styles.background} imageStyle={styles.image}>
           <View style={styles.content}>
             <Text style={[styles.title, appFont('Rubik', '700')]}>{l10n.dialogDislikeTitle}</Text>
             <Text style={[styles.message, appFont('Rubik')]}>{l10n.dialogDislikeContent}</Text>
@@ -46,9 +49,9 @@ export function DislikeDialog({ visible, onCancel, onConfirm }: Props) {
             accessibilityLabel={pick(l10n, 'Close', 'Fermer')}
             style={styles.close}
           />
-        </ImageBackground>
-      </Dialog>
-    </Portal>
+        </CoverBackground>
+      </AppDialog>
+    </L10nPortal>
   );
 }
 

@@ -15,6 +15,7 @@ import { useAppContext } from '../../../platform/navigation/app_context';
 import { pushMainPage, pushRootPage } from '../../../platform/navigation/push_page';
 import { useServices } from '../../../platform/registries/use_services';
 import { shareText } from '../../../platform/share/share';
+import { HeroSource } from '../../../ui/hero';
 import { UserAvatar } from '../../../ui/user_avatar';
 import { UserUsername } from '../../../ui/user_username';
 import { linkTarget } from '../../../platform/links/link_target';
@@ -127,18 +128,20 @@ function TipCard({ tipWithDetails: inputTip, onChanged = ignore, onShare = share
     <View style={styles.card}>
       {tip.illustrationUrl !== undefined && tip.illustrationUrl !== '' && (
         <Pressable
-          onPress={() => pushRootPage(navigation, 'tip_illustration', tip)}
-          accessibilityRole="imagebutton"
+          onPress={() => pushRootPage(navigation, 'tip_illustration', { tipId: tip.id, illustrationUrl: tip.illustrationUrl ?? '' })}
+          accessibilityRole="button"
           accessibilityLabel={pick(l10n, 'Illustration of the tip, full screen', 'Illustration du Conseil, en plein écran')}
         >
-          <Image
-            alt=""
-            testID="Illustration"
-            source={{ uri: tip.illustrationUrl }}
-            cachePolicy="memory-disk"
-            contentFit="cover"
-            style={styles.illustration}
-          />
+          <HeroSource tag={`illustration-${tip.id}`}>
+            <Image
+              alt=""
+              testID="Illustration"
+              source={{ uri: tip.illustrationUrl }}
+              cachePolicy="memory-disk"
+              contentFit="cover"
+              style={styles.illustration}
+            />
+          </HeroSource>
         </Pressable>
       )}
       <View style={styles.body}>

@@ -15,3 +15,10 @@ export function clampPageIndex(index: number, count: number): number {
 export function replaceTip(tips: readonly TipWithDetails[], changed: TipWithDetails): TipWithDetails[] {
   return tips.map((t) => (t.tip.id === changed.tip.id ? changed : t));
 }
+
+// Pages take 90 % of the pager's width; the list is inset by the other 10 % halved, so a page
+// scrolled to by its index sits centred with its neighbours peeking in.
+export function pagerGeometry(width: number): { readonly pageWidth: number; readonly inset: number } {
+  const pageWidth = Math.round(width * 0.9);
+  return { pageWidth, inset: (width - pageWidth) / 2 };
+}

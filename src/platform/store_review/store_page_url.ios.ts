@@ -1,3 +1,3 @@
-import { settings } from '../platform/settings';
+import { settings } from '../settings';
 
 export const storePageUrl = (): string => settings.appStoreUrl;
