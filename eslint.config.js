@@ -39,6 +39,15 @@ const layerZones = [
   })),
 ];
 
+// Colours are named once, in the theme; everything else reads them from there.
+const colourMessage = 'Name this colour in src/ui/theme/app_theme.ts and read it from there.';
+const colourLiterals = [
+  'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+  'Literal[value=/(rgb|hsl)a?[(]/]',
+  'TemplateElement[value.raw=/(rgb|hsl)a?[(]/]',
+  'Literal[value=/^(white|black|red|green|blue|yellow|orange|purple|pink|gr[ae]y)$/]',
+].map((selector) => ({ selector, message: colourMessage }));
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -57,8 +66,13 @@ module.exports = defineConfig([
     },
   },
   {
-    // Tests may build their fixtures from any layer.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/ui/theme/**'],
+    rules: { 'no-restricted-syntax': ['error', ...colourLiterals] },
+  },
+  {
+    // Tests may build their fixtures from any layer, and name the colours they expect.
     files: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
-    rules: { 'import/no-restricted-paths': 'off' },
+    rules: { 'import/no-restricted-paths': 'off', 'no-restricted-syntax': 'off' },
   },
 ]);

@@ -3,9 +3,22 @@
 import type { Browser, BrowserContext, Locator, Page, Request } from 'playwright-core';
 
 import { pageList, type PageName } from '../src/shell/page_list';
-import { appUrl, backendUrl, byTestId, DEMO_ACCOUNT, launchBrowser, METRICS_DEMO_ACCOUNT, openApp, signIn, skipFirstRunGuides } from './support';
+import {
+  appUrl,
+  backendUrl,
+  byTestId,
+  DEMO_ACCOUNT,
+  launchBrowser,
+  METRICS_DEMO_ACCOUNT,
+  openApp,
+  openProgramFromHome,
+  signIn,
+  signUpFresh,
+  skipFirstRunGuides,
+} from './support';
 
-type Account = 'demo' | 'metrics';
+// fresh: a member signed up for the case alone, for flows that change the member.
+type Account = 'demo' | 'metrics' | 'fresh';
 
 interface Recipe {
   readonly account?: Account;
@@ -16,6 +29,8 @@ interface Recipe {
   readonly open: (page: Page) => Promise<void>;
   // What the page draws once its answer has been read.
   readonly shown: (page: Page) => Locator;
+  // For an answer that may be empty: {} and a body that isn't JSON both read as "nothing".
+  readonly onlyMalformed?: boolean;
 }
 
 const tab = (name: string) => (page: Page) => byTestId(page, `bottomNavigationBar#${name}`).click();
@@ -45,6 +60,17 @@ const coachPage = async (page: Page) => {
   await coachTip(page);
   await visible(byTestId(page, 'Author')).click();
   await page.getByText("priya_focus's Tips").waitFor();
+};
+const lastButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
+// Every tip of a short program read, up to its last "Done".
+const readProgramToItsEnd = async (page: Page) => {
+  await openProgramFromHome(page, 'p-confidence', 'Quiet confidence');
+  await page.getByRole('button', { name: 'Read' }).click();
+  await page.getByText('1. See your wins').waitFor();
+  for (let i = 0; i < 3; i++) await lastButton(page, 'Next').click();
+  await lastButton(page, 'Next Section >').click();
+  await page.getByText('2. Take your place').waitFor();
+  for (let i = 0; i < 3; i++) await lastButton(page, 'Next').click();
 };
 const openProfile = async (page: Page) => {
   await profile(page).click();
@@ -115,6 +141,14 @@ const recipes: Partial<Record<PageName, Recipe>> = {
     open: click(tipCard),
     shown: (p) => visible(byTestId(p, 'Author')),
   },
+  program_conclusion_page: {
+    // No question is a valid answer here.
+    onlyMalformed: true,
+    account: 'fresh',
+    before: readProgramToItsEnd,
+    open: click((p) => lastButton(p, 'Done')),
+    shown: (p) => p.getByText('What does a wins list collect?'),
+  },
   objectives: { before: openProfile, open: click((p) => p.getByText('Set your objectives')), shown: (p) => p.getByRole('checkbox').first() },
   metrics_question_page: {
     account: 'metrics',
@@ -137,14 +171,12 @@ const recipes: Partial<Record<PageName, Recipe>> = {
   },
 };
 
-// Pages that only open at the end of a flow that changes the member (a program finished or stopped) or
-// from a first-run invitation; their failure views are covered by their screens' own tests.
+// Pages left out here, and why.
 const unreached: Partial<Record<PageName, string>> = {
-  program_conclusion_page: 'opens once a program is finished',
-  program_done: 'opens once a program is finished',
-  program_stop: 'opens once a program is stopped',
-  confirm_objectives_screen: 'opens from the check-in invitation of a member without objectives',
-  metrics_questions_screen: 'opens from the first check-in invitation',
+  program_done: 'its texts are its own; the answer feeds only the suggestions row, left out when unread',
+  program_stop: 'its texts are its own; the answer feeds only the suggestions row, left out when unread',
+  confirm_objectives_screen: 'the objectives screen and its machine, tested as "objectives"; opens from an invitation only',
+  metrics_questions_screen: 'the check-in page, tested as "metrics_question_page"; opens from an invitation only',
 };
 
 const faults = [
@@ -194,11 +226,12 @@ test.each(cases)('%s: an unreadable answer shows the error view with Retry, and 
   const load = pageList[name] as { readonly requests: readonly string[] };
   const matches = load.requests.map(matcher);
   const outcomes = await Promise.all(
-    faults.map(async ([fault, answer]) => {
+    faults.filter(([fault]) => !recipe.onlyMalformed || fault === 'malformed JSON').map(async ([fault, answer]) => {
+      const account = recipe.account ?? 'demo';
       const context = await browser.newContext({
         locale: 'en-US',
         viewport: { width: 412, height: 915 },
-        storageState: signedIn.get(recipe.account ?? 'demo'),
+        storageState: account === 'fresh' ? undefined : signedIn.get(account),
       });
       const page = await context.newPage();
       // Every matching request is faulted until Retry is pressed: a tab that asks the same (a badge, a
@@ -221,7 +254,8 @@ test.each(cases)('%s: an unreadable answer shows the error view with Retry, and 
       try {
         if (recipe.atStart) armed = true;
         await page.goto(appUrl(), { waitUntil: 'load' });
-        if (!recipe.atStart) await byTestId(page, 'bottomNavigationBar').waitFor({ timeout: 30000 });
+        if (account === 'fresh') await signUpFresh(page, 'faults');
+        else if (!recipe.atStart) await byTestId(page, 'bottomNavigationBar').waitFor({ timeout: 30000 });
         await recipe.before?.(page);
         armed = true;
         await recipe.open(page);

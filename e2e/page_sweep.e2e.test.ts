@@ -27,8 +27,6 @@ const knownEverywhere: readonly RegExp[] = [
   /Blocked aria-hidden on an element because its descendant retained focus/,
   // Covers, icons and illustrations from the backend are neither described nor hidden yet.
   /image without a name \(<(img src="[^"]*\/media\/|svg)/,
-  // The default avatar and banner still point to a host that does not exist.
-  /request to cdn\.korvelo\.app|answered 404: .*cdn\.korvelo\.app/,
 ];
 
 type Language = 'en' | 'fr';

@@ -61,10 +61,10 @@ test('a member likes a tip in the home tips pager, sees it after a reload, and s
   expect((await liked).status()).toBe(200);
   await expect((await likeButton(page)).getAttribute('aria-pressed')).resolves.toBe('true');
 
-  // The like is the backend's: a reload shows it again.
+  // The like is the backend's: a reload opens the same pager at the same tip and shows it again.
   await page.reload({ waitUntil: 'load' });
   await byTestId(page, 'bottomNavigationBar').waitFor({ timeout: 30000 });
-  await openFromHome(page, tipId);
+  await page.getByRole('heading', { name: 'Daily Tips' }).waitFor();
   await shown(page.getByText(tip.tip.content.slice(0, 20)));
   await page.getByRole('button', { name: 'Like', pressed: true }).first().waitFor();
   expect((await api<{ tip_with_details: WireTip }>(member, `/tips/${tipId}`)).tip_with_details.vote).toBe('LIKE');

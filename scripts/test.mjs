@@ -1,4 +1,4 @@
-// The one test command: type check, lint, unit and HTTP tests, then browser tests.
+// The one test command: type check, lint, dead-code check, unit and HTTP tests, then browser tests.
 import {
   AUTH_EMULATOR,
   ensureAuthEmulator,
@@ -20,6 +20,8 @@ async function main() {
   ensureDependencies();
   run('npx', ['tsc', '--noEmit']);
   run('npx', ['eslint', '.', '--max-warnings=0']);
+  // Dead code: files, exports and dependencies nothing uses (knip.jsonc names the entry points).
+  run('npx', ['knip', '--no-progress']);
 
   // Some tests sign in for real: they need the Auth emulator.
   await ensureAuthEmulator();

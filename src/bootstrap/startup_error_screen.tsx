@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { languageCodeOf } from '../i18n';
 import { deviceLanguageTags } from '../platform/device/device_languages';
+import { palette } from '../ui/theme/app_theme';
 
 // Shown when start-up fails before the root view exists: no theme or texts are loaded yet.
 export function StartupErrorScreen() {
@@ -17,6 +18,6 @@ export function StartupErrorScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000', padding: 24 },
-  text: { color: '#fff', fontSize: 16, textAlign: 'center' },
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.black, padding: 24 },
+  text: { color: palette.white, fontSize: 16, textAlign: 'center' },
 });

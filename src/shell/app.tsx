@@ -6,8 +6,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { AppLocale } from './app_locale';
 import { makeOnUserResolved } from './on_user_resolved';
 import { makePickImage } from '../platform/pick_image/pick_image';
-import { RootContext, type RootContextValue } from './root_context';
-import { lazyUseCases, loadedFeatures } from './feature_loader';
+import { loadedFeatures, useLoadedFeatures } from './feature_loader';
 import { rootServices } from './root_registries';
 import { RootRouteTable } from './root_route_table';
 import { failUnsupportedRoute, type RootStackParamList } from '../platform/navigation/root_routes';
@@ -16,11 +15,12 @@ import { stateOfAddress, webLinking } from './web_address';
 import { SignInReaction } from './sign_in_reaction';
 import { SignOutSequence } from './sign_out_sequence';
 import { BlocsProvider, useResetBlocs } from '../lib/bloc_hooks';
-import { UseCasesProvider } from '../lib/registries';
-import { AppContext, type AppContextValue } from '../platform/navigation/app_context';
-import type { AppDeps } from '../platform/registries/feature_module';
+import type { AnyBloc } from '../lib/bloc';
+import type { BlocFactory } from '../lib/bloc_hooks';
+import { AppEnvironmentProvider, type AppEnvironment, type ChooseFolderDialogProps } from '../platform/environment/app_environment';
+import { shortenLink } from '../platform/links/short_link_service';
 import { Services } from '../platform/registries/services';
-import { ServicesProvider } from '../platform/registries/use_services';
+import { shareText } from '../platform/share/share';
 import { Logger } from '../lib/logger';
 import { L10nProvider, resolveAppLanguage } from '../i18n';
 import { hideSplash } from '../platform/splash/splash';
@@ -39,7 +39,9 @@ const deviceLanguage = () => resolveAppLanguage(deviceLanguageTags());
 // Everything the root view keeps for the life of the process, built once.
 function createRoot(preferences: Preferences) {
   const logger = new Logger('_AppState');
-  const services = rootServices(preferences);
+  // The one registry of this process: the environment hands it out.
+  const registry = Services();
+  const services = rootServices(registry, preferences);
   const navigationRef = createNavigationContainerRef<RootStackParamList>();
   const web = Platform.OS === 'web' && typeof window !== 'undefined';
   // Read before the navigator replaces the address with its first page.
@@ -53,7 +55,7 @@ function createRoot(preferences: Preferences) {
   // Every caller of the full sign-out goes through this, so the reset can wait for it to finish.
   const signOuts = new SignOutSequence(() => services.signOut());
   // A session ended elsewhere (revoked, disabled, deleted) signs out here too, back to the sign-up screen.
-  Services().serverApi.road.onSessionEnded(() => signOuts.run().catch((error: unknown) => recordNonFatal(error)));
+  registry.serverApi.road.onSessionEnded(() => signOuts.run().catch((error: unknown) => recordNonFatal(error)));
   const reaction = new SignInReaction({
     navigator: new ReactRootNavigator(navigationRef, startState as ConstructorParameters<typeof ReactRootNavigator>[1]),
     messaging: services.messagingService,
@@ -79,16 +81,19 @@ function createRoot(preferences: Preferences) {
     recordError: (error) => recordNonFatal(error),
   });
   const observers = [new ScreenViewObserver(services.analyticsService), new FirebaseAnalyticsObserver(services.analyticsService)];
-  const registry = Services();
-  // The features load after the first screen (the navigator asks for them); the registries and
-  // machines they bring follow them.
-  const useCases = lazyUseCases;
-  const deps: AppDeps = { services: registry, useCases, preferences, signOut: signOuts.run };
+  // The features load after the first screen (the navigator asks for them); the use cases and
+  // machines they bring are built once they are there.
+  let machines: readonly BlocFactory<AnyBloc, unknown>[] | undefined;
+  const blocFactories = () => {
+    const bundle = loadedFeatures();
+    if (bundle === undefined) return [];
+    machines ??= bundle.blocFactoriesFor({ services: registry, preferences, signOut: signOuts.run });
+    return machines;
+  };
   return {
     services: { ...services, signOut: signOuts.run },
     registry,
-    useCases,
-    deps,
+    blocFactories,
     navigationRef,
     locale,
     reaction,
@@ -100,7 +105,11 @@ function createRoot(preferences: Preferences) {
   };
 }
 
-const blocFactories = () => loadedFeatures()?.appBlocFactories ?? [];
+// The bookmarks dialog comes with the features; a tip card that opens it came with them too.
+function ChooseFolderDialog(props: ChooseFolderDialogProps) {
+  const bundle = useLoadedFeatures();
+  return bundle === undefined ? null : <bundle.ChooseFolderDialog {...props} />;
+}
 
 // Hands the provider's reset to the sign-in reaction, which sits above the provider.
 function BlocsResetBridge({ resetRef }: { resetRef: { current: () => void } }) {
@@ -145,60 +154,47 @@ export default function App({ preferences }: { preferences: Preferences }) {
     });
   };
 
-  const context = useMemo<RootContextValue>(
+  const environment = useMemo<AppEnvironment>(
     () => ({
-      services: () => root.services,
+      services: root.registry,
       preferences,
-      onUserResolved: root.onUserResolved,
-      pickImage: root.pickImage,
-      onLocaleChanged: (l) => locale.change(l),
-      metricsEnabled,
-    }),
-    [root, preferences, locale, metricsEnabled],
-  );
-  const appContext = useMemo<AppContextValue>(
-    () => ({
-      preferences,
-      onUserResolved: root.onUserResolved,
-      pickImage: root.pickImage,
-      onLocaleChanged: (l) => locale.change(l),
-      metricsEnabled,
       signOut: root.services.signOut,
+      onUserResolved: root.onUserResolved,
+      onLocaleChange: (l) => locale.change(l),
+      metricsEnabled,
+      share: shareText,
+      shortenLink,
+      pickImage: root.pickImage,
+      ChooseFolderDialog,
     }),
     [root, preferences, locale, metricsEnabled],
   );
 
   return (
-    <ServicesProvider value={root.registry}>
-      <UseCasesProvider value={root.useCases}>
-        <BlocsProvider factories={blocFactories} deps={root.deps}>
-          <BlocsResetBridge resetRef={root.resetBlocs} />
-          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-            {/* Texts and the root's values above the theme: Paper's portals (dialogs, menus) sit in it. */}
-            <L10nProvider language={language ?? locale.shown}>
-              <RootContext.Provider value={context}>
-                <AppContext.Provider value={appContext}>
-                  <AppThemeProvider>
-                    <NavigationContainer
-                      ref={navigationRef}
-                      linking={root.linking}
-                      theme={navigationTheme}
-                      documentTitle={{ formatter: () => 'Korvelo' }}
-                      onReady={onReady}
-                      onStateChange={(state) => {
-                        for (const o of observers) o.onStateChange(state);
-                      }}
-                      onUnhandledAction={failUnsupportedRoute}
-                    >
-                      <RootRouteTable />
-                    </NavigationContainer>
-                  </AppThemeProvider>
-                </AppContext.Provider>
-              </RootContext.Provider>
-            </L10nProvider>
-          </SafeAreaProvider>
-        </BlocsProvider>
-      </UseCasesProvider>
-    </ServicesProvider>
+    <AppEnvironmentProvider value={environment}>
+      <BlocsProvider factories={root.blocFactories}>
+        <BlocsResetBridge resetRef={root.resetBlocs} />
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          {/* Texts and the root's values above the theme: Paper's portals (dialogs, menus) sit in it. */}
+          <L10nProvider language={language ?? locale.shown}>
+            <AppThemeProvider>
+              <NavigationContainer
+                ref={navigationRef}
+                linking={root.linking}
+                theme={navigationTheme}
+                documentTitle={{ formatter: () => 'Korvelo' }}
+                onReady={onReady}
+                onStateChange={(state) => {
+                  for (const o of observers) o.onStateChange(state);
+                }}
+                onUnhandledAction={failUnsupportedRoute}
+              >
+                <RootRouteTable signIn={root.services.signIn} analytics={root.services.analyticsService} />
+              </NavigationContainer>
+            </AppThemeProvider>
+          </L10nProvider>
+        </SafeAreaProvider>
+      </BlocsProvider>
+    </AppEnvironmentProvider>
   );
 }

@@ -43,7 +43,7 @@ const member = {
 let mockFake: { stream: FakeAccountStream; services: AppRootServices; preferences: Preferences };
 
 jest.mock('./root_registries', () => ({ rootServices: () => mockFake.services }));
-jest.mock('./app_bloc_factories', () => ({ appBlocFactories: [] }));
+jest.mock('./app_bloc_factories', () => ({ blocFactoriesFor: () => [] }));
 jest.mock('../platform/messaging/notification_permission', () => ({
   expoNotificationPermission: { state: async () => 'granted', request: async () => {} },
 }));
@@ -51,20 +51,25 @@ jest.mock('../platform/messaging/notification_permission', () => ({
 let mockSessionEnded: (() => Promise<void>) | undefined;
 jest.mock('../platform/registries/services', () => ({
   Services: () => ({
+    ...mockFake.services,
     deviceService: { updateDevice: async () => {} },
     serverApi: { road: { onSessionEnded: (handler: () => Promise<void>) => (mockSessionEnded = handler) } },
   }),
 }));
-// The main screen as far as the root view is concerned: the target and the metrics flag it is handed.
+// The main screen as far as the root view is concerned: the target it is handed and the metrics flag it reads.
 jest.mock('./main/main_screen', () => {
   const { Text, View } = jest.requireActual('react-native');
+  const { useAppEnvironment } = jest.requireActual('../platform/environment/app_environment');
   return {
-    MainScreen: (props: { target?: { name: string }; metricsEnabled: boolean }) => (
-      <View testID="MainScreen">
-        {props.target && <Text testID="MainScreenTarget">{props.target.name}</Text>}
-        {props.metricsEnabled && <Text testID="MainScreenMetrics">metrics</Text>}
-      </View>
-    ),
+    MainScreen: (props: { target?: { name: string } }) => {
+      const { metricsEnabled } = useAppEnvironment();
+      return (
+        <View testID="MainScreen">
+          {props.target && <Text testID="MainScreenTarget">{props.target.name}</Text>}
+          {metricsEnabled && <Text testID="MainScreenMetrics">metrics</Text>}
+        </View>
+      );
+    },
   };
 });
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);

@@ -8,7 +8,7 @@ import { registerRelativeTimeLocale } from '../i18n/relative_time';
 registerRelativeTimeLocale('fr', frenchRelativeTime);
 
 export { features, mainPages, rootPages } from './features';
-export { appBlocFactories } from './app_bloc_factories';
-export { UseCases } from './registries/use_cases';
+export { blocFactoriesFor } from './app_bloc_factories';
+export { ChooseFolderDialog } from '../features/bookmarks';
 export { MetricsTourHost } from '../features/objectives';
 export { LaunchPage, MainPage } from './signed_in_pages';

@@ -59,16 +59,3 @@ export function useLoadedFeatures({ start = true }: { start?: boolean } = {}): F
 export function useFeatureLoadFailure(): { readonly error: unknown } | undefined {
   return useSyncExternalStore(subscribe, featureLoadFailure, featureLoadFailure);
 }
-
-type UseCasesRegistry = ReturnType<FeatureBundle['UseCases']>;
-
-// The use-case registry as the root view hands it out before the features have arrived: each read goes
-// to the registry they build. Only screens and machines of the features read it, and they come with them.
-export const lazyUseCases = new Proxy({} as UseCasesRegistry, {
-  get(_target, key) {
-    const bundle = loaded;
-    if (bundle !== undefined) return (bundle.UseCases() as unknown as Record<PropertyKey, unknown>)[key];
-    if (typeof key === 'symbol' || key === 'then' || key === 'toJSON') return undefined;
-    throw new Error(`the use case ${key} was asked for before the features were loaded`);
-  },
-});

@@ -15,9 +15,11 @@ import { feature as search } from '../features/search';
 import { feature as signUp } from '../features/sign_up';
 import { feature as tips } from '../features/tips';
 import type { FeatureModule, MainPages, RootPages } from '../platform/registries/feature_module';
+import type { UseCases } from './registries/use_cases';
 
-// Every feature the shell composes: its pages, app-wide machines and use cases.
-export const features: readonly FeatureModule[] = [
+// Every feature the shell composes: its pages and app-wide machines. The type checks that the use-case
+// record has every use case a feature's machines read.
+export const features: readonly FeatureModule<UseCases>[] = [
   about,
   bookmarks,
   comments,

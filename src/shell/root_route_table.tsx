@@ -7,9 +7,11 @@ import { PageErrorBoundary } from '../ui/page_error_boundary';
 import type { FeatureRootRouteName, PageProps as FeaturePageProps, RootPages } from '../platform/registries/feature_module';
 import { loadedFeatures, loadFeatures, useFeatureLoadFailure, useLoadedFeatures } from './feature_loader';
 import { ErrorView } from '../ui/error_view';
-import { useRootContext } from './root_context';
+import type { SignInPort } from '../features/sign_up';
+import type { FirebaseAnalyticsService } from '../platform/analytics/firebase_analytics_service';
 import type { RootStackParamList } from '../platform/navigation/root_routes';
 import { mayHaveStoredSession } from '../platform/account/session_hint';
+import { palette } from '../ui/theme/app_theme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -42,10 +44,12 @@ function EmptyHomePage() {
   return <View style={styles.empty} />;
 }
 
-function SignUpPage() {
-  const { services } = useRootContext();
-  const { signIn, analyticsService } = services();
-  return <SignUpScreen signIn={signIn} analytics={analyticsService} />;
+// The sign-up page uses the root's own sign-in and analytics (the ones the sign-in reaction follows).
+function signUpRoute(signIn: SignInPort, analytics: FirebaseAnalyticsService) {
+  function SignUpPage() {
+    return <SignUpScreen signIn={signIn} analytics={analytics} />;
+  }
+  return rootPage(SignUpPage);
 }
 
 // Launch and main come with the features. The navigator waits for them before it opens either: the
@@ -92,13 +96,13 @@ function featureRoutesOf(rootPages: RootPages): readonly FeatureRoute[] {
   return routes;
 }
 
-const SignUpRoute = rootPage(SignUpPage);
 const LaunchRoute = rootPage(LaunchPage);
 const MainRoute = rootPage(MainPage);
 
 // The root route table. A root route whose screen does not exist yet is not registered; the features'
 // pages join once the features have loaded (before any sign-in completes).
-export function RootRouteTable() {
+export function RootRouteTable({ signIn, analytics }: { signIn: SignInPort; analytics: FirebaseAnalyticsService }) {
+  const [SignUpRoute] = useState(() => signUpRoute(signIn, analytics));
   const bundle = useLoadedFeatures({ start: false });
   // With no stored session the visitor is signed out: sign-up is drawn without waiting for the
   // sign-in state.
@@ -118,5 +122,5 @@ export function RootRouteTable() {
 }
 
 const styles = StyleSheet.create({
-  empty: { flex: 1, backgroundColor: '#1A1E3A' },
+  empty: { flex: 1, backgroundColor: palette.background },
 });

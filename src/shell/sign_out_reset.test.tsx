@@ -10,6 +10,7 @@ import { TranslatableUser } from '../platform/translation/translatable_user';
 import { AccountBloc, accountStarted } from '../features/profile';
 import { ScoreBloc, scoreStarted } from '../features/score';
 import { appBlocFactories } from './app_bloc_factories';
+import type { UseCases } from './registries/use_cases';
 import { SignInReaction } from './sign_in_reaction';
 
 jest.mock('../platform/crash_reporting/crash_reporting', () => ({ recordNonFatal: jest.fn() }));
@@ -42,8 +43,8 @@ const anything: object = new Proxy(() => never(), {
 const useCases = new Proxy(
   {},
   { get: (_t, key: string) => ({ execute: known[key] ?? never }) },
-) as AppDeps['useCases'];
-const deps = { services: anything, useCases, preferences: anything, signOut: async () => {} } as unknown as AppDeps;
+) as UseCases;
+const deps = { services: anything, useCases, preferences: anything, signOut: async () => {} } as unknown as AppDeps<UseCases>;
 
 const types = appBlocFactories.map((f) => f.type as BlocClass<AnyBloc>);
 let machines: AnyBloc[] = [];

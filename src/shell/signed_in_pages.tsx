@@ -4,17 +4,16 @@ import { LaunchScreen, LaunchViewModel } from '../features/launch';
 import { expoNotificationPermission } from '../platform/messaging/notification_permission';
 import type { RootStackParamList } from '../platform/navigation/root_routes';
 import { pushRootPageAndWait } from '../platform/navigation/push_page';
-import { Services } from '../platform/registries/services';
+import { useAppEnvironment } from '../platform/environment/app_environment';
 import { MainScreen } from './main/main_screen';
-import { useRootContext } from './root_context';
 
 type PageProps<K extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, K>;
 
 // The pages of a signed-in member: they come with the features, after the first screen.
 export function LaunchPage({ navigation }: PageProps<'launch'>) {
-  const { services, preferences, onUserResolved } = useRootContext();
+  const { services, preferences, onUserResolved, signOut } = useAppEnvironment();
   const createViewModel = () => {
-    const { accountService, userService, signOut } = services();
+    const { accountService, userService } = services;
     return new LaunchViewModel({
       accountService,
       userService,
@@ -34,17 +33,11 @@ export function LaunchPage({ navigation }: PageProps<'launch'>) {
 }
 
 export function MainPage({ route }: PageProps<'main'>) {
-  const { preferences, onUserResolved, onLocaleChanged, metricsEnabled } = useRootContext();
-  const registry = Services();
+  const { services } = useAppEnvironment();
   return (
     <MainScreen
       target={route.params?.target}
-      services={() => registry}
-      preferences={preferences}
-      metricsEnabled={metricsEnabled}
-      onUserResolved={onUserResolved}
-      onLocaleChange={onLocaleChanged}
-      updateDevice={(locale) => registry.deviceService.updateDevice(locale)}
+      updateDevice={(locale) => services.deviceService.updateDevice(locale)}
     />
   );
 }

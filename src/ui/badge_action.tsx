@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
+import { palette } from './theme/app_theme';
 
 type Props = {
   showBadge: boolean;
@@ -29,5 +30,5 @@ export function BadgeAction({ showBadge, icon, onPress, testID, accessibilityLab
 }
 
 const styles = StyleSheet.create({
-  badge: { position: 'absolute', top: 0, right: 0, width: 8, height: 8, borderRadius: 4, backgroundColor: '#B3453E' },
+  badge: { position: 'absolute', top: 0, right: 0, width: 8, height: 8, borderRadius: 4, backgroundColor: palette.alert },
 });

@@ -5,7 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { scrollOver, type StepperScroll } from './custom_stepper_scroll';
 import { pick, useL10n } from '../i18n';
-import { useAppTheme } from './theme/app_theme';
+import { overlays, palette, useAppTheme, withOpacity } from './theme/app_theme';
 
 export type CustomStepState = 'indexed' | 'complete';
 
@@ -34,7 +34,7 @@ type Props<S extends CustomStep> = {
   testID?: string;
 };
 
-const LINE_COLOR = '#BDBDBD';
+const LINE_COLOR = palette.stepperLine;
 
 // A vertical stepper whose current step belongs to the caller.
 export function CustomStepper<S extends CustomStep>(props: Props<S>) {
@@ -80,7 +80,7 @@ export function CustomStepper<S extends CustomStep>(props: Props<S>) {
               testID={`CustomStepHeader#${i}`}
               disabled={!onStepTapped}
               onPress={() => onStepTapped?.(i)}
-              android_ripple={{ color: 'rgba(255,255,255,0.12)' }}
+              android_ripple={{ color: overlays.ripple }}
               style={styles.header}
             >
               <View style={styles.circleColumn}>
@@ -129,16 +129,9 @@ export function CustomStepper<S extends CustomStep>(props: Props<S>) {
 function CheckMark({ testID }: { testID: string }) {
   return (
     <Svg testID={testID} width={18} height={18} viewBox="0 0 18 18" aria-hidden>
-      <Path d="M3.5 9.5l3.5 3.5 7.5-8" stroke="white" strokeWidth={2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+      <Path d="M3.5 9.5l3.5 3.5 7.5-8" stroke={palette.white} strokeWidth={2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
     </Svg>
   );
-}
-
-function withOpacity(hex: string, opacity: number): string {
-  const m = /^#([0-9a-f]{6})$/i.exec(hex);
-  if (!m) return hex;
-  const n = parseInt(m[1], 16);
-  return `rgba(${(n >> 16) & 255},${(n >> 8) & 255},${n & 255},${opacity})`;
 }
 
 const styles = StyleSheet.create({
@@ -153,7 +146,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  number: { color: 'white', fontSize: 12 },
+  number: { color: palette.white, fontSize: 12 },
   title: { flex: 1, marginLeft: 12 },
   body: { position: 'relative' },
   // Runs under the circle's centre: 24 margin + half the circle.

@@ -7,8 +7,10 @@ import { motionDuration, useReducedMotion } from './reduced_motion';
 type Rect = { readonly x: number; readonly y: number; readonly width: number; readonly height: number };
 type Measurable = { measureInWindow(callback: (x: number, y: number, width: number, height: number) => void): void };
 
-// The views a flight can start from, per tag; the one touched last wins.
+// The views a flight can start from, per tag; the one touched last wins. Where it was when touched
+// is kept too: the page under a new one may be hidden (the browser build) before the flight starts.
 const sources = new Map<string, Measurable[]>();
+const touchedAt = new Map<string, Rect>();
 
 const measure = (node: Measurable) =>
   new Promise<Rect | undefined>((resolve) => {
@@ -20,7 +22,7 @@ async function sourceRect(tag: string): Promise<Rect | undefined> {
     const rect = await measure(node);
     if (rect !== undefined) return rect;
   }
-  return undefined;
+  return touchedAt.get(tag);
 }
 
 // The view a flight under `tag` leaves from and comes back to.
@@ -39,7 +41,10 @@ export function HeroSource({ tag, children }: { tag: string; children: ReactNode
   // Touching it makes it the latest source of its tag; the touch itself goes on to the children.
   const touched = () => {
     const node = ref.current;
-    if (node !== null) sources.set(tag, [...(sources.get(tag) ?? []).filter((n) => n !== node), node]);
+    if (node !== null) {
+      sources.set(tag, [...(sources.get(tag) ?? []).filter((n) => n !== node), node]);
+      void measure(node).then((rect) => rect !== undefined && touchedAt.set(tag, rect));
+    }
     return false;
   };
   return (

@@ -3,6 +3,7 @@ import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { pick, useL10n } from '../i18n';
+import { palette } from './theme/app_theme';
 
 const SIZE = 32;
 const STROKE = 2.5;
@@ -10,7 +11,7 @@ const RADIUS = (SIZE - STROKE) / 2;
 const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
 
 // The pull-to-refresh spinner, drawn here because the platform's own has no stroke width to set.
-export function RefreshRing({ color = 'white' }: { color?: string }) {
+export function RefreshRing({ color = palette.white }: { color?: string }) {
   const l10n = useL10n();
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {

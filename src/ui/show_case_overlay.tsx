@@ -4,6 +4,7 @@ import { Text } from 'react-native-paper';
 import Svg, { Path } from 'react-native-svg';
 
 import type { ShowCaseStep } from './show_case_step';
+import { palette } from './theme/app_theme';
 
 export type TargetRect = { x: number; y: number; width: number; height: number };
 
@@ -25,7 +26,7 @@ export function ShowCaseOverlay({ step, rect, onPress }: Props) {
       <Svg width={size.width} height={size.height} style={StyleSheet.absoluteFill} pointerEvents="none" aria-hidden>
         <Path
           d={maskPath(size.width, size.height, hole, step.targetBorderRadius)}
-          fill="black"
+          fill={palette.black}
           fillOpacity={0.75}
           fillRule="evenodd"
         />
@@ -73,9 +74,9 @@ export function maskPath(width: number, height: number, hole: TargetRect | undef
 
 const styles = StyleSheet.create({
   bubbleArea: { position: 'absolute', left: 16, right: 16 },
-  bubble: { backgroundColor: 'white', borderRadius: 8, padding: 12 },
-  title: { color: 'black', fontWeight: '700', fontSize: 16, textAlign: 'left' },
-  description: { color: 'black', fontSize: 14, marginTop: 4, textAlign: 'left' },
+  bubble: { backgroundColor: palette.white, borderRadius: 8, padding: 12 },
+  title: { color: palette.black, fontWeight: '700', fontSize: 16, textAlign: 'left' },
+  description: { color: palette.black, fontSize: 14, marginTop: 4, textAlign: 'left' },
   arrow: {
     width: 0,
     height: 0,
@@ -84,6 +85,6 @@ const styles = StyleSheet.create({
     borderLeftColor: 'transparent',
     borderRightColor: 'transparent',
   },
-  arrowUp: { borderBottomWidth: ARROW, borderBottomColor: 'white' },
-  arrowDown: { borderTopWidth: ARROW, borderTopColor: 'white' },
+  arrowUp: { borderBottomWidth: ARROW, borderBottomColor: palette.white },
+  arrowDown: { borderTopWidth: ARROW, borderTopColor: palette.white },
 });

@@ -5,8 +5,9 @@ import { pick, useL10n } from '../i18n';
 import { AppIcon } from './icons/app_icon';
 import { useShowCase } from './show_case_host';
 import { AppButton } from './theme/app_button';
+import { palette } from './theme/app_theme';
 
-const SKIP_COLOR = '#B3B9DB';
+const SKIP_COLOR = palette.muted;
 
 // The Skip button over a feature tour's step, at the top right of the page: ends the tour at once.
 export function TourSkipButton({ onSkipped }: { onSkipped: () => void }) {

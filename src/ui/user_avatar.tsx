@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import type { User } from '../api/users/user';
 import { settings } from '../platform/settings';
-import { useAppTheme } from './theme/app_theme';
+import { useAppTheme, palette } from './theme/app_theme';
 
-export const certifiedBorderColor = '#D3C181';
+export const certifiedBorderColor = palette.certified;
 
 // `label` describes the picture to screen readers: the member's username unless told otherwise;
 // give "" where the name is written right beside it.

@@ -8,13 +8,8 @@ export { ApplicationRepositoryImpl } from './domain/application_repository_impl'
 export { GetAppInfoUseCase } from './domain/get_app_info_use_case';
 export { AboutBloc } from './state/about_bloc';
 
-declare module '../../lib/registries' {
-  interface UseCaseRegistry {
-    readonly getAppInfoUseCase: GetAppInfoUseCase;
-  }
-}
 
-export const feature: FeatureModule = {
+export const feature: FeatureModule<{ readonly getAppInfoUseCase: GetAppInfoUseCase }> = {
   rootPages: { about: AboutScreen },
   blocFactories: [
     // The version is read once, when the machine is first made.

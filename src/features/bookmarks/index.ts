@@ -1,7 +1,5 @@
 import { AnalyticsBloc } from '../../platform/analytics/analytics_bloc';
 import { appBloc, type FeatureModule } from '../../platform/registries/feature_module';
-import { provideChooseFolderDialog } from '../../platform/registries/choose_folder_dialog_slot';
-import { ChooseFolderDialog } from './components/choose_folder_dialog';
 import { bookmarksUseCases } from './domain/bookmarks_use_cases';
 import { BookmarksPage } from './screens/bookmarks_page';
 import { FolderTipsPage } from './screens/folder_tips_page';
@@ -13,16 +11,17 @@ import { BookmarksFolderBloc } from './state/bookmarks_folder_bloc';
 // onClose(true) after a successful bookmark (the folders of the bookmarks tab are already reloaded;
 // reload the tip to show it bookmarked), onClose(false) for CANCEL or a dismissal.
 // The bookmarks pages draw tip cards, so the tips feature can't import this file back without a cycle:
-// it draws `ChooseFolderDialogSlot` (src/platform/registries/choose_folder_dialog_slot.tsx), same props.
+// it draws the environment's `ChooseFolderDialog`, which the shell fills with this one.
 export { ChooseFolderDialog, type ChooseFolderDialogProps } from './components/choose_folder_dialog';
 export { BookmarksFolderBloc } from './state/bookmarks_folder_bloc';
 export { bookmarksFolderStarted } from './state/bookmarks_folder_event';
 
-provideChooseFolderDialog(ChooseFolderDialog);
+// What this feature's use cases are; the shell builds them once, with the services.
+export { bookmarksUseCases };
+export type BookmarksUseCases = ReturnType<typeof bookmarksUseCases>;
 
-export const feature: FeatureModule = {
+export const feature: FeatureModule<BookmarksUseCases> = {
   pages: { bookmarks: BookmarksPage, folder_tips: FolderTipsPage },
-  useCases: bookmarksUseCases,
   blocFactories: [
     appBloc(
       BookmarksFolderBloc,

@@ -6,9 +6,12 @@ import { TipCommentsBloc } from './state/tip_comments_bloc';
 
 export { TipCommentsBloc } from './state/tip_comments_bloc';
 
-export const feature: FeatureModule = {
+// What this feature's use cases are; the shell builds them once, with the services.
+export { commentsUseCases };
+export type CommentsUseCases = ReturnType<typeof commentsUseCases>;
+
+export const feature: FeatureModule<CommentsUseCases> = {
   pages: { tip_comments: TipCommentsPage },
-  useCases: commentsUseCases,
   blocFactories: [
     appBloc(
       TipCommentsBloc,

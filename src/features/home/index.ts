@@ -7,8 +7,11 @@ export { HomeBloc } from './state/home_bloc';
 export * from './state/home_state';
 export * from './state/home_event';
 
-export const feature: FeatureModule = {
-  useCases: homeUseCases,
+// What this feature's use cases are; the shell builds them once, with the services.
+export { homeUseCases };
+export type HomeUseCases = ReturnType<typeof homeUseCases>;
+
+export const feature: FeatureModule<HomeUseCases> = {
   pages: { home: HomePage },
   blocFactories: [
     appBloc(HomeBloc, (_get, { useCases }) => new HomeBloc(useCases.getHomeAuthenticatedUseCase, useCases.homeGetAccountUseCase)),

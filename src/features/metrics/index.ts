@@ -1,3 +1,4 @@
+import type { ObjectivesUseCases } from '../objectives';
 import { appBloc, type FeatureModule } from '../../platform/registries/feature_module';
 import { metricsPages } from './screens/pages';
 import { MetricsChartsBloc } from './state/metrics_charts_bloc';
@@ -11,7 +12,7 @@ export { CircularProgressTotemWidget } from './components/circular_progress_tote
 export { DashboardCardWidget } from './components/dashboard_card_widget';
 export { ObjectiveCardWidget } from './components/objective_card_widget';
 
-export const feature: FeatureModule = {
+export const feature: FeatureModule<Pick<ObjectivesUseCases, 'getObjectivesHistoryUseCase'>> = {
   pages: metricsPages,
   blocFactories: [
     appBloc(MetricsChartsBloc, (_get, { useCases }) => new MetricsChartsBloc({ getObjectivesHistory: useCases.getObjectivesHistoryUseCase })),

@@ -30,8 +30,10 @@ export { MetricsTourHost } from './components/metrics_tour_host';
 export { MetricsInvitationDialog, type MetricsInvitationAnalytics } from './components/metrics_invitation_dialog';
 export { chooseMetricsInvitation, type MetricsInvitation } from './domain/metrics_invitation';
 
-export const feature: FeatureModule = {
-  useCases: objectivesUseCases,
+// What this feature's use cases are; the shell builds them once, with the services.
+export type ObjectivesUseCases = ReturnType<typeof objectivesUseCases>;
+
+export const feature: FeatureModule<ObjectivesUseCases> = {
   rootPages: objectivesRootPages,
   pages: objectivesPages,
   blocFactories: [

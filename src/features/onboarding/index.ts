@@ -12,8 +12,11 @@ export { isValidUsername, type Username } from './domain/username';
 export { FileTooLargeException, limitedSizeImagePicker, maxImageBytes } from './domain/limited_size_image_picker';
 export { OnboardingBloc, onboardingNextPressed } from './state/onboarding_bloc';
 
-export const feature: FeatureModule = {
-  useCases: onboardingUseCases,
+// What this feature's use cases are; the shell builds them once, with the services.
+export { onboardingUseCases };
+export type OnboardingUseCases = ReturnType<typeof onboardingUseCases>;
+
+export const feature: FeatureModule<OnboardingUseCases> = {
   rootPages: {
     onboarding: OnboardingScreen,
     onboarding_setup_notifications_page: OnboardingSetupNotificationsPage,

@@ -21,8 +21,11 @@ export { AccountBloc } from './state/account_bloc';
 export * from './state/account_state';
 export * from './state/account_event';
 
-export const feature: FeatureModule = {
-  useCases: profileUseCases,
+// What this feature's use cases are; the shell builds them once, with the services.
+export { profileUseCases };
+export type ProfileUseCases = ReturnType<typeof profileUseCases>;
+
+export const feature: FeatureModule<ProfileUseCases> = {
   pages: {
     authenticated_user: AuthenticatedUserPage,
     followings: FollowingsPage,

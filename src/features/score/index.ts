@@ -6,7 +6,10 @@ export { ScoreBloc } from './state/score_bloc';
 export * from './state/score_state';
 export * from './state/score_event';
 
-export const feature: FeatureModule = {
-  useCases: scoreUseCases,
+// What this feature's use cases are; the shell builds them once, with the services.
+export { scoreUseCases };
+export type ScoreUseCases = ReturnType<typeof scoreUseCases>;
+
+export const feature: FeatureModule<ScoreUseCases> = {
   blocFactories: [appBloc(ScoreBloc, (_get, { useCases }) => new ScoreBloc(useCases.getScoreUseCase))],
 };

@@ -17,8 +17,11 @@ export { SearchUseCase, type SearchParams } from './domain/search_use_case';
 export { type DisplayableTag, displayableTagOf } from './domain/displayable_tag';
 export { DisplayableTagChip, DisplayableTagChipFilter } from './components/tag_chips';
 
-export const feature: FeatureModule = {
-  useCases: searchUseCases,
+// What this feature's use cases are; the shell builds them once, with the services.
+export { searchUseCases };
+export type SearchUseCases = ReturnType<typeof searchUseCases>;
+
+export const feature: FeatureModule<SearchUseCases> = {
   pages: { find: FindPage, find_result: FindResultPage, find_tips: FindTipsPage },
   blocFactories: [
     appBloc(FindBloc, (_get, { useCases }) => new FindBloc(useCases.searchUseCase)),

@@ -28,10 +28,13 @@ export {
 
 export { UserTipsBloc } from './state/user_tips_bloc';
 
-export const feature: FeatureModule = {
+// What this feature's use cases are; the shell builds them once, with the services.
+export { tipUseCases };
+export type TipUseCases = ReturnType<typeof tipUseCases>;
+
+export const feature: FeatureModule<TipUseCases> = {
   pages: { tip: TipPage, home_tips: HomeTipsPage, user_tips: UserTipsPage },
   rootPages: { tip_illustration: TipIllustrationScreen },
-  useCases: tipUseCases,
   blocFactories: [
     appBloc(VoteBloc, (_get, { useCases }) => new VoteBloc(useCases.deleteVoteUseCase, useCases.postVoteUseCase)),
     appBloc(BookmarkTipBloc, (_get, { useCases }) => new BookmarkTipBloc(useCases.refreshTipUseCase, useCases.unBookmarkTipUseCase)),

@@ -7,35 +7,33 @@ import { FirebaseAnalyticsService } from '../../platform/analytics/firebase_anal
 import { Preferences } from '../../platform/preferences/preferences';
 import { renderWithApp } from '../../ui/test_providers';
 import { MainScreen, type MainScreenProps } from './main_screen';
-import type { MainScreenServices } from '../../platform/navigation/main_screen_context';
+import { TestEnvironment } from '../../platform/environment/test_environment';
 import { mainRoute } from '../../platform/navigation/main_route_table';
 
-// The shell on its own: every page is the placeholder of a feature that has not landed.
-jest.mock('../features', () => ({ features: [], rootPages: {}, mainPages: {} }));
+// The shell on its own: every page is an empty stand-in that names its route.
+jest.mock('../features', () => ({ features: [], rootPages: {}, mainPages: jest.requireActual('./testing/stub_pages').stubMainPages() }));
 
 const Root = createNativeStackNavigator();
 
-function renderMain(overrides: Partial<MainScreenProps> = {}, language: 'en' | 'fr' = 'en') {
+type Overrides = Partial<MainScreenProps> & { metricsEnabled?: boolean; preferences?: Preferences };
+
+function renderMain({ metricsEnabled = false, preferences = Preferences.inMemory(), ...overrides }: Overrides = {}, language: 'en' | 'fr' = 'en') {
   const ref = createNavigationContainerRef();
   const updateDevice = jest.fn(async () => undefined);
   const analyticsService = new FirebaseAnalyticsService(new LocalAnalyticsClient());
-  const preferences = Preferences.inMemory();
   const props: MainScreenProps = {
-    services: () => ({ analyticsService }) as unknown as MainScreenServices,
-    preferences,
-    metricsEnabled: false,
-    onUserResolved: () => {},
-    onLocaleChange: async () => {},
     updateDevice,
     storeReview: { isAvailable: async () => true, requestReview: async () => {}, openStorePage: async () => {} },
     ...overrides,
   };
   renderWithApp(
-    <NavigationContainer ref={ref}>
-      <Root.Navigator screenOptions={{ headerShown: false }}>
-        <Root.Screen name="main">{() => <MainScreen {...props} />}</Root.Screen>
-      </Root.Navigator>
-    </NavigationContainer>,
+    <TestEnvironment services={{ analyticsService }} preferences={preferences} metricsEnabled={metricsEnabled}>
+      <NavigationContainer ref={ref}>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name="main">{() => <MainScreen {...props} />}</Root.Screen>
+        </Root.Navigator>
+      </NavigationContainer>
+    </TestEnvironment>,
     language,
   );
   return { ref, updateDevice, preferences };

@@ -14,25 +14,20 @@ import { useL10n } from '../../i18n';
 import { FirebaseAnalyticsObserver, ScreenViewObserver } from '../../platform/analytics/firebase_analytics_observer';
 import { AnalyticsCtaCategory, AnalyticsCtaName } from '../../platform/analytics/analytics_tables';
 import { recordNonFatal } from '../../platform/crash_reporting/crash_reporting';
-import { shortenLink } from '../../platform/links/short_link_service';
 import { useAppTheme } from '../../ui/theme/app_theme';
 import { BottomBar } from './bottom_bar';
 import type { MainStackParamList } from '../../platform/navigation/main_route_arguments';
 import { MainRoutePage } from './main_route_pages';
 import { mainRoute, mainRouteNames } from '../../platform/navigation/main_route_table';
-import { MainScreenContext, mainScreenContextValue, type MainScreenContextValue } from '../../platform/navigation/main_screen_context';
+import { useAppEnvironment, type AppEnvironment } from '../../platform/environment/app_environment';
 import { PageRouteObserver, PageRouteObserverContext } from '../../platform/navigation/page_route_observer';
 import { mainTabs, reportedRoute, syncedTab, type MainTabName } from './main_tabs';
 import { runRatingPrompt, useRatingDialogs } from '../../features/rating';
 import { expoStoreReview, type StoreReviewPort } from '../../platform/store_review/store_review';
-import { shareText } from '../../platform/share/share';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
-export type MainScreenProps = Pick<
-  MainScreenContextValue,
-  'services' | 'preferences' | 'metricsEnabled' | 'onUserResolved' | 'onLocaleChange'
-> & {
+export type MainScreenProps = {
   // Handed over once by the root; opened over "home" after the first frame.
   target?: MainScreenTargetRoute;
   // The device record; the service takes the country from the device's region.
@@ -43,49 +38,35 @@ export type MainScreenProps = Pick<
 
 export function MainScreen(props: MainScreenProps) {
   const theme = useAppTheme();
-  const { services, preferences, metricsEnabled, onUserResolved, onLocaleChange } = props;
-  // The tab list and the page context are fixed for the life of one main screen.
-  const tabs = useMemo(() => mainTabs(metricsEnabled), []); // eslint-disable-line react-hooks/exhaustive-deps
-  const context = useMemo(
-    () =>
-      mainScreenContextValue({
-        services,
-        preferences,
-        metricsEnabled,
-        onUserResolved,
-        onLocaleChange,
-        share: shareText,
-        shortenLink,
-      }),
-    [], // eslint-disable-line react-hooks/exhaustive-deps
-  );
+  const environment = useAppEnvironment();
+  // The tab list is fixed for the life of one main screen.
+  const tabs = useMemo(() => mainTabs(environment.metricsEnabled), []); // eslint-disable-line react-hooks/exhaustive-deps
   // Given to the pages (home, program) that must learn when a page above them is popped.
   const [routeObserver] = useState(() => new PageRouteObserver());
 
   return (
-    <MainScreenContext.Provider value={context}>
-      <PageRouteObserverContext.Provider value={routeObserver}>
-        <Stack.Navigator
-          initialRouteName="home"
-          screenOptions={{ headerShown: false, contentStyle: { backgroundColor: theme.colors.background } }}
-          layout={({ state, navigation, children }) => (
-            <MainLayout
-              state={state}
-              navigation={navigation}
-              tabs={tabs}
-              screen={props}
-              routeObserver={routeObserver}
-            >
-              {children}
-            </MainLayout>
-          )}
-        >
-          {mainRouteNames.map((name) => (
-            <Stack.Screen key={name} name={name} component={MainRoutePage} />
-          ))}
-        </Stack.Navigator>
-      </PageRouteObserverContext.Provider>
-    </MainScreenContext.Provider>
+    <PageRouteObserverContext.Provider value={routeObserver}>
+      <Stack.Navigator
+        initialRouteName="home"
+        screenOptions={{ headerShown: false, contentStyle: { backgroundColor: theme.colors.background } }}
+        layout={({ state, navigation, children }) => (
+          <MainLayout
+            state={state}
+            navigation={navigation}
+            tabs={tabs}
+            screen={props}
+            environment={environment}
+            routeObserver={routeObserver}
+          >
+            {children}
+          </MainLayout>
+        )}
+      >
+        {mainRouteNames.map((name) => (
+          <Stack.Screen key={name} name={name} component={MainRoutePage} />
+        ))}
+      </Stack.Navigator>
+    </PageRouteObserverContext.Provider>
   );
 }
 
@@ -94,11 +75,12 @@ type LayoutProps = {
   navigation: NavigationHelpers<ParamListBase>;
   tabs: readonly MainTabName[];
   screen: MainScreenProps;
+  environment: AppEnvironment;
   routeObserver: PageRouteObserver;
   children: ReactNode;
 };
 
-function MainLayout({ state, navigation, tabs, screen, routeObserver, children }: LayoutProps) {
+function MainLayout({ state, navigation, tabs, screen, environment, routeObserver, children }: LayoutProps) {
   const l10n = useL10n();
   const [currentTab, setCurrentTab] = useState<MainTabName>('home');
   const previous = useRef<StackNavigationState<ParamListBase> | undefined>(undefined);
@@ -107,7 +89,7 @@ function MainLayout({ state, navigation, tabs, screen, routeObserver, children }
   const [ratingDialogs, ratingElement] = useRatingDialogs();
   // Made once: the observers remember the previous stack to tell pushes from pops.
   const [observers] = useState(() => {
-    const analytics = screen.services().analyticsService;
+    const analytics = environment.services.analyticsService;
     return [new ScreenViewObserver(analytics), new FirebaseAnalyticsObserver(analytics)];
   });
 
@@ -140,9 +122,9 @@ function MainLayout({ state, navigation, tabs, screen, routeObserver, children }
         recordNonFatal(e);
       }
     }
-    const analytics = screen.services().analyticsService;
+    const analytics = environment.services.analyticsService;
     runRatingPrompt({
-      prefs: screen.preferences,
+      prefs: environment.preferences,
       store: screen.storeReview ?? expoStoreReview,
       dialogs: ratingDialogs,
       logCta: (name) =>
@@ -150,7 +132,7 @@ function MainLayout({ state, navigation, tabs, screen, routeObserver, children }
       isMounted: () => mounted.current,
       now: screen.now,
     }).catch(recordNonFatal);
-  }, [l10n, navigation, ratingDialogs, screen]);
+  }, [l10n, navigation, ratingDialogs, screen, environment]);
 
   const selectTab = (tab: MainTabName) => {
     if (tab === currentTab && state.index === 0) return;

@@ -6,8 +6,7 @@ import { LocalAnalyticsClient } from '../../platform/analytics/local_analytics_c
 import { FirebaseAnalyticsService } from '../../platform/analytics/firebase_analytics_service';
 import type { CrashReporter } from '../../platform/crash_reporting/crash_reporter';
 import { setCrashReporter } from '../../platform/crash_reporting/crash_reporting';
-import type { MainScreenServices } from '../../platform/navigation/main_screen_context';
-import { Preferences } from '../../platform/preferences/preferences';
+import { TestEnvironment } from '../../platform/environment/test_environment';
 import { renderWithApp } from '../../ui/test_providers';
 import { MainScreen } from './main_screen';
 
@@ -19,7 +18,7 @@ jest.mock('../features', () => {
     if (mockFindPage.broken) throw new Error('find page failed to draw');
     return <Text>Find drawn</Text>;
   }
-  return { features: [], rootPages: {}, mainPages: { find: FindPage } };
+  return { features: [], rootPages: {}, mainPages: jest.requireActual('./testing/stub_pages').stubMainPages({ find: FindPage }) };
 });
 
 const recorded: unknown[] = [];
@@ -37,23 +36,20 @@ const Root = createNativeStackNavigator();
 function renderMain() {
   const analyticsService = new FirebaseAnalyticsService(new LocalAnalyticsClient());
   renderWithApp(
-    <NavigationContainer>
-      <Root.Navigator screenOptions={{ headerShown: false }}>
-        <Root.Screen name="main">
-          {() => (
-            <MainScreen
-              services={() => ({ analyticsService }) as unknown as MainScreenServices}
-              preferences={Preferences.inMemory()}
-              metricsEnabled={false}
-              onUserResolved={() => {}}
-              onLocaleChange={async () => {}}
-              updateDevice={async () => undefined}
-              storeReview={{ isAvailable: async () => false, requestReview: async () => {}, openStorePage: async () => {} }}
-            />
-          )}
-        </Root.Screen>
-      </Root.Navigator>
-    </NavigationContainer>,
+    <TestEnvironment services={{ analyticsService }}>
+      <NavigationContainer>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name="main">
+            {() => (
+              <MainScreen
+                updateDevice={async () => undefined}
+                storeReview={{ isAvailable: async () => false, requestReview: async () => {}, openStorePage: async () => {} }}
+              />
+            )}
+          </Root.Screen>
+        </Root.Navigator>
+      </NavigationContainer>
+    </TestEnvironment>,
   );
 }
 

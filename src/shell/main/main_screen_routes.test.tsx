@@ -5,8 +5,7 @@ import { Text } from 'react-native';
 
 import { LocalAnalyticsClient } from '../../platform/analytics/local_analytics_client';
 import { FirebaseAnalyticsService } from '../../platform/analytics/firebase_analytics_service';
-import type { MainScreenServices } from '../../platform/navigation/main_screen_context';
-import { Preferences } from '../../platform/preferences/preferences';
+import { TestEnvironment } from '../../platform/environment/test_environment';
 import { renderWithApp } from '../../ui/test_providers';
 import { MainScreen } from './main_screen';
 
@@ -27,7 +26,7 @@ jest.mock('../features', () => {
     });
     return <Text>Home drawn</Text>;
   }
-  return { features: [], rootPages: {}, mainPages: { home: HomePage } };
+  return { features: [], rootPages: {}, mainPages: jest.requireActual('./testing/stub_pages').stubMainPages({ home: HomePage }) };
 });
 
 const Root = createNativeStackNavigator();
@@ -42,24 +41,21 @@ const ref = createNavigationContainerRef();
 function renderMain() {
   const analyticsService = new FirebaseAnalyticsService(new LocalAnalyticsClient());
   renderWithApp(
-    <NavigationContainer ref={ref}>
-      <Root.Navigator screenOptions={{ headerShown: false }}>
-        <Root.Screen name="main">
-          {() => (
-            <MainScreen
-              services={() => ({ analyticsService }) as unknown as MainScreenServices}
-              preferences={Preferences.inMemory()}
-              metricsEnabled={false}
-              onUserResolved={() => {}}
-              onLocaleChange={async () => {}}
-              updateDevice={async () => undefined}
-              storeReview={{ isAvailable: async () => false, requestReview: async () => {}, openStorePage: async () => {} }}
-            />
-          )}
-        </Root.Screen>
-        <Root.Screen name="about" component={AboutPage} />
-      </Root.Navigator>
-    </NavigationContainer>,
+    <TestEnvironment services={{ analyticsService }}>
+      <NavigationContainer ref={ref}>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name="main">
+            {() => (
+              <MainScreen
+                updateDevice={async () => undefined}
+                storeReview={{ isAvailable: async () => false, requestReview: async () => {}, openStorePage: async () => {} }}
+              />
+            )}
+          </Root.Screen>
+          <Root.Screen name="about" component={AboutPage} />
+        </Root.Navigator>
+      </NavigationContainer>
+    </TestEnvironment>,
   );
 }
 

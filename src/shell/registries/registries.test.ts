@@ -5,7 +5,7 @@ import { remoteConfigDefaults, translationKeyName } from '../../platform/remote_
 import { settings } from '../../platform/settings';
 import { configureRepositories, Repositories, resetRepositoriesForTesting } from './repositories';
 import { configureServices, operatingSystemFor, resetServicesForTesting, Services, ServicesRegistry, defaultServicesDeps } from '../../platform/registries/services';
-import { resetUseCasesForTesting, UseCases } from './use_cases';
+import { createUseCases } from './use_cases';
 
 // The SDK's ESM build does not load under the app test preset; the registry only needs its names here.
 jest.mock('firebase/app', () => ({ FirebaseError: class FirebaseError extends Error {} }));
@@ -19,7 +19,6 @@ const fakeAuth = () => ({ currentUser: null }) as unknown as Auth;
 
 afterEach(() => {
   resetServicesForTesting();
-  resetUseCasesForTesting();
   resetRepositoriesForTesting();
 });
 
@@ -29,8 +28,7 @@ describe('registries', () => {
     const first = Services();
     expect(Services()).toBe(first);
     expect(Services().userService).toBe(first.userService);
-    expect(UseCases()).toBe(UseCases());
-    expect(UseCases().repositories).toBe(Repositories());
+    expect(createUseCases(first, Repositories()).repositories).toBe(Repositories());
   });
 
   test.each`
@@ -74,6 +72,6 @@ describe('registries', () => {
   it('reads the version text for the about line', async () => {
     configureRepositories(async () => '1.2.3');
     configureServices({ platform: 'android', auth: fakeAuth });
-    await expect(UseCases().getAppInfoUseCase.execute()).resolves.toMatch(/^v1\.2\.3 - \d{4}$/);
+    await expect(createUseCases(Services(), Repositories()).getAppInfoUseCase.execute()).resolves.toMatch(/^v1\.2\.3 - \d{4}$/);
   });
 });

@@ -1,31 +1,51 @@
+import { bookmarksUseCases } from '../../features/bookmarks';
+import { commentsUseCases } from '../../features/comments';
 import { GetAppInfoUseCase } from '../../features/about';
-import type { UseCaseRegistry } from '../../lib/registries';
-import type { FeatureModule } from '../../platform/registries/feature_module';
-import { Services, type ServicesRegistry } from '../../platform/registries/services';
-import { features } from '../features';
-import { Repositories, type RepositoriesRegistry } from './repositories';
+import { homeUseCases } from '../../features/home';
+import { objectivesUseCases } from '../../features/objectives';
+import { onboardingUseCases } from '../../features/onboarding';
+import { profileUseCases } from '../../features/profile';
+import { scoreUseCases } from '../../features/score';
+import { searchUseCases } from '../../features/search';
+import { tipUseCases } from '../../features/tips';
+import type { ServicesRegistry } from '../../platform/registries/services';
+import type { RepositoriesRegistry } from './repositories';
 
-class UseCasesRegistryBase {
-  readonly repositories: RepositoriesRegistry;
-  readonly getAppInfoUseCase: GetAppInfoUseCase;
-
-  constructor(repositories: RepositoriesRegistry, services: ServicesRegistry, modules: readonly FeatureModule[]) {
-    this.repositories = repositories;
-    this.getAppInfoUseCase = new GetAppInfoUseCase(repositories.applicationRepository);
-    // Each feature adds the use cases it declared; built once, like the services.
-    for (const module of modules) Object.assign(this, module.useCases?.(services));
+// Two features naming one use case would hide one of them.
+function assertDistinct(parts: readonly object[]): void {
+  const seen = new Set<string>();
+  for (const key of parts.flatMap((part) => Object.keys(part))) {
+    if (seen.has(key)) throw new Error(`two features give the use case "${key}"`);
+    seen.add(key);
   }
 }
 
-export type UseCasesRegistry = UseCasesRegistryBase & UseCaseRegistry;
-
-let instance: UseCasesRegistry | undefined;
-
-export function UseCases(): UseCasesRegistry {
-  instance ??= new UseCasesRegistryBase(Repositories(), Services(), features) as UseCasesRegistry;
-  return instance;
+// Every feature's use cases in one typed record, built once with the services.
+export function createUseCases(services: ServicesRegistry, repositories: RepositoriesRegistry) {
+  const about = { getAppInfoUseCase: new GetAppInfoUseCase(repositories.applicationRepository) };
+  const bookmarks = bookmarksUseCases(services);
+  const comments = commentsUseCases(services);
+  const home = homeUseCases(services);
+  const objectives = objectivesUseCases(services);
+  const onboarding = onboardingUseCases(services);
+  const profile = profileUseCases(services);
+  const score = scoreUseCases(services);
+  const search = searchUseCases(services);
+  const tips = tipUseCases(services);
+  assertDistinct([about, bookmarks, comments, home, objectives, onboarding, profile, score, search, tips]);
+  return {
+    repositories,
+    ...about,
+    ...bookmarks,
+    ...comments,
+    ...home,
+    ...objectives,
+    ...onboarding,
+    ...profile,
+    ...score,
+    ...search,
+    ...tips,
+  };
 }
 
-export function resetUseCasesForTesting(): void {
-  instance = undefined;
-}
+export type UseCases = ReturnType<typeof createUseCases>;

@@ -6,7 +6,7 @@ import { pick, useL10n } from '../../../i18n';
 import { useBloc, useBlocState } from '../../../lib/bloc_hooks';
 import { AnalyticsCtaCategory, AnalyticsCtaName } from '../../../platform/analytics/analytics_tables';
 import { recordNonFatal } from '../../../platform/crash_reporting/crash_reporting';
-import { useServices } from '../../../platform/registries/use_services';
+import { useAppEnvironment } from '../../../platform/environment/app_environment';
 import { settings } from '../../../platform/settings';
 import { PageFrame } from '../../../ui/page_frame';
 import { AboutBloc } from '../state/about_bloc';
@@ -23,7 +23,7 @@ const open = (url: string) => void Linking.openURL(url).catch(recordNonFatal);
 
 export function AboutScreen() {
   const l10n = useL10n();
-  const { analyticsService } = useServices();
+  const { analyticsService } = useAppEnvironment().services;
   const state = useBlocState(useBloc(AboutBloc));
 
   const cta = (name: AnalyticsCtaName) => void analyticsService.clickCta(AnalyticsCtaCategory.aboutLink, name).catch(() => undefined);

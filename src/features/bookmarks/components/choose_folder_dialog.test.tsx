@@ -4,8 +4,7 @@ import { NetworkException } from '../../../api/network_exception';
 import type { Folder } from '../../../api/folders/folder';
 import { BlocsProvider, blocFactory } from '../../../lib/bloc_hooks';
 import type { FirebaseAnalyticsService } from '../../../platform/analytics/firebase_analytics_service';
-import type { ServicesRegistry } from '../../../platform/registries/services';
-import { ServicesProvider } from '../../../platform/registries/use_services';
+import { TestEnvironment } from '../../../platform/environment/test_environment';
 import { renderWithApp } from '../../../ui/test_providers';
 import { BookmarksFolderBloc } from '../state/bookmarks_folder_bloc';
 import { aFolder, aTip } from '../state/bookmarks_test_fixtures';
@@ -39,13 +38,13 @@ function open(backend: ReturnType<typeof fakeBackend>, defaultFolderId?: string)
   const services = {
     tipService: backend.tipService,
     analyticsService: backend.analyticsService as unknown as FirebaseAnalyticsService,
-  } as unknown as ServicesRegistry;
+  };
   renderWithApp(
-    <ServicesProvider value={services}>
+    <TestEnvironment services={services}>
       <BlocsProvider factories={[blocFactory(BookmarksFolderBloc, () => folderBloc as unknown as BookmarksFolderBloc)]}>
         <ChooseFolderDialog tip={aTip('t1')} defaultFolderId={defaultFolderId} onClose={onClose} />
       </BlocsProvider>
-    </ServicesProvider>,
+    </TestEnvironment>,
   );
   return { onClose, folderBloc };
 }

@@ -7,8 +7,8 @@ import { useL10n } from '../../../i18n';
 import { useBloc } from '../../../lib/bloc_hooks';
 import { useViewModel } from '../../../lib/use_view_model';
 import { recordNonFatal } from '../../../platform/crash_reporting/crash_reporting';
-import type { ChooseFolderDialogProps as SharedDialogProps } from '../../../platform/registries/choose_folder_dialog_slot';
-import { useServices } from '../../../platform/registries/use_services';
+import type { ChooseFolderDialogProps as SharedDialogProps } from '../../../platform/environment/app_environment';
+import { useAppEnvironment } from '../../../platform/environment/app_environment';
 import { L10nPortal } from '../../../ui/l10n_portal';
 import { Loader } from '../../../ui/loader';
 import { useSnackBar } from '../../../ui/snack_bar';
@@ -27,7 +27,7 @@ export type ChooseFolderDialogProps = SharedDialogProps & {
 // The one way to file a bookmark: into a folder, into no folder, or into a new folder.
 export function ChooseFolderDialog({ tip, defaultFolderId, onClose, createViewModel }: ChooseFolderDialogProps) {
   const l10n = useL10n();
-  const services = useServices();
+  const { services } = useAppEnvironment();
   const folderBloc = useBloc(BookmarksFolderBloc);
   const viewModel = useViewModel(
     createViewModel ??

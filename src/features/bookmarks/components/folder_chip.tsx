@@ -5,6 +5,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import type { Folder } from '../../../api/folders/folder';
 import { TypeFolderBookmark } from '../../../api/folders/type_folder_bookmark';
 import { pick, useL10n } from '../../../i18n';
+import { palette, whiteAlpha } from '../../../ui/theme/app_theme';
 
 type Props = {
   readonly folder: Folder;
@@ -34,8 +35,8 @@ export function FolderChip({ folder, selected, onSelected }: Props) {
         <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
           <Defs>
             <LinearGradient id="folderChip" x1="0" y1="0" x2="1" y2="0">
-              <Stop offset="0" stopColor="#303760" stopOpacity={1} />
-              <Stop offset="1" stopColor="#303760" stopOpacity={0} />
+              <Stop offset="0" stopColor={palette.surface} stopOpacity={1} />
+              <Stop offset="1" stopColor={palette.surface} stopOpacity={0} />
             </LinearGradient>
           </Defs>
           <Rect x="0" y="0" width="100%" height="100%" fill="url(#folderChip)" />
@@ -55,8 +56,8 @@ const styles = StyleSheet.create({
     minWidth: 80,
     overflow: 'hidden',
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: 'rgba(255,255,255,0.25)',
+    borderColor: whiteAlpha[25],
   },
-  selectedOverlay: { backgroundColor: 'rgba(255,255,255,0.25)' },
+  selectedOverlay: { backgroundColor: whiteAlpha[25] },
   label: { textAlign: 'center', paddingHorizontal: 12, paddingVertical: 8 },
 });

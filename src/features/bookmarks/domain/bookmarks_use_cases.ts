@@ -74,15 +74,6 @@ export class GetBookmarksOrphanUseCase extends UseCase<readonly TipWithDetails[]
   }
 }
 
-declare module '../../../lib/registries' {
-  interface UseCaseRegistry {
-    readonly getBookmarksFolderUseCase: GetBookmarksFolderUseCase;
-    readonly postBookmarksFolderUseCase: PostBookmarksFolderUseCase;
-    readonly deleteBookmarksFolderUseCase: DeleteBookmarksFolderUseCase;
-    readonly getBookmarksUseCase: GetBookmarksUseCase;
-    readonly getBookmarksOrphanUseCase: GetBookmarksOrphanUseCase;
-  }
-}
 
 export const bookmarksUseCases = ({ tipService }: ServicesRegistry) => ({
   getBookmarksFolderUseCase: new GetBookmarksFolderUseCase(tipService),

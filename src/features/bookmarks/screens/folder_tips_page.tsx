@@ -3,9 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { pick, useL10n } from '../../../i18n';
 import { useViewModel } from '../../../lib/use_view_model';
 import type { FolderTipsPageArguments } from '../../../platform/navigation/main_route_arguments';
-import { useMainScreenContext } from '../../../platform/navigation/main_screen_context';
+import { useAppEnvironment } from '../../../platform/environment/app_environment';
 import type { PageProps } from '../../../platform/registries/feature_module';
-import { useServices } from '../../../platform/registries/use_services';
 import { EmptyStateWidget } from '../../../ui/empty_state_widget';
 import { Loader } from '../../../ui/loader';
 import { PageFrame } from '../../../ui/page_frame';
@@ -15,8 +14,8 @@ import { FolderTipsViewModel } from '../state/folder_tips_view_model';
 // The tips of one folder (or of no folder), one card per page, opened at the tapped tip.
 export function FolderTipsPage({ argument }: PageProps<FolderTipsPageArguments>) {
   const l10n = useL10n();
-  const { tipService, analyticsService } = useServices();
-  const { share, shortenLink } = useMainScreenContext();
+  const { tipService, analyticsService } = useAppEnvironment().services;
+  const { share, shortenLink } = useAppEnvironment();
   const viewModel = useViewModel(
     () => new FolderTipsViewModel({ tipService, analyticsService, tipId: argument.tipId, folderId: argument.folderId }),
   );

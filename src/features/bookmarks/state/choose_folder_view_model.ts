@@ -1,6 +1,16 @@
 import type { Folder } from '../../../api/folders/folder';
 import { SafeChangeNotifier } from '../../../lib/safe_change_notifier';
-import type { ChooseFolderViewModelDeps } from '../../../platform/navigation/main_screen_context';
+import type { TipWithDetails } from '../../../api/tips/tip_with_details';
+import type { TipService } from '../../../api/tips/tip_service';
+import type { FirebaseAnalyticsService } from '../../../platform/analytics/firebase_analytics_service';
+
+// What the choose-folder dialog's view model is made of.
+export interface ChooseFolderViewModelDeps {
+  readonly tipService: TipService;
+  readonly analyticsService: FirebaseAnalyticsService;
+  readonly tip: TipWithDetails;
+  readonly defaultFolderId?: string;
+}
 
 export const newFolderRadioValue = 'new-folder';
 

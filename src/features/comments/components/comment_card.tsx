@@ -90,7 +90,7 @@ export function CommentCard({ comment, isAuthor, onEdit, onDelete, onToggleTrans
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#4E5BA7', marginHorizontal: 24, marginVertical: 4, padding: 16, borderRadius: 8 },
+  card: { backgroundColor: palette.active, marginHorizontal: 24, marginVertical: 4, padding: 16, borderRadius: 8 },
   header: { flexDirection: 'row', alignItems: 'center' },
   who: { flex: 1, marginLeft: 8 },
   username: { fontWeight: '500', color: palette.white },

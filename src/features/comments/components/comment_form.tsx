@@ -4,7 +4,7 @@ import { IconButton } from 'react-native-paper';
 
 import type { User } from '../../../api/users/user';
 import { pick, useL10n } from '../../../i18n';
-import { palette, useAppTheme } from '../../../ui/theme/app_theme';
+import { palette, useAppTheme, whiteAlpha } from '../../../ui/theme/app_theme';
 import { UserAvatar } from '../../../ui/user_avatar';
 
 type Props = {
@@ -29,7 +29,7 @@ export function CommentForm({ user, text, sending, valid, onChangeText, onSend }
           value={text}
           onChangeText={onChangeText}
           placeholder={hint}
-          placeholderTextColor="rgba(255,255,255,0.6)"
+          placeholderTextColor={whiteAlpha[60]}
           accessibilityLabel={hint}
           multiline
           autoFocus
@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: palette.surface,
     elevation: 8,
-    shadowColor: '#000000',
+    shadowColor: palette.black,
     shadowOpacity: 0.35,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 4 },

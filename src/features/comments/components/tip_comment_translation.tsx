@@ -4,6 +4,7 @@ import { Text } from 'react-native-paper';
 import { pick, useL10n } from '../../../i18n';
 import { undeterminedLanguage } from '../../../platform/translation/language_identifier';
 import type { TranslatableTipComment } from '../../../platform/translation/translatable_tip_comment';
+import { palette } from '../../../ui/theme/app_theme';
 
 type Props = { comment: TranslatableTipComment; onToggle: () => void };
 
@@ -30,5 +31,5 @@ export function TipCommentTranslation({ comment, onToggle }: Props) {
 const styles = StyleSheet.create({
   body: { marginTop: 16 },
   toggle: { marginTop: 8, alignSelf: 'flex-start', paddingVertical: 4 },
-  toggleText: { color: '#D3C181', opacity: 0.7 },
+  toggleText: { color: palette.certified, opacity: 0.7 },
 });

@@ -7,15 +7,6 @@ import {
   SubmitTipCommentUseCase,
 } from './tip_comments_use_cases';
 
-declare module '../../../lib/registries' {
-  interface UseCaseRegistry {
-    readonly getTipCommentsUseCase: GetTipCommentsUseCase;
-    readonly submitTipCommentUseCase: SubmitTipCommentUseCase;
-    readonly editTipCommentUseCase: EditTipCommentUseCase;
-    readonly deleteTipCommentUseCase: DeleteTipCommentUseCase;
-    readonly getTipCommentTranslationUseCase: GetTipCommentTranslationUseCase;
-  }
-}
 
 export const commentsUseCases = (services: ServicesRegistry) => ({
   getTipCommentsUseCase: new GetTipCommentsUseCase(services.tipService, services.translationService),

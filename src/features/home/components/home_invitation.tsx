@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { useBloc } from '../../../lib/bloc_hooks';
 import { AnalyticsBloc } from '../../../platform/analytics/analytics_bloc';
 import { AnalyticsCtaCategory, AnalyticsCtaName } from '../../../platform/analytics/analytics_tables';
-import { useMainScreenContext } from '../../../platform/navigation/main_screen_context';
+import { useAppEnvironment } from '../../../platform/environment/app_environment';
 import { chooseMetricsInvitation, MetricsInvitationDialog, type MetricsInvitation, type MetricsInvitationAnalytics } from '../../objectives';
 
 // The home page reports the invitation through the analytics state machine, the reminder's action too.
@@ -30,7 +30,7 @@ export function useHomeInvitationAnalytics(): MetricsInvitationAnalytics {
 const systemNow = () => new Date();
 
 export function useHomeInvitation(now: () => Date = systemNow) {
-  const { preferences, metricsEnabled } = useMainScreenContext();
+  const { preferences, metricsEnabled } = useAppEnvironment();
   const analytics = useHomeInvitationAnalytics();
   const [invitation, setInvitation] = useState<MetricsInvitation | undefined>();
   const invite = useCallback(

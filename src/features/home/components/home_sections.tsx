@@ -13,6 +13,7 @@ import { ShowCaseView } from '../../../ui/show_case_view';
 import { ProgramGlance } from '../../programs';
 import { programRowKeys, type ProgramRowKey } from '../domain/home_tour';
 import { CircularProgressTotemWidget, DashboardCardWidget, ObjectiveCardWidget } from '../../metrics';
+import { palette } from '../../../ui/theme/app_theme';
 
 type DashboardProps = {
   l10n: AppLocalizations;
@@ -45,21 +46,21 @@ export function Dashboard({ l10n, level, pointsInLevel, levelSpan, member, onTot
         testID="ProgramsDoneCard"
         caption={l10n.programsDoneCardTitle}
         count={member.programsDoneCount}
-        icon={<AppIcon path={mdiPlaylistCheck} color="white" />}
+        icon={<AppIcon path={mdiPlaylistCheck} color={palette.white} />}
         onPress={onProgramsDone}
       />
       <DashboardCardWidget
         testID="BookmarksCard"
         caption={l10n.bookmarksCardTitle}
         count={member.bookmarksCount}
-        icon={<AppIcon name="bookmark-outline" color="white" />}
+        icon={<AppIcon name="bookmark-outline" color={palette.white} />}
         onPress={onBookmarks}
       />
       <DashboardCardWidget
         testID="LikedTipsCard"
         caption={l10n.likedTipsCardTitle}
         count={member.likesCount}
-        icon={<AppIcon name="thumb-up-outline" color="white" />}
+        icon={<AppIcon name="thumb-up-outline" color={palette.white} />}
       />
     </ScrollView>
   );

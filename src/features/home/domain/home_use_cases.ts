@@ -2,12 +2,6 @@ import { GetAccountUseCase } from '../../../platform/account/get_account_use_cas
 import type { ServicesRegistry } from '../../../platform/registries/services';
 import { GetHomeAuthenticatedUseCase } from './get_home_authenticated_use_case';
 
-declare module '../../../lib/registries' {
-  interface UseCaseRegistry {
-    readonly getHomeAuthenticatedUseCase: GetHomeAuthenticatedUseCase;
-    readonly homeGetAccountUseCase: GetAccountUseCase;
-  }
-}
 
 export const homeUseCases = (services: ServicesRegistry) => ({
   getHomeAuthenticatedUseCase: new GetHomeAuthenticatedUseCase(services.homeService, services.userService),

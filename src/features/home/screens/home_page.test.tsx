@@ -12,11 +12,9 @@ import { aProgram, aTip, aTipWithDetails, aUserWithDetails, anAccount } from '..
 import { FirebaseAnalyticsService } from '../../../platform/analytics/firebase_analytics_service';
 import { LocalAnalyticsClient } from '../../../platform/analytics/local_analytics_client';
 import { mainRouteNames } from '../../../platform/navigation/main_route_table';
-import { MainScreenContext, mainScreenContextValue, type MainScreenServices } from '../../../platform/navigation/main_screen_context';
 import { Preferences } from '../../../platform/preferences/preferences';
 import { appBloc } from '../../../platform/registries/feature_module';
-import type { ServicesRegistry } from '../../../platform/registries/services';
-import { ServicesProvider } from '../../../platform/registries/use_services';
+import { TestEnvironment } from '../../../platform/environment/test_environment';
 import { renderWithApp } from '../../../ui/test_providers';
 import { ObjectivesBloc } from '../../objectives';
 import { ScoreBloc } from '../../score';
@@ -66,35 +64,24 @@ function renderHome(answers: (Home | Error)[], preferences = Preferences.inMemor
     appBloc(ScoreBloc, () => new ScoreBloc(ok(levelValues(member.user.score)) as never)),
     appBloc(AnalyticsBloc, () => new AnalyticsBloc(analyticsService)),
   ];
-  const services = { notificationService: { getNotifications: async () => [] }, analyticsService } as unknown as ServicesRegistry;
-  const context = mainScreenContextValue({
-    services: () => services as unknown as MainScreenServices,
-    preferences,
-    metricsEnabled: false,
-    onUserResolved: () => undefined,
-    onLocaleChange: async () => undefined,
-    share: async () => undefined,
-    shortenLink: async (l) => l,
-  });
+  const services = { notificationService: { getNotifications: async () => [] }, analyticsService };
   renderWithApp(
-    <ServicesProvider value={services}>
+    <TestEnvironment services={services} preferences={preferences} metricsEnabled={false}>
       <BlocsProvider factories={factories}>
-        <MainScreenContext.Provider value={context}>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="home" component={HomePage} />
-              {mainRouteNames
-                .filter((n) => n !== 'home')
-                .map((name) => (
-                  <Stack.Screen key={name} name={name}>
-                    {() => <Text>{`page ${name}`}</Text>}
-                  </Stack.Screen>
-                ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </MainScreenContext.Provider>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="home" component={HomePage} />
+            {mainRouteNames
+              .filter((n) => n !== 'home')
+              .map((name) => (
+                <Stack.Screen key={name} name={name}>
+                  {() => <Text>{`page ${name}`}</Text>}
+                </Stack.Screen>
+              ))}
+          </Stack.Navigator>
+        </NavigationContainer>
       </BlocsProvider>
-    </ServicesProvider>,
+    </TestEnvironment>,
   );
   return { getHome, preferences };
 }

@@ -11,7 +11,7 @@ import { pick, useL10n } from '../../../i18n';
 import { useBloc, useBlocListener, useBlocState } from '../../../lib/bloc_hooks';
 import { AnalyticsBloc } from '../../../platform/analytics/analytics_bloc';
 import { AnalyticsCtaCategory, AnalyticsCtaName, AnalyticsScreen } from '../../../platform/analytics/analytics_tables';
-import { useMainScreenContext } from '../../../platform/navigation/main_screen_context';
+import { useAppEnvironment } from '../../../platform/environment/app_environment';
 import { usePushPage, usePushRootPage } from '../../../platform/navigation/push_page';
 import { ErrorView } from '../../../ui/error_view';
 import { FloatingHeader, floatingHeaderHeight, useFloatingHeader } from '../../../ui/floating_header_view';
@@ -22,7 +22,6 @@ import { ObjectivesBloc, objectivesStarted } from '../../objectives';
 import { ScoreBloc, scoreStarted } from '../../score';
 import { TipGlance } from '../../tips';
 import { NotificationsAction, NotificationsActionViewModel } from '../../notifications';
-import { useServices } from '../../../platform/registries/use_services';
 import { useViewModel } from '../../../lib/use_view_model';
 import { Dashboard, homeStyles, ObjectivesSection, ProgramRows } from '../components/home_sections';
 import { HomeTourHost } from '../components/home_tour_host';
@@ -47,7 +46,13 @@ export function HomePage() {
 
 function HomeFeed({ runInvitation }: { runInvitation: () => void }) {
   const l10n = useL10n();
-  const { getHomeShowCase, setHomeShowCase, metricsEnabled } = useMainScreenContext();
+  const { services, preferences, metricsEnabled } = useAppEnvironment();
+  // Read at each use, so the tour runs once only.
+  const getHomeShowCase = () => preferences.getBool('home_show_case') ?? true;
+  const setHomeShowCase = useCallback(
+    (value: boolean) => void preferences.setBool('home_show_case', value).catch(() => undefined),
+    [preferences],
+  );
   const homeBloc = useBloc(HomeBloc);
   const objectivesBloc = useBloc(ObjectivesBloc);
   const scoreBloc = useBloc(ScoreBloc);
@@ -64,7 +69,6 @@ function HomeFeed({ runInvitation }: { runInvitation: () => void }) {
   const scrolled = useRef(0);
   const [refreshing, setRefreshing] = useState(false);
   const [tourRequest, setTourRequest] = useState<LoadedHomeState | undefined>();
-  const services = useServices();
   const bell = useViewModel(() => new NotificationsActionViewModel(services.notificationService, services.analyticsService));
 
   useEffect(() => {

@@ -1,8 +1,9 @@
 import type { ChartData } from '../domain/weekly_scores';
 import { weekLabel } from '../domain/weekly_scores';
+import { chartColours } from '../../../ui/theme/app_theme';
 
-const COLUMN = '#73BFB8';
-const AXIS = '#B3B9DB';
+const COLUMN = chartColours.column;
+const AXIS = chartColours.axis;
 // The last five weeks show first; earlier ones are reached by panning.
 const VISIBLE_WEEKS = 5;
 

@@ -2,6 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { levelProgress } from './level_progress';
+import { palette } from '../../../ui/theme/app_theme';
 
 const totem = require('../../../../assets/totem.png');
 
@@ -18,12 +19,12 @@ export function CircularProgressTotemWidget({ pointsInLevel, levelSpan }: Props)
   return (
     <View style={styles.box} accessible role="progressbar" aria-valuemin={0} aria-valuemax={100} aria-valuenow={Math.round(progress * 100)}>
       <Svg width={SIZE} height={SIZE}>
-        <Circle cx={SIZE / 2} cy={SIZE / 2} r={RADIUS} stroke="#FFFFFF" strokeWidth={STROKE} fill="none" />
+        <Circle cx={SIZE / 2} cy={SIZE / 2} r={RADIUS} stroke={palette.white} strokeWidth={STROKE} fill="none" />
         <Circle
           cx={SIZE / 2}
           cy={SIZE / 2}
           r={RADIUS}
-          stroke="#4CAF50"
+          stroke={palette.totemProgress}
           strokeWidth={STROKE}
           fill="none"
           strokeDasharray={`${CIRCUMFERENCE * progress} ${CIRCUMFERENCE}`}

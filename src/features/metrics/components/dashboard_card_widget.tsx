@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
+import { palette, whiteAlpha, gradients } from '../../../ui/theme/app_theme';
 
 type Props = {
   caption: string;
@@ -24,7 +25,7 @@ export function DashboardCardWidget({ caption, onPress, icon, count, testID }: P
       testID={testID}
     >
       <View style={[styles.box, { opacity: onPress ? 1 : 0.6 }]}>
-        <LinearGradient colors={['rgba(48,55,96,0)', '#303760']} style={StyleSheet.absoluteFill} />
+        <LinearGradient colors={gradients.surfaceFadeIn} style={StyleSheet.absoluteFill} />
         <Text variant="bodySmall" numberOfLines={2} style={styles.caption}>
           {caption}
         </Text>
@@ -41,7 +42,7 @@ export const gradientBoxStyle = {
   padding: 8,
   borderRadius: 8,
   borderWidth: 1,
-  borderColor: 'rgba(255,255,255,0.25)',
+  borderColor: whiteAlpha[25],
   overflow: 'hidden',
   alignItems: 'center',
   justifyContent: 'space-evenly',
@@ -51,6 +52,6 @@ export const gradientBoxStyle = {
 const styles = StyleSheet.create({
   area: { borderRadius: 8, height: '100%', aspectRatio: 0.9 },
   box: { ...gradientBoxStyle, flex: 1 },
-  caption: { fontWeight: '400', color: 'rgba(255,255,255,0.7)', textAlign: 'center' },
-  count: { fontWeight: '500', textAlign: 'center', color: '#FFFFFF' },
+  caption: { fontWeight: '400', color: whiteAlpha[70], textAlign: 'center' },
+  count: { fontWeight: '500', textAlign: 'center', color: palette.white },
 });

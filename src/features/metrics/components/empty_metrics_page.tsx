@@ -4,6 +4,7 @@ import { Text } from 'react-native-paper';
 import { pick, useL10n } from '../../../i18n';
 import { usePushPage } from '../../../platform/navigation/push_page';
 import { AppButton } from '../../../ui/theme/app_button';
+import { palette } from '../../../ui/theme/app_theme';
 
 const illustration = require('../../../../assets/no_metrics_illustration.png');
 
@@ -41,7 +42,7 @@ export function EmptyMetricsPage() {
 const styles = StyleSheet.create({
   column: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   illustration: { width: 240, height: 200, resizeMode: 'contain' },
-  text: { textAlign: 'center', color: '#FFFFFF' },
+  text: { textAlign: 'center', color: palette.white },
   space16: { height: 16 },
   space24: { height: 24 },
   button: { width: 300, margin: 12 },

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { CoverBackground } from '../../../ui/cover_background';
+import { palette, whiteAlpha } from '../../../ui/theme/app_theme';
 
 const circles = require('../../../../assets/bg_card_circle.png');
 
@@ -15,12 +16,12 @@ export function MetricCardItemWidget({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#1A1E3A',
+    backgroundColor: palette.background,
     borderRadius: 10,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: 'rgba(255,255,255,0.1)',
+    borderColor: whiteAlpha[10],
     elevation: 1,
-    shadowColor: '#FFFFFF',
+    shadowColor: palette.white,
     shadowOpacity: 0.15,
     shadowRadius: 2,
     overflow: 'hidden',

@@ -5,6 +5,7 @@ import { Text } from 'react-native-paper';
 
 import type { Objective } from '../../../api/objectives/objective';
 import { gradientBoxStyle } from './dashboard_card_widget';
+import { palette, gradients } from '../../../ui/theme/app_theme';
 
 type Props = {
   objective: Objective;
@@ -17,7 +18,7 @@ export function ObjectiveCardWidget({ objective, onPress, iconUrl }: Props) {
   return (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={objective.name} style={styles.area}>
       <View style={styles.box}>
-        <LinearGradient colors={['rgba(48,55,96,0)', '#303760']} style={StyleSheet.absoluteFill} />
+        <LinearGradient colors={gradients.surfaceFadeIn} style={StyleSheet.absoluteFill} />
         <Image alt="" source={{ uri: iconUrl }} style={styles.icon} contentFit="contain" accessible={false} />
         <Text variant="bodySmall" numberOfLines={2} style={styles.name}>
           {objective.name}
@@ -31,5 +32,5 @@ const styles = StyleSheet.create({
   area: { borderRadius: 8, height: '100%', aspectRatio: 1.2 },
   box: { ...gradientBoxStyle, flex: 1 },
   icon: { width: 40, height: 40 },
-  name: { fontWeight: '400', color: '#FFFFFF', textAlign: 'center' },
+  name: { fontWeight: '400', color: palette.white, textAlign: 'center' },
 });

@@ -5,6 +5,7 @@ import { Text } from 'react-native-paper';
 import { pick, useL10n } from '../../../i18n';
 import type { MetricRow } from '../domain/metrics_dashboard';
 import { MetricCardItemWidget } from './metric_card_item_widget';
+import { palette } from '../../../ui/theme/app_theme';
 
 const SEGMENTS = 5;
 
@@ -33,7 +34,7 @@ export function ObjectiveMetricCard({ row }: { row: MetricRow }) {
           aria-valuenow={filled}
         >
           {Array.from({ length: SEGMENTS }, (_, i) => (
-            <View key={i} style={[styles.segment, { backgroundColor: i < filled ? '#73BFB8' : '#303760' }]} />
+            <View key={i} style={[styles.segment, { backgroundColor: i < filled ? palette.accent : palette.surface }]} />
           ))}
         </View>
         <View style={styles.space} />
@@ -55,11 +56,11 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 32, height: 32 },
   gap: { width: 8 },
-  name: { flex: 1, color: '#FFFFFF' },
+  name: { flex: 1, color: palette.white },
   space: { height: 10 },
   steps: { flexDirection: 'row', gap: 4 },
   segment: { flex: 1, height: 12, borderRadius: 10 },
-  bound: { flex: 1, textAlign: 'center', color: '#FFFFFF' },
+  bound: { flex: 1, textAlign: 'center', color: palette.white },
 });
 
 // French elides "de" before a vowel or a mute h: "Score d'Énergie", "Score de Focus".

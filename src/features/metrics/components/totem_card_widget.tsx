@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { levelProgress } from './level_progress';
+import { palette, whiteAlpha } from '../../../ui/theme/app_theme';
 
 const totemLight = require('../../../../assets/totem_light.png');
 
@@ -41,12 +42,12 @@ export function TotemCardWidget({ pointsInLevel, levelSpan, level }: Props) {
 const styles = StyleSheet.create({
   card: {
     alignSelf: 'stretch',
-    backgroundColor: '#1A1E3A',
+    backgroundColor: palette.background,
     borderRadius: 10,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: 'rgba(255,255,255,0.1)',
+    borderColor: whiteAlpha[10],
     elevation: 4,
-    shadowColor: '#FFFFFF',
+    shadowColor: palette.white,
     shadowOpacity: 0.2,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
@@ -58,6 +59,6 @@ const styles = StyleSheet.create({
   totem: { height: 48, width: 48, resizeMode: 'contain' },
   space8: { height: 8 },
   space12: { height: 12 },
-  track: { height: 16, borderRadius: 100, overflow: 'hidden', backgroundColor: 'rgba(255,255,255,0.1)' },
-  bar: { height: 16, backgroundColor: '#73BFB8' },
+  track: { height: 16, borderRadius: 100, overflow: 'hidden', backgroundColor: whiteAlpha[10] },
+  bar: { height: 16, backgroundColor: palette.accent },
 });

@@ -4,6 +4,7 @@ import { Text } from 'react-native-paper';
 
 import { useL10n } from '../../../i18n';
 import { AppIcon } from '../../../ui/icons/app_icon';
+import { palette } from '../../../ui/theme/app_theme';
 
 type Props = {
   hasNextLevel: boolean;
@@ -12,7 +13,7 @@ type Props = {
   nextLevel: number;
 };
 
-const NEXT = '#B3B9DB';
+const NEXT = palette.muted;
 
 // "3 Totems → 4 Totems", or the level alone at the top.
 export function TotemLevelWidget({ hasNextLevel, level, nextLevel }: Props) {
@@ -38,7 +39,7 @@ export function TotemLevelWidget({ hasNextLevel, level, nextLevel }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  level: { color: '#FFFFFF', fontWeight: '500' },
+  level: { color: palette.white, fontWeight: '500' },
   next: { color: NEXT, fontWeight: '500' },
   gap: { width: 10 },
 });

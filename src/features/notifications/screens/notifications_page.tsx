@@ -6,7 +6,7 @@ import { useViewModel } from '../../../lib/use_view_model';
 import { UriRouteExtractor } from '../../../platform/links/uri_route_extractor';
 import { openAppLink } from '../../../platform/links/open_app_link';
 import { pushMainPage } from '../../../platform/navigation/push_page';
-import { useServices } from '../../../platform/registries/use_services';
+import { useAppEnvironment } from '../../../platform/environment/app_environment';
 import { Loader } from '../../../ui/loader';
 import { RefreshRing } from '../../../ui/refresh_ring';
 import { PageFrame } from '../../../ui/page_frame';
@@ -14,7 +14,7 @@ import { NotificationItem } from '../components/notification_item';
 import { NotificationsViewModel } from '../state/notifications_view_model';
 
 export function NotificationsPage() {
-  const { notificationService } = useServices();
+  const { notificationService } = useAppEnvironment().services;
   const viewModel = useViewModel(() => new NotificationsViewModel(notificationService));
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [refreshing, setRefreshing] = useState(false);

@@ -1,6 +1,7 @@
 import Slider from '@react-native-community/slider';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
+import { palette } from '../../../ui/theme/app_theme';
 
 import { pick, useL10n } from '../../../i18n';
 
@@ -11,8 +12,8 @@ type Props = {
   onChanged: (position: number) => void;
 };
 
-const ACTIVE = '#73BFB8';
-const INACTIVE = '#303760';
+const ACTIVE = palette.accent;
+const INACTIVE = palette.surface;
 
 // Five positions, 0 to 4, read out as the scale the member sees (1 to 5); it keeps its own position once started.
 export function EvaluationSliderWidget({ label, initialPosition, onChanged }: Props) {

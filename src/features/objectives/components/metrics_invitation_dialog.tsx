@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { useL10n } from '../../../i18n';
 import { AnalyticsCtaCategory, AnalyticsCtaName } from '../../../platform/analytics/analytics_tables';
 import { usePushRootPage } from '../../../platform/navigation/push_page';
-import { useServices } from '../../../platform/registries/use_services';
+import { useAppEnvironment } from '../../../platform/environment/app_environment';
 import { CustomActionDialog } from '../../../ui/custom_action_dialog';
 import type { MetricsInvitation } from '../domain/metrics_invitation';
 
@@ -22,7 +22,7 @@ export const shownLocation: Record<Exclude<MetricsInvitation, 'reminder'>, strin
 };
 
 export function useServiceInvitationAnalytics(): MetricsInvitationAnalytics {
-  const { analyticsService } = useServices();
+  const { analyticsService } = useAppEnvironment().services;
   return {
     shown: (invitation) => {
       if (invitation !== 'reminder') void analyticsService.viewVirtualContent(shownLocation[invitation]);

@@ -3,10 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Button, Text } from 'react-native';
 
-import { AppContext, type AppContextValue } from '../../../platform/navigation/app_context';
+import { TestEnvironment } from '../../../platform/environment/test_environment';
 import { Preferences } from '../../../platform/preferences/preferences';
-import type { ServicesRegistry } from '../../../platform/registries/services';
-import { ServicesProvider } from '../../../platform/registries/use_services';
 import { useShowCase } from '../../../ui/show_case_host';
 import { ShowCaseView } from '../../../ui/show_case_view';
 import { renderWithApp } from '../../../ui/test_providers';
@@ -31,12 +29,10 @@ function Page() {
 
 function setUp(metricsEnabled: boolean, preferences = Preferences.inMemory()) {
   const analyticsService = { viewVirtualContent: jest.fn(async () => {}), clickCta: jest.fn(async () => {}) };
-  const context = { preferences, metricsEnabled } as unknown as AppContextValue;
   const Stack = createNativeStackNavigator();
   renderWithApp(
-    <ServicesProvider value={{ analyticsService } as unknown as ServicesRegistry}>
-      <AppContext.Provider value={context}>
-        <NavigationContainer>
+    <TestEnvironment services={{ analyticsService }} preferences={preferences} metricsEnabled={metricsEnabled}>
+      <NavigationContainer>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="home">
               {() => (
@@ -48,9 +44,8 @@ function setUp(metricsEnabled: boolean, preferences = Preferences.inMemory()) {
             <Stack.Screen name="confirm_objectives_screen">{() => <Text>Confirm page</Text>}</Stack.Screen>
             <Stack.Screen name="metrics_questions_screen">{() => <Text>Check-in page</Text>}</Stack.Screen>
           </Stack.Navigator>
-        </NavigationContainer>
-      </AppContext.Provider>
-    </ServicesProvider>,
+      </NavigationContainer>
+    </TestEnvironment>,
   );
   fireEvent.press(screen.getByText('start tour'));
   return { analyticsService, preferences };

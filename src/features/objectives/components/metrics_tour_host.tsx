@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 
-import { useAppContext } from '../../../platform/navigation/app_context';
+import { useAppEnvironment } from '../../../platform/environment/app_environment';
 import { ShowCaseHost } from '../../../ui/show_case_host';
 import { TourSkipButton } from '../../../ui/tour_skip_button';
 import { chooseMetricsInvitation, type MetricsInvitation } from '../domain/metrics_invitation';
@@ -9,7 +9,7 @@ import { MetricsInvitationDialog, useServiceInvitationAnalytics } from './metric
 // The feature-tour host of a root page: a Skip button while a step shows, and once the tour ends
 // (finished or skipped) an invitation to the daily check-in for members with metrics.
 export function MetricsTourHost({ children }: { children: ReactNode }) {
-  const { preferences, metricsEnabled } = useAppContext();
+  const { preferences, metricsEnabled } = useAppEnvironment();
   const analytics = useServiceInvitationAnalytics();
   const [skipShown, setSkipShown] = useState(false);
   const [invitation, setInvitation] = useState<MetricsInvitation | undefined>();

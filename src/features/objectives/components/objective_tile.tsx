@@ -6,7 +6,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { Objective } from '../../../api/objectives/objective';
-import { palette } from '../../../ui/theme/app_theme';
+import { palette, gradients } from '../../../ui/theme/app_theme';
 import { AppIcon } from '../../../ui/icons/app_icon';
 
 type Props = {
@@ -38,7 +38,7 @@ export function ObjectiveTile({ objective, selected, onPress }: Props) {
         aria-label={objective.name}
         style={[styles.card, selected && styles.selectedCard]}
       >
-        <LinearGradient colors={['rgba(26,30,58,0)', 'rgba(26,30,58,0.5)']} style={StyleSheet.absoluteFill} />
+        <LinearGradient colors={gradients.backgroundShade} style={StyleSheet.absoluteFill} />
         <View style={styles.content}>
           <Image alt="" source={{ uri: objective.iconUrl }} style={styles.icon} contentFit="contain" accessible={false} />
           <Text variant="titleSmall" style={styles.name}>
@@ -60,5 +60,5 @@ const styles = StyleSheet.create({
   content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 38, height: 38 },
   name: { fontSize: 12, textAlign: 'center', margin: 8, color: palette.white },
-  badge: { position: 'absolute', top: 0, right: 0, borderRadius: 100, backgroundColor: '#4E5BA7', padding: 2 },
+  badge: { position: 'absolute', top: 0, right: 0, borderRadius: 100, backgroundColor: palette.active, padding: 2 },
 });

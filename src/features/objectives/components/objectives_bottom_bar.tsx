@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { gradients } from '../../../ui/theme/app_theme';
 
 type Props = { children: ReactNode };
 
@@ -9,7 +10,7 @@ export function ObjectivesBottomBar({ children }: Props) {
   return (
     <View style={styles.bar} pointerEvents="box-none">
       <LinearGradient
-        colors={['rgba(26,30,58,0)', 'rgba(26,30,58,1)']}
+        colors={gradients.backgroundFadeIn}
         locations={[0, 0.5]}
         style={StyleSheet.absoluteFill}
         pointerEvents="none"

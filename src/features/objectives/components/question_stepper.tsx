@@ -104,7 +104,7 @@ export function QuestionStepper({ questions, onDone, scroll }: Props) {
       <CustomStepper
         steps={steps}
         currentStep={currentStep}
-        circleColor="#3A4385"
+        circleColor={palette.container}
         scroll={scroll}
         onStepContinue={() => move(1)}
         onStepCancel={() => move(-1)}

@@ -72,15 +72,6 @@ export class PostObjectivesAnswersUseCase extends UseCase<ObjectivesAnswersResul
   }
 }
 
-declare module '../../../lib/registries' {
-  interface UseCaseRegistry {
-    readonly getObjectivesUseCase: GetObjectivesUseCase;
-    readonly getUserObjectivesUseCase: GetUserObjectivesUseCase;
-    readonly editUserObjectivesUseCase: EditUserObjectivesUseCase;
-    readonly getObjectivesHistoryUseCase: GetObjectivesHistoryUseCase;
-    readonly postObjectivesAnswersUseCase: PostObjectivesAnswersUseCase;
-  }
-}
 
 export const objectivesUseCases = ({ objectiveService }: ServicesRegistry) => ({
   getObjectivesUseCase: new GetObjectivesUseCase(objectiveService),

@@ -44,13 +44,6 @@ export class UploadAvatarUseCase extends UseCase<UserWithDetails, PickedImage> {
   }
 }
 
-declare module '../../../lib/registries' {
-  interface UseCaseRegistry {
-    readonly getProfileUseCase: GetProfileUseCase;
-    readonly updateProfileUseCase: UpdateProfileUseCase;
-    readonly uploadAvatarUseCase: UploadAvatarUseCase;
-  }
-}
 
 export const onboardingUseCases = ({ userService }: ServicesRegistry) => ({
   getProfileUseCase: new GetProfileUseCase(userService),

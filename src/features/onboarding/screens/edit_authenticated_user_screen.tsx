@@ -10,17 +10,16 @@ import { pick, useL10n } from '../../../i18n';
 import { useViewModel } from '../../../lib/use_view_model';
 import { AnalyticsCtaName } from '../../../platform/analytics/analytics_tables';
 import { recordNonFatal } from '../../../platform/crash_reporting/crash_reporting';
-import { useAppContext } from '../../../platform/navigation/app_context';
+import { useAppEnvironment } from '../../../platform/environment/app_environment';
 import type { PickedImage } from '../../../platform/pick_image/pick_image';
 import type { PageProps } from '../../../platform/registries/feature_module';
-import { useServices } from '../../../platform/registries/use_services';
 import { settings } from '../../../platform/settings';
 import { Loader } from '../../../ui/loader';
 import { useSnackBar } from '../../../ui/snack_bar';
 import { certifiedBorderColor } from '../../../ui/user_avatar';
 import { PageFrame } from '../../../ui/page_frame';
 import { AppButton } from '../../../ui/theme/app_button';
-import { palette } from '../../../ui/theme/app_theme';
+import { palette, whiteAlpha } from '../../../ui/theme/app_theme';
 import { EditableAvatar, EditBadge } from '../components/editable_avatar';
 import { ExitEditionDialog } from '../components/exit_edition_dialog';
 import { limitedSizeImagePicker } from '../domain/limited_size_image_picker';
@@ -34,8 +33,8 @@ type Props = Partial<PageProps<undefined>> & { readonly createViewModel?: () => 
 export function EditAuthenticatedUserScreen({ createViewModel }: Props) {
   const l10n = useL10n();
   const navigation = useNavigation();
-  const { pickImage } = useAppContext();
-  const { userService, accountService, analyticsService } = useServices();
+  const { pickImage } = useAppEnvironment();
+  const { userService, accountService, analyticsService } = useAppEnvironment().services;
   const viewModel = useViewModel(
     createViewModel ?? (() => new EditAuthenticatedUserViewModel({ userService, accountService, analyticsService })),
   );
@@ -138,7 +137,7 @@ export function EditAuthenticatedUserScreen({ createViewModel }: Props) {
                   accessibilityLabel={l10n.editAuthenticatedUserScreenEmail}
                   value={viewModel.account?.email ?? ''}
                   disabled
-                  textColor="rgba(255,255,255,0.5)"
+                  textColor={whiteAlpha[50]}
                   style={styles.field}
                 />
                 <TextInput

@@ -7,7 +7,7 @@ import { Bloc } from '../../../lib/bloc';
 import { BlocsProvider, blocFactory, useBloc } from '../../../lib/bloc_hooks';
 import { aUser } from '../../../platform/analytics/analytics_test_fixtures';
 import { AnalyticsBloc } from '../../../platform/analytics/analytics_bloc';
-import { AppContext, type AppContextValue } from '../../../platform/navigation/app_context';
+import { TestEnvironment } from '../../../platform/environment/test_environment';
 import { renderWithApp } from '../../../ui/test_providers';
 import { GetProfileUseCase, UpdateProfileUseCase, UploadAvatarUseCase } from '../domain/onboarding_use_cases';
 import type { OnboardingPermission } from '../domain/notification_permission';
@@ -82,14 +82,13 @@ function setUp(isNewUser: boolean, permissionState: 'granted' | 'askable') {
     request: jest.fn(),
     openSettings: jest.fn(),
   };
-  const appContext = { pickImage: jest.fn() } as unknown as AppContextValue;
   mockNavigation.getState.mockReturnValue({ routeNames: ['onboarding', 'onboarding_setup_notifications_page'] });
   renderWithApp(
-    <AppContext.Provider value={appContext}>
+    <TestEnvironment pickImage={jest.fn()}>
       <BlocsProvider factories={factories as never}>
         <OnboardingScreen argument={isNewUser} permission={permission} />
       </BlocsProvider>
-    </AppContext.Provider>,
+    </TestEnvironment>,
   );
   return { analytics, userService };
 }

@@ -6,7 +6,7 @@ import { UsernameAlreadyUsedException } from '../../../api/endpoint_exceptions';
 import { useL10n } from '../../../i18n';
 import { useBloc, useBlocListener, useBlocState } from '../../../lib/bloc_hooks';
 import { AnalyticsBloc } from '../../../platform/analytics/analytics_bloc';
-import { useAppContext } from '../../../platform/navigation/app_context';
+import { useAppEnvironment } from '../../../platform/environment/app_environment';
 import { pushRootPageAndWait } from '../../../platform/navigation/push_page';
 import type { PageProps } from '../../../platform/registries/feature_module';
 import { AppButton } from '../../../ui/theme/app_button';
@@ -43,7 +43,7 @@ type Props = PageProps<boolean> & { readonly permission?: OnboardingPermission }
 export function OnboardingScreen({ argument: isNewUser, permission = onboardingPermission }: Props) {
   const l10n = useL10n();
   const navigation = useNavigation<Navigation>();
-  const { pickImage } = useAppContext();
+  const { pickImage } = useAppEnvironment();
   const analytics = useBloc(AnalyticsBloc);
   const bloc = useBloc(OnboardingBloc);
   const profileBloc = useBloc(ProfileOnboardingBloc);

@@ -9,6 +9,7 @@ import { HeroSource } from '../../../ui/hero';
 import { UserAvatar } from '../../../ui/user_avatar';
 import { UserUsername } from '../../../ui/user_username';
 import { BannerBackground } from './banner_background';
+import { whiteAlpha } from '../../../ui/theme/app_theme';
 
 type Props = { user: User; onEdit: () => void };
 
@@ -55,6 +56,6 @@ const styles = StyleSheet.create({
   avatar: { width: 96, height: 96, marginRight: 12 },
   name: { flexShrink: 1, marginRight: 9 },
   username: { fontSize: 20, fontWeight: '500' },
-  edit: { backgroundColor: 'rgba(255,255,255,0.24)', borderRadius: 24 },
+  edit: { backgroundColor: whiteAlpha[24], borderRadius: 24 },
   bio: { textAlign: 'center', marginHorizontal: 16, marginVertical: 24 },
 });

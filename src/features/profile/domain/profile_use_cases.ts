@@ -10,19 +10,6 @@ import {
   UnfollowUserUseCase,
 } from './user_use_cases';
 
-declare module '../../../lib/registries' {
-  interface UseCaseRegistry {
-    readonly getAccountUseCase: GetAccountUseCase;
-    readonly deleteAccountUseCase: DeleteAccountUseCase;
-    readonly getBlockedUsersUseCase: GetBlockedUsersUseCase;
-    readonly unblockUserUseCase: UnblockUserUseCase;
-    readonly getUserDetailsUseCase: GetUserDetailsUseCase;
-    readonly followUserUseCase: FollowUserUseCase;
-    readonly unfollowUserUseCase: UnfollowUserUseCase;
-    readonly blockUserUseCase: BlockUserUseCase;
-    readonly getUserTranslationUseCase: GetUserTranslationUseCase;
-  }
-}
 
 export const profileUseCases = ({ accountService, userService, tipService, translationService }: ServicesRegistry) => ({
   getAccountUseCase: new GetAccountUseCase(accountService, userService),

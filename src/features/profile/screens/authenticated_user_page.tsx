@@ -10,7 +10,7 @@ import type { AppLanguage } from '../../../i18n/current_locale';
 import { useBloc, useBlocListener, useBlocState } from '../../../lib/bloc_hooks';
 import { AnalyticsBloc } from '../../../platform/analytics/analytics_bloc';
 import { AnalyticsCtaCategory, AnalyticsCtaName } from '../../../platform/analytics/analytics_tables';
-import { useAppContext } from '../../../platform/navigation/app_context';
+import { useAppEnvironment } from '../../../platform/environment/app_environment';
 import { usePushPage, usePushRootPage } from '../../../platform/navigation/push_page';
 import { ErrorView } from '../../../ui/error_view';
 import { PageFrame } from '../../../ui/page_frame';
@@ -22,7 +22,6 @@ import { AccountBloc } from '../state/account_bloc';
 import { accountSignOutRequested, accountStarted } from '../state/account_event';
 import type { AccountState } from '../state/account_state';
 import { DeleteAccountDialog } from './delete_account_dialog';
-import { safely } from './safe_push';
 
 const languages: readonly { code: AppLanguage; label: string }[] = [
   { code: 'en', label: 'English' },
@@ -38,7 +37,7 @@ function showsErrorView(state: AccountState): boolean {
 // The signed-in member's own page.
 export function AuthenticatedUserPage() {
   const l10n = useL10n();
-  const { onUserResolved, onLocaleChanged } = useAppContext();
+  const { onUserResolved, onLocaleChange } = useAppEnvironment();
   const account = useBloc(AccountBloc);
   const score = useBloc(ScoreBloc);
   const analytics = useBloc(AnalyticsBloc);
@@ -82,7 +81,7 @@ export function AuthenticatedUserPage() {
           title: l10n.authenticatedUserPageOnboarding,
           onPress: () => {
             cta(AnalyticsCtaName.onboarding);
-            safely(() => pushRootPage('onboarding', false));
+            pushRootPage('onboarding', false);
           },
         },
         {
@@ -98,7 +97,7 @@ export function AuthenticatedUserPage() {
           title: l10n.authenticatedUserPageAbout,
           onPress: () => {
             cta(AnalyticsCtaName.about);
-            safely(() => pushRootPage('about'));
+            pushRootPage('about');
           },
         },
         { key: 'SignOut', title: l10n.authenticatedUserPageSignOut, onPress: () => account.add(accountSignOutRequested) },
@@ -125,12 +124,10 @@ export function AuthenticatedUserPage() {
       <ScrollView contentContainerStyle={styles.content}>
         <AuthenticatedUserHeader
           user={user.user}
-          onEdit={() =>
-            safely(() => {
-              pushRootPage('edit_authenticated_user');
-              editing.current = true;
-            })
-          }
+          onEdit={() => {
+            pushRootPage('edit_authenticated_user');
+            editing.current = true;
+          }}
         />
         <Text variant="titleLarge" style={styles.title}>
           {l10n.authenticatedUserTotemTitle}
@@ -162,7 +159,7 @@ export function AuthenticatedUserPage() {
           <Divider />
           <Row
             text={l10n.authenticatedUserPageObjectives}
-            onPress={() => safely(() => pushRootPage('objectives', 'authenticated_user'))}
+            onPress={() => pushRootPage('objectives', 'authenticated_user')}
           />
           <Divider />
           <Pressable
@@ -186,7 +183,7 @@ export function AuthenticatedUserPage() {
                 accessibilityState={{ selected: l.code === current.code }}
                 onPress={() => {
                   setLanguageOpen(false);
-                  void onLocaleChanged(l.code);
+                  void onLocaleChange(l.code);
                 }}
                 style={styles.languageOption}
               >

@@ -11,6 +11,7 @@ import { AccountBloc } from '../state/account_bloc';
 import { accountDeleteRequested } from '../state/account_event';
 import { AppDialog } from '../../../ui/app_dialog';
 import { L10nPortal } from '../../../ui/l10n_portal';
+import { palette } from '../../../ui/theme/app_theme';
 
 const location = 'delete account confirmation';
 
@@ -55,7 +56,7 @@ export function DeleteAccountDialog({ onDismiss }: { onDismiss: () => void }) {
                 testID="DialogCancel"
                 variant="outlined"
                 onPress={onDismiss}
-                textColor="#FFFFFF"
+                textColor={palette.white}
                 style={styles.cancel}
               >
                 {l10n.dialogDeleteAccountCancel}
@@ -72,11 +73,11 @@ export function DeleteAccountDialog({ onDismiss }: { onDismiss: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: '#303760' },
+  dialog: { backgroundColor: palette.surface },
   busy: { padding: 32, alignItems: 'center' },
-  title: { textAlign: 'center', color: '#FFFFFF', fontSize: 20 },
+  title: { textAlign: 'center', color: palette.white, fontSize: 20 },
   scroll: { borderColor: 'transparent', paddingHorizontal: 24 },
-  content: { textAlign: 'center', color: '#FFFFFF' },
+  content: { textAlign: 'center', color: palette.white },
   buttons: { flexDirection: 'row', justifyContent: 'center', gap: 24, padding: 24 },
-  cancel: { borderColor: '#FFFFFF', borderWidth: 1.5, borderRadius: 30 },
+  cancel: { borderColor: palette.white, borderWidth: 1.5, borderRadius: 30 },
 });

@@ -4,7 +4,7 @@ import { useL10n } from '../../../i18n';
 import { useViewModel } from '../../../lib/use_view_model';
 import { recordNonFatal } from '../../../platform/crash_reporting/crash_reporting';
 import { usePushPage } from '../../../platform/navigation/push_page';
-import { useServices } from '../../../platform/registries/use_services';
+import { useAppEnvironment } from '../../../platform/environment/app_environment';
 import { EmptyStateWidget } from '../../../ui/empty_state_widget';
 import { Loader } from '../../../ui/loader';
 import { useSnackBar } from '../../../ui/snack_bar';
@@ -15,7 +15,7 @@ import { PageFrame } from '../../../ui/page_frame';
 // The members one user follows.
 export function FollowingsPage({ argument: userId }: { argument: string }) {
   const l10n = useL10n();
-  const { userService } = useServices();
+  const { userService } = useAppEnvironment().services;
   const viewModel = useViewModel(() => new FollowingsViewModel(userService, userId));
   const pushPage = usePushPage();
   const { show, snackBar } = useSnackBar();

@@ -8,7 +8,7 @@ import type { AnyBloc } from '../../../lib/bloc';
 import { AnalyticsBloc } from '../../../platform/analytics/analytics_bloc';
 import { appBloc } from '../../../platform/registries/feature_module';
 import type { ServicesRegistry } from '../../../platform/registries/services';
-import { ServicesProvider } from '../../../platform/registries/use_services';
+import { TestEnvironment } from '../../../platform/environment/test_environment';
 import { renderWithApp } from '../../../ui/test_providers';
 
 const Stack = createNativeStackNavigator();
@@ -31,7 +31,7 @@ export function renderPage(
     return Opened;
   };
   renderWithApp(
-    <ServicesProvider value={services as ServicesRegistry}>
+    <TestEnvironment services={services}>
       <BlocsProvider factories={[recording, ...factories] as never}>
         <NavigationContainer ref={ref}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -42,7 +42,7 @@ export function renderPage(
           </Stack.Navigator>
         </NavigationContainer>
       </BlocsProvider>
-    </ServicesProvider>,
+    </TestEnvironment>,
   );
   return { analytics, ref };
 }

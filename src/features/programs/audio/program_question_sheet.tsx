@@ -14,6 +14,7 @@ import { ProgramQuestionBloc } from '../state/program_question_bloc';
 import { programQuestionStarted } from '../state/program_question_event';
 import { canFinish } from '../state/program_question_state';
 import { CoverBackground } from '../../../ui/cover_background';
+import { palette } from '../../../ui/theme/app_theme';
 
 const background = require('../../../../assets/bg_circle_popup.png');
 
@@ -44,7 +45,7 @@ export function ProgramQuestionSheet({ programId, onFinished }: { programId: str
           <Text variant="titleLarge" style={styles.title} accessibilityRole="header">
             {l10n.programAudioPageProgramEnd}
           </Text>
-          {!own || status.type === 'ProgramQuestionLoadInProgress' ? <ActivityIndicator color="white" /> : null}
+          {!own || status.type === 'ProgramQuestionLoadInProgress' ? <ActivityIndicator color={palette.white} /> : null}
           {own && status.type === 'ProgramQuestionLoadFailure' ? (
             <View style={styles.failure}>
               <ErrorView error={status.exception} onRetry={() => bloc.add(programQuestionStarted(programId))} />

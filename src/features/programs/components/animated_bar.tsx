@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { palette } from '../../../ui/theme/app_theme';
 
 type Props = {
   value: number;
@@ -11,7 +12,7 @@ type Props = {
 };
 
 // A bar that fills to the value (0..1) with an ease-in-out move from its previous value.
-export function AnimatedBar({ value, duration, color = 'white', style, fromZero = true }: Props) {
+export function AnimatedBar({ value, duration, color = palette.white, style, fromZero = true }: Props) {
   const clamped = Math.max(0, Math.min(1, Number.isFinite(value) ? value : 0));
   const [progress] = useState(() => new Animated.Value(fromZero ? 0 : clamped));
   useEffect(() => {

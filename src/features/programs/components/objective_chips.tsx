@@ -5,6 +5,7 @@ import { Text } from 'react-native-paper';
 
 import type { Objective } from '../../../api/objectives/objective';
 import { useL10n } from '../../../i18n';
+import { whiteAlpha } from '../../../ui/theme/app_theme';
 import { centredOffset, useTimedScroll } from '../../../ui/timed_scroll';
 import { toggleState } from '../../../ui/toggle_state';
 
@@ -102,11 +103,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.3)',
+    borderColor: whiteAlpha[30],
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  selected: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(255,255,255,0.25)' },
+  selected: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: whiteAlpha[25] },
   centred: { textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 20, height: 20, marginRight: 6 },

@@ -7,7 +7,7 @@ import { Text } from 'react-native-paper';
 import type { ProgramWithDetails } from '../../../api/programs/program_with_details';
 import { useL10n } from '../../../i18n';
 import { AppIcon } from '../../../ui/icons/app_icon';
-import { useAppTheme } from '../../../ui/theme/app_theme';
+import { useAppTheme, overlays, palette } from '../../../ui/theme/app_theme';
 import { progressionText } from './program_progression_text';
 
 const videoIcon = require('../../../../assets/icon_video.png');
@@ -30,7 +30,7 @@ export function ProgramCardFrame({ programWithDetails, onPress, aspectRatio, foo
       accessibilityRole="button"
       accessibilityLabel={program.title}
       onPress={onPress}
-      android_ripple={{ color: 'rgba(255,255,255,0.12)' }}
+      android_ripple={{ color: overlays.ripple }}
       style={({ pressed }) => [
         styles.card,
         { borderRadius: theme.custom.cardRadius, backgroundColor: theme.colors.surface },
@@ -69,14 +69,14 @@ export function ProgramCardFrame({ programWithDetails, onPress, aspectRatio, foo
 
 export function ClockIcon({ size = 16 }: { size?: number }) {
   return (
-    <AppIcon path={mdiClockOutline} size={size} color="white" />
+    <AppIcon path={mdiClockOutline} size={size} color={palette.white} />
   );
 }
 
 const styles = StyleSheet.create({
   card: { overflow: 'hidden' },
   pressed: { opacity: 0.85 },
-  picture: { width: '100%', overflow: 'hidden', backgroundColor: 'rgba(0,0,0,0.2)' },
+  picture: { width: '100%', overflow: 'hidden', backgroundColor: overlays.picturePlaceholder },
   centre: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   videoIcon: { width: 40, height: 40 },
   badge: {
@@ -86,9 +86,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 2,
     borderRadius: 4,
-    backgroundColor: 'rgba(0,0,0,0.55)',
+    backgroundColor: overlays.pictureBadge,
   },
-  badgeText: { fontSize: 12, color: 'white' },
+  badgeText: { fontSize: 12, color: palette.white },
   title: { marginHorizontal: 8, marginTop: 8 },
   footer: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 8, marginTop: 4, marginBottom: 8 },
 });

@@ -1,5 +1,6 @@
 import Markdown, { createMarkdownIt } from '@ronradtke/react-native-markdown-display';
 import { StyleSheet } from 'react-native';
+import { whiteAlpha, palette } from '../../../ui/theme/app_theme';
 
 type Props = {
   children: string;
@@ -13,7 +14,7 @@ const parser = createMarkdownIt({ typographer: false });
 
 // Quotations on a light tint with curved corners, rules as a thin white line.
 export function ProgramMarkdown({ children, onLinkPress, paragraphStyle }: Props) {
-  const body = { color: 'white', fontSize: 14, ...paragraphStyle };
+  const body = { color: palette.white, fontSize: 14, ...paragraphStyle };
   return (
     <Markdown
       markdownit={parser}
@@ -33,13 +34,13 @@ export function ProgramMarkdown({ children, onLinkPress, paragraphStyle }: Props
 
 const styles = StyleSheet.create({
   quote: {
-    backgroundColor: 'rgba(255,255,255,0.08)',
+    backgroundColor: whiteAlpha[8],
     borderRadius: 8,
     borderLeftWidth: 0,
     paddingHorizontal: 12,
     paddingVertical: 8,
     marginVertical: 8,
   },
-  rule: { backgroundColor: 'white', height: StyleSheet.hairlineWidth },
-  link: { color: 'white', textDecorationLine: 'underline' },
+  rule: { backgroundColor: palette.white, height: StyleSheet.hairlineWidth },
+  link: { color: palette.white, textDecorationLine: 'underline' },
 });

@@ -15,9 +15,10 @@ import {
   programQuestionSubmitRequested,
 } from '../state/program_question_event';
 import type { DisplayableAnswer, DisplayableProgramQuestion } from '../state/program_question_state';
+import { palette, whiteAlpha } from '../../../ui/theme/app_theme';
 
-const right = '#73BFB8';
-const wrongColour = '#B3453E';
+const right = palette.accent;
+const wrongColour = palette.alert;
 
 export function CircleOptionWidget({ color, children }: { color: string; children: React.ReactNode }) {
   return <View style={[styles.circle, { backgroundColor: color }]}>{children}</View>;
@@ -29,10 +30,10 @@ function AnswerOption({ answer }: { answer: DisplayableAnswer }) {
   const shown = answer.answerState === 'showAnswer';
   const badge = shown ? (
     <CircleOptionWidget color={answer.correct ? right : wrongColour}>
-      <AppIcon name={answer.correct ? 'check' : 'close'} size={18} color="white" />
+      <AppIcon name={answer.correct ? 'check' : 'close'} size={18} color={palette.white} />
     </CircleOptionWidget>
   ) : (
-    <CircleOptionWidget color={selected ? '#303760' : 'rgba(255,255,255,0.2)'}>
+    <CircleOptionWidget color={selected ? palette.surface : whiteAlpha[20]}>
       <Text style={styles.letter}>{answer.letter}</Text>
     </CircleOptionWidget>
   );
@@ -47,7 +48,7 @@ function AnswerOption({ answer }: { answer: DisplayableAnswer }) {
       style={[styles.option, selected ? styles.optionSelected : styles.optionIdle]}
     >
       {badge}
-      <Text style={[styles.answerText, { color: selected ? '#1A1E3A' : 'white' }]}>{answer.text}</Text>
+      <Text style={[styles.answerText, { color: selected ? palette.background : palette.white }]}>{answer.text}</Text>
     </Pressable>
   );
 }
@@ -107,14 +108,14 @@ export function ProgramQuestionWidget({ question }: { question: DisplayableProgr
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 16, borderRadius: 16, backgroundColor: 'rgba(255,255,255,0.06)', marginVertical: 16 },
+  card: { padding: 16, borderRadius: 16, backgroundColor: whiteAlpha[6], marginVertical: 16 },
   question: { textAlign: 'center', marginBottom: 16 },
   options: { gap: 8, marginBottom: 16 },
   option: { flexDirection: 'row', alignItems: 'center', padding: 12, borderRadius: 12 },
-  optionSelected: { backgroundColor: 'white' },
-  optionIdle: { backgroundColor: 'rgba(255,255,255,0.12)' },
+  optionSelected: { backgroundColor: palette.white },
+  optionIdle: { backgroundColor: whiteAlpha[12] },
   circle: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center', marginRight: 12 },
-  letter: { color: 'white', fontWeight: '600' },
+  letter: { color: palette.white, fontWeight: '600' },
   answerText: { flex: 1 },
   verdict: { alignItems: 'center', gap: 4 },
   centred: { textAlign: 'center' },

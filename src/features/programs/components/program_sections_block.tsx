@@ -7,6 +7,7 @@ import { pick, useL10n } from '../../../i18n';
 import { AppIcon } from '../../../ui/icons/app_icon';
 import { SectionDivider } from '../../../ui/section_divider';
 import { AnimatedBar } from './animated_bar';
+import { whiteAlpha, palette } from '../../../ui/theme/app_theme';
 
 // A section opens once every section before it is fully read.
 export function isSectionEnabled(sections: readonly ProgramSectionWithDetails[], index: number): boolean {
@@ -44,12 +45,12 @@ export function ProgramSectionsBlock({ sections, onOpen, onLocked }: Props) {
               accessibilityState={{ disabled: !enabled }}
               style={[styles.row, !enabled && styles.disabled]}
             >
-              <AnimatedBar value={s.progression} duration={500} style={styles.bar} color="rgba(255,255,255,0.2)" />
+              <AnimatedBar value={s.progression} duration={500} style={styles.bar} color={whiteAlpha[20]} />
               <Text style={styles.number}>{i + 1}</Text>
               <Text style={styles.title}>{s.section.title}</Text>
               {enabled ? (
                 <View style={styles.chevron}>
-                  <AppIcon name="chevron-right" size={20} color="black" />
+                  <AppIcon name="chevron-right" size={20} color={palette.black} />
                 </View>
               ) : null}
             </Pressable>
@@ -68,5 +69,5 @@ const styles = StyleSheet.create({
   bar: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   number: { width: 24, fontVariant: ['tabular-nums'], fontWeight: '600' },
   title: { flex: 1 },
-  chevron: { width: 28, height: 28, borderRadius: 14, backgroundColor: 'white', alignItems: 'center', justifyContent: 'center' },
+  chevron: { width: 28, height: 28, borderRadius: 14, backgroundColor: palette.white, alignItems: 'center', justifyContent: 'center' },
 });

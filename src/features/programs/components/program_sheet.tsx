@@ -3,7 +3,7 @@ import { Animated, Modal, Pressable, type StyleProp, StyleSheet, View, type View
 import { Portal } from 'react-native-paper';
 
 import { pick, useL10n } from '../../../i18n';
-import { useAppTheme } from '../../../ui/theme/app_theme';
+import { useAppTheme, overlays, whiteAlpha } from '../../../ui/theme/app_theme';
 import { SheetDrag } from './sheet_drag';
 
 type Props = {
@@ -52,9 +52,9 @@ export function ProgramSheet({ onDismissRequest, style, draggable = false, child
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
+  screen: { flex: 1, justifyContent: 'flex-end', backgroundColor: overlays.scrim },
   outside: { flex: 1, minHeight: 48 },
   sheet: { borderTopLeftRadius: 24, borderTopRightRadius: 24, overflow: 'hidden' },
   handleArea: { height: 24, alignItems: 'center', justifyContent: 'center' },
-  handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: 'rgba(255,255,255,0.5)' },
+  handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: whiteAlpha[50] },
 });

@@ -9,6 +9,7 @@ import { L10nPortal } from '../../../ui/l10n_portal';
 import { AppButton } from '../../../ui/theme/app_button';
 import { CoverBackground } from '../../../ui/cover_background';
 import { AppDialog } from '../../../ui/app_dialog';
+import { palette } from '../../../ui/theme/app_theme';
 
 const background = require('../../../../assets/bg_circle_popup.png');
 
@@ -49,7 +50,7 @@ export function RateWidget({ onChanged }: { onChanged: (value: number) => void }
           accessibilityState={{ selected: i < value }}
           hitSlop={4}
         >
-          <AppIcon path={i < value ? mdiStar : mdiStarOutline} size={40} color="#F5C542" />
+          <AppIcon path={i < value ? mdiStar : mdiStarOutline} size={40} color={palette.star} />
         </Pressable>
       ))}
     </View>

@@ -12,6 +12,7 @@ import { programSectionsStarted, programSectionTipRead } from '../state/program_
 import { showsSections } from '../state/program_sections_state';
 import { ProgramStepper } from './program_stepper';
 import { CoverBackground } from '../../../ui/cover_background';
+import { palette } from '../../../ui/theme/app_theme';
 
 const background = require('../../../../assets/bg_circle_popup.png');
 
@@ -61,7 +62,7 @@ export function ProgramPageView({ programId, initialPosition, onClose }: Props) 
             <ErrorView onRetry={() => bloc.add(programSectionsStarted(programId))} />
           ) : (
             <View style={styles.centre}>
-              <ActivityIndicator color="white" />
+              <ActivityIndicator color={palette.white} />
             </View>
           )}
         </View>

@@ -6,13 +6,14 @@ import { Vote } from '../../../api/tips/vote';
 import { isFrench, pick, useL10n } from '../../../i18n';
 import { useBloc } from '../../../lib/bloc_hooks';
 import { AnalyticsBloc } from '../../../platform/analytics/analytics_bloc';
-import { useMainScreenContext } from '../../../platform/navigation/main_screen_context';
+import { useAppEnvironment } from '../../../platform/environment/app_environment';
 import { shareWithLink } from '../../../platform/share/share_message';
 import { AppIcon } from '../../../ui/icons/app_icon';
 import type { AppIconName } from '../../../ui/icons/icon_paths';
 import { toggleState } from '../../../ui/toggle_state';
 import { ChooseFolderDialog } from '../../bookmarks';
 import { AddShareTipBloc, BookmarkTipBloc, VoteBloc } from '../../tips';
+import { palette } from '../../../ui/theme/app_theme';
 
 type ActionProps = { icon: AppIconName; label: string; onPress: () => void; testID?: string; on?: boolean };
 
@@ -28,7 +29,7 @@ function Action({ icon, label, onPress, testID, on }: ActionProps) {
       style={styles.action}
       hitSlop={6}
     >
-      <AppIcon name={icon} size={22} color="white" />
+      <AppIcon name={icon} size={22} color={palette.white} />
     </Pressable>
   );
 }
@@ -40,7 +41,7 @@ export function TipStepActions({ tip }: { tip: TipWithDetails }) {
   const bookmarkBloc = useBloc(BookmarkTipBloc);
   const shareBloc = useBloc(AddShareTipBloc);
   const analytics = useBloc(AnalyticsBloc);
-  const { share, shortenLink } = useMainScreenContext();
+  const { share, shortenLink } = useAppEnvironment();
   const [choosingFolder, setChoosingFolder] = useState(false);
   const id = tip.tip.id;
   const liked = tip.vote === Vote.like;

@@ -11,7 +11,7 @@ import { useBloc, useBlocState } from '../../../lib/bloc_hooks';
 import { AnalyticsBloc } from '../../../platform/analytics/analytics_bloc';
 import { AnalyticsScreen } from '../../../platform/analytics/analytics_tables';
 import { mainRoute } from '../../../platform/navigation/main_route_table';
-import { useMainScreenContext } from '../../../platform/navigation/main_screen_context';
+import { useAppEnvironment } from '../../../platform/environment/app_environment';
 import { pushMainPage } from '../../../platform/navigation/push_page';
 import type { PageProps } from '../../../platform/registries/feature_module';
 import { shareWithLink } from '../../../platform/share/share_message';
@@ -30,6 +30,7 @@ import { ProgramBloc } from '../state/program_bloc';
 import { programSharePressed, programStarted } from '../state/program_event';
 import { ProgramQuestionBloc } from '../state/program_question_bloc';
 import { programQuestionStarted } from '../state/program_question_event';
+import { whiteAlpha, palette } from '../../../ui/theme/app_theme';
 
 type Props = PageProps<string> & { createPlayer?: () => OwnedAudioPlayer };
 
@@ -44,7 +45,7 @@ export function ProgramAudioPage({ argument: programId, createPlayer = createPro
   const questionBloc = useBloc(ProgramQuestionBloc);
   const analytics = useBloc(AnalyticsBloc);
   const state = useBlocState(bloc);
-  const { share, shortenLink } = useMainScreenContext();
+  const { share, shortenLink } = useAppEnvironment();
   const [status, setStatus] = useState<PlaybackStatus>(idle);
   const [phase, setPhase] = useState<Phase>('listening');
   const session = useRef<{ session: ProgramAudioSession; player: OwnedAudioPlayer } | undefined>(undefined);
@@ -130,7 +131,7 @@ export function ProgramAudioPage({ argument: programId, createPlayer = createPro
   } else if (held === undefined) {
     body = (
       <View style={styles.centre}>
-        <ActivityIndicator color="white" />
+        <ActivityIndicator color={palette.white} />
       </View>
     );
   } else {
@@ -160,9 +161,9 @@ export function ProgramAudioPage({ argument: programId, createPlayer = createPro
             maximumValue={1}
             value={sliderValue(status.currentTime, status.duration)}
             onValueChange={(v) => status.duration > 0 && seek(Math.round(v * status.duration * 1000) / 1000)}
-            minimumTrackTintColor="white"
-            maximumTrackTintColor="rgba(255,255,255,0.3)"
-            thumbTintColor="white"
+            minimumTrackTintColor={palette.white}
+            maximumTrackTintColor={whiteAlpha[30]}
+            thumbTintColor={palette.white}
             accessibilityLabel={pick(l10n, 'Position', 'Position')}
             // Phones read the value object, the browser build the aria forms.
             accessibilityValue={{ min: 0, max: Math.round(status.duration), now: Math.floor(status.currentTime), text: positionText }}
@@ -189,7 +190,7 @@ export function ProgramAudioPage({ argument: programId, createPlayer = createPro
           />
           <Control icon="skip-next" size={32} label={pick(l10n, 'Skip to the end', 'Aller à la fin')} onPress={() => seek(status.duration)} />
         </View>
-        {phase === 'finishing' ? <ActivityIndicator color="white" style={styles.finishing} /> : null}
+        {phase === 'finishing' ? <ActivityIndicator color={palette.white} style={styles.finishing} /> : null}
       </ScrollView>
     );
   }
@@ -222,7 +223,7 @@ export function ProgramAudioPage({ argument: programId, createPlayer = createPro
 function Control({ icon, size, label, onPress }: { icon: AppIconName; size: number; label: string; onPress: () => void }) {
   return (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} hitSlop={6} style={styles.control}>
-      <AppIcon name={icon} size={size} color="white" />
+      <AppIcon name={icon} size={size} color={palette.white} />
     </Pressable>
   );
 }

@@ -19,6 +19,7 @@ import { ProgramQuestionBloc } from '../state/program_question_bloc';
 import { programQuestionDisposeRequested, programQuestionStarted } from '../state/program_question_event';
 import { canFinish } from '../state/program_question_state';
 import { CoverBackground } from '../../../ui/cover_background';
+import { overlays, palette } from '../../../ui/theme/app_theme';
 
 const background = require('../../../../assets/bg_circle_popup.png');
 const endPicture = require('../../../../assets/program_section_end_program.png');
@@ -67,7 +68,7 @@ export function ProgramConclusionPage({ argument }: PageProps<ProgramQuestionArg
             )}
           </View>
           {!own || status.type === 'ProgramQuestionLoadInProgress' ? (
-            <ActivityIndicator color="white" style={styles.spinner} />
+            <ActivityIndicator color={palette.white} style={styles.spinner} />
           ) : status.type === 'ProgramQuestionLoadFailure' ? (
             <View style={styles.failure}>
               <ErrorView error={status.exception} onRetry={() => bloc.add(programQuestionStarted(programId))} />
@@ -97,7 +98,7 @@ export function ProgramConclusionPage({ argument }: PageProps<ProgramQuestionArg
 const styles = StyleSheet.create({
   page: { flex: 1 },
   scroll: { padding: 16, paddingBottom: 48 },
-  card: { padding: 16, borderRadius: 16, backgroundColor: 'rgba(48,55,96,0.9)' },
+  card: { padding: 16, borderRadius: 16, backgroundColor: overlays.surfaceCard },
   title: { textAlign: 'center', marginBottom: 16 },
   picture: { width: '100%', height: 160 },
   spinner: { marginTop: 24 },

@@ -11,7 +11,7 @@ import { useBloc, useBlocListener, useBlocState } from '../../../lib/bloc_hooks'
 import { AnalyticsBloc } from '../../../platform/analytics/analytics_bloc';
 import type { ProgramPageArguments } from '../../../platform/navigation/main_route_arguments';
 import { mainRoute } from '../../../platform/navigation/main_route_table';
-import { useMainScreenContext } from '../../../platform/navigation/main_screen_context';
+import { useAppEnvironment } from '../../../platform/environment/app_environment';
 import { pushMainPage } from '../../../platform/navigation/push_page';
 import type { PageProps } from '../../../platform/registries/feature_module';
 import { shareWithLink } from '../../../platform/share/share_message';
@@ -31,6 +31,7 @@ import { ProgramBloc } from '../state/program_bloc';
 import { programClosePressed, programSharePressed, programStarted, programSubscribePressed } from '../state/program_event';
 import type { ProgramState } from '../state/program_state';
 import { ProgramSectionsBloc } from '../state/program_sections_bloc';
+import { whiteAlpha, palette } from '../../../ui/theme/app_theme';
 
 type Navigation = NavigationProp<ParamListBase>;
 
@@ -148,7 +149,7 @@ function ProgramBody({ state, programId, onRetry, onOpenReader, onStop, navigati
   if (status.type === 'ProgramLoadInProgress' || held === undefined) {
     return (
       <View style={styles.centre}>
-        <ActivityIndicator color="white" />
+        <ActivityIndicator color={palette.white} />
       </View>
     );
   }
@@ -174,7 +175,7 @@ type ContentProps = {
 function ProgramContent({ programWithDetails, sections, onOpenReader, onStop, navigation }: ContentProps) {
   const l10n = useL10n();
   const bloc = useBloc(ProgramBloc);
-  const { share, shortenLink } = useMainScreenContext();
+  const { share, shortenLink } = useAppEnvironment();
   const { show, snackBar } = useSnackBar();
   const onLink = useLinkHandler();
   const { program, subscribed } = programWithDetails;
@@ -261,7 +262,7 @@ const styles = StyleSheet.create({
   scroll: { paddingBottom: 32 },
   progression: { marginHorizontal: 16, marginBottom: 16 },
   progressionRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 8 },
-  progressBar: { height: 6, borderRadius: 3, backgroundColor: 'rgba(255,255,255,0.2)' },
+  progressBar: { height: 6, borderRadius: 3, backgroundColor: whiteAlpha[20] },
   accordion: { backgroundColor: 'transparent' },
   accordionBody: { paddingHorizontal: 16, paddingBottom: 8 },
 });

@@ -9,7 +9,7 @@ import { BlocsProvider, blocFactory } from '../../../lib/bloc_hooks';
 import { AnalyticsBloc } from '../../../platform/analytics/analytics_bloc';
 import type { AnalyticsEvent } from '../../../platform/analytics/analytics_event';
 import type { ProgramPageArguments } from '../../../platform/navigation/main_route_arguments';
-import { MainScreenContext, type MainScreenContextValue } from '../../../platform/navigation/main_screen_context';
+import { TestEnvironment } from '../../../platform/environment/test_environment';
 import { renderWithApp } from '../../../ui/test_providers';
 import { AddShareTipBloc, BookmarkTipBloc, VoteBloc } from '../../tips';
 import {
@@ -111,10 +111,9 @@ export function renderProgramRoute(
   const scoreBloc = new RecordingBloc({ level: 3, pointsInLevel: 10, levelSpan: 100, hasNextLevel: true, status: { type: 'ScoreLoadSuccess' } });
   const tipBlocs = { vote: new RecordingBloc(), bookmark: new RecordingBloc(), share: new RecordingBloc() };
   const share = jest.fn(async () => undefined);
-  const context = { share, shortenLink: async (l: string) => l } as unknown as MainScreenContextValue;
   const navigation = createRef<NavigationContainerRef<ParamListBase>>();
   const result = renderWithApp(
-    <MainScreenContext.Provider value={context}>
+    <TestEnvironment share={share}>
       <BlocsProvider
         factories={[
           blocFactory(AnalyticsBloc, () => analyticsBloc as unknown as AnalyticsBloc),
@@ -142,7 +141,7 @@ export function renderProgramRoute(
           </Stack.Navigator>
         </NavigationContainer>
       </BlocsProvider>
-    </MainScreenContext.Provider>,
+    </TestEnvironment>,
     language,
   );
   return { ...result, analytics, programBloc, sectionsBloc, questionBloc, tipBlocs, share, navigation };

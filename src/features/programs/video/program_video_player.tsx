@@ -8,6 +8,7 @@ import { useBloc } from '../../../lib/bloc_hooks';
 import { AnalyticsBloc } from '../../../platform/analytics/analytics_bloc';
 import { motionDuration, useReducedMotion } from '../../../ui/reduced_motion';
 import type { ProgressThreshold } from '../domain/progress_thresholds';
+import { palette, overlays } from '../../../ui/theme/app_theme';
 
 const logo = require('../../../../assets/logo_big.png');
 const videoIcon = require('../../../../assets/icon_video.png');
@@ -96,7 +97,7 @@ export function ProgramVideoPlayer({ videoUrl, illustrationUrl, programId, title
       </Animated.View>
       {!ready ? (
         <View style={styles.centre}>
-          <ActivityIndicator color="white" accessibilityLabel={pick(l10n, 'Loading', 'Chargement')} />
+          <ActivityIndicator color={palette.white} accessibilityLabel={pick(l10n, 'Loading', 'Chargement')} />
         </View>
       ) : coverGone ? null : (
         // Leaving, the cover lets touches through to the player and is no longer announced.
@@ -130,12 +131,12 @@ export function ProgramVideoPlayer({ videoUrl, illustrationUrl, programId, title
 const fill = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
 
 const styles = StyleSheet.create({
-  box: { width: '100%', aspectRatio: 16 / 9, backgroundColor: 'black', overflow: 'hidden', borderRadius: 8 },
+  box: { width: '100%', aspectRatio: 16 / 9, backgroundColor: palette.black, overflow: 'hidden', borderRadius: 8 },
   fill,
-  cover: { ...fill, backgroundColor: '#1A1E3A' },
+  cover: { ...fill, backgroundColor: palette.background },
   centre: { ...fill, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 48, height: 48 },
   logo: { width: '60%', height: '60%', alignSelf: 'center', marginTop: '8%' },
-  badge: { position: 'absolute', top: 8, left: 8, paddingHorizontal: 8, paddingVertical: 4, borderRadius: 4, backgroundColor: 'rgba(0,0,0,0.55)' },
-  badgeText: { color: 'white', fontSize: 12 },
+  badge: { position: 'absolute', top: 8, left: 8, paddingHorizontal: 8, paddingVertical: 4, borderRadius: 4, backgroundColor: overlays.pictureBadge },
+  badgeText: { color: palette.white, fontSize: 12 },
 });

@@ -4,6 +4,7 @@ import { Text } from 'react-native-paper';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import type { DisplayableTag } from '../domain/displayable_tag';
+import { palette, whiteAlpha } from '../../../ui/theme/app_theme';
 
 type FrameProps = {
   label: string;
@@ -21,7 +22,7 @@ const ChipFrame = forwardRef<View, FrameProps>(function ChipFrame({ label, onPre
       accessibilityRole="button"
       accessibilityState={selected === undefined ? undefined : { selected }}
       aria-pressed={selected}
-      android_ripple={{ color: 'rgba(255,255,255,0.2)', borderless: false }}
+      android_ripple={{ color: whiteAlpha[20], borderless: false }}
       style={({ pressed }) => [styles.frame, style, pressed && styles.pressed]}
     >
       {background}
@@ -45,8 +46,8 @@ export function DisplayableTagChip({ tag, onPress }: ChipProps) {
         <Svg style={StyleSheet.absoluteFill} pointerEvents="none" aria-hidden>
           <Defs>
             <LinearGradient id="chipFade" x1="0" y1="0" x2="1" y2="0">
-              <Stop offset="0" stopColor="#303760" stopOpacity={1} />
-              <Stop offset="1" stopColor="#303760" stopOpacity={0} />
+              <Stop offset="0" stopColor={palette.surface} stopOpacity={1} />
+              <Stop offset="1" stopColor={palette.surface} stopOpacity={0} />
             </LinearGradient>
           </Defs>
           <Rect x="0" y="0" width="100%" height="100%" fill="url(#chipFade)" />
@@ -86,7 +87,7 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.8 },
   label: { textAlign: 'center' },
-  plain: { borderWidth: 1, borderColor: 'rgba(255,255,255,0.25)' },
-  filter: { borderWidth: 0.5, borderColor: 'rgba(255,255,255,0.2)' },
-  filterSelected: { backgroundColor: '#3A4385' },
+  plain: { borderWidth: 1, borderColor: whiteAlpha[25] },
+  filter: { borderWidth: 0.5, borderColor: whiteAlpha[20] },
+  filterSelected: { backgroundColor: palette.container },
 });

@@ -28,6 +28,7 @@ import { SearchPage } from '../components/search_page';
 import { type DisplayableTag, startTags, tagsAfterChipTap, visibleTopicsOf } from '../domain/displayable_tag';
 import { FindBloc } from '../state/find_bloc';
 import { findStarted } from '../state/find_event';
+import { palette } from '../../../ui/theme/app_theme';
 
 export function FindResultPage({ argument }: PageProps<FindResultPageArguments>) {
   return <ObjectiveGate objectiveId={argument.objectiveId}>{(objective) => <FindResults objective={objective} tag={argument.tag} />}</ObjectiveGate>;
@@ -102,7 +103,7 @@ export function FindResults({ objective, tag }: { objective: Objective; tag?: st
       {chips.length > 0 && (
         <>
           <View style={styles.sectionRow}>
-            <AppIcon path={mdiFilterVariant} color="white" />
+            <AppIcon path={mdiFilterVariant} color={palette.white} />
             <Text variant="titleMedium">{l10n.findResultPageTopics}</Text>
           </View>
           <View style={styles.space12} />
@@ -125,7 +126,7 @@ export function FindResults({ objective, tag }: { objective: Objective; tag?: st
       {programs.length > 0 && (
         <>
           <View style={styles.sectionRow}>
-            <AppIcon path={mdiPlaylistCheck} color="white" />
+            <AppIcon path={mdiPlaylistCheck} color={palette.white} />
             <Text variant="titleMedium">{l10n.findResultPagePrograms}</Text>
           </View>
           <View style={styles.space12} />
@@ -147,7 +148,7 @@ export function FindResults({ objective, tag }: { objective: Objective; tag?: st
       {tips.length > 0 && (
         <>
           <View style={styles.sectionRow}>
-            <AppIcon path={mdiLightbulbOutline} color="white" />
+            <AppIcon path={mdiLightbulbOutline} color={palette.white} />
             <Text variant="titleMedium">{l10n.findResultPageTips}</Text>
           </View>
           <View style={styles.space12} />

@@ -1,11 +1,12 @@
 import { useCallback, useState, type ReactNode } from 'react';
 
 import type { TipWithDetails } from '../../../api/tips/tip_with_details';
-import { ChooseFolderDialogSlot } from '../../../platform/registries/choose_folder_dialog_slot';
+import { useAppEnvironment } from '../../../platform/environment/app_environment';
 
-// The bookmarks feature's choose-folder dialog, reached through its slot: the bookmarks pages draw tip
-// cards, so importing bookmarks here would close a cycle. `chooseFolder` settles when the dialog closes.
+// The bookmarks feature's choose-folder dialog, reached through the environment: the bookmarks pages
+// draw tip cards, so importing bookmarks here would close a cycle. `chooseFolder` settles when the dialog closes.
 export function useChooseFolder(): { chooseFolder: (tip: TipWithDetails) => Promise<void>; dialog: ReactNode } {
+  const { ChooseFolderDialog } = useAppEnvironment();
   const [open, setOpen] = useState<{ tip: TipWithDetails; done: () => void } | undefined>(undefined);
   const chooseFolder = useCallback(
     (tip: TipWithDetails) => new Promise<void>((resolve) => setOpen({ tip, done: resolve })),
@@ -13,7 +14,7 @@ export function useChooseFolder(): { chooseFolder: (tip: TipWithDetails) => Prom
   );
   const dialog =
     open === undefined ? null : (
-      <ChooseFolderDialogSlot
+      <ChooseFolderDialog
         tip={open.tip}
         onClose={() => {
           setOpen(undefined);

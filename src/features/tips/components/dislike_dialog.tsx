@@ -56,7 +56,7 @@ export function DislikeDialog({ visible, onCancel, onConfirm }: Props) {
 }
 
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: '#303760', borderRadius: 32, marginHorizontal: 25, padding: 0 },
+  dialog: { backgroundColor: palette.surface, borderRadius: 32, marginHorizontal: 25, padding: 0 },
   background: { borderRadius: 32, overflow: 'hidden' },
   image: { borderRadius: 32 },
   content: { alignItems: 'center', paddingTop: 20, paddingHorizontal: 24, paddingBottom: 24 },

@@ -10,11 +10,8 @@ import { useBloc } from '../../../lib/bloc_hooks';
 import { useViewModel } from '../../../lib/use_view_model';
 import { AnalyticsBloc } from '../../../platform/analytics/analytics_bloc';
 import { recordNonFatal } from '../../../platform/crash_reporting/crash_reporting';
-import { shortenLink } from '../../../platform/links/short_link_service';
-import { useAppContext } from '../../../platform/navigation/app_context';
+import { useAppEnvironment } from '../../../platform/environment/app_environment';
 import { pushMainPage, pushRootPage } from '../../../platform/navigation/push_page';
-import { useServices } from '../../../platform/registries/use_services';
-import { shareText } from '../../../platform/share/share';
 import { HeroSource } from '../../../ui/hero';
 import { UserAvatar } from '../../../ui/user_avatar';
 import { UserUsername } from '../../../ui/user_username';
@@ -35,6 +32,7 @@ import { DislikeDialog } from './dislike_dialog';
 import { TipActionsRow } from './tip_actions_row';
 import { TipMarkdown } from './tip_markdown';
 import { VoteButton as VoteButton } from './vote_button';
+import { palette } from '../../../ui/theme/app_theme';
 
 type AnyNavigation = NavigationProp<ParamListBase>;
 
@@ -77,10 +75,11 @@ function pushAndWaitForReturn(navigation: AnyNavigation, push: () => void): Prom
   });
 }
 
-function TipCard({ tipWithDetails: inputTip, onChanged = ignore, onShare = shareText, linkShortener = shortenLink }: TipItemProps) {
+function TipCard({ tipWithDetails: inputTip, onChanged = ignore, ...given }: TipItemProps) {
   const l10n = useL10n();
-  const services = useServices();
-  const { preferences } = useAppContext();
+  const { services, preferences, share, shortenLink } = useAppEnvironment();
+  const onShare = given.onShare ?? share;
+  const linkShortener = given.linkShortener ?? shortenLink;
   const analytics = useBloc(AnalyticsBloc);
   const navigation = useNavigation<AnyNavigation>();
   const [dialogVisible, setDialogVisible] = useState(false);
@@ -193,7 +192,7 @@ function TipCard({ tipWithDetails: inputTip, onChanged = ignore, onShare = share
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 16, overflow: 'hidden', backgroundColor: '#303760' },
+  card: { borderRadius: 16, overflow: 'hidden', backgroundColor: palette.surface },
   illustration: { width: '100%', aspectRatio: 16 / 9 },
   body: { padding: 16 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },

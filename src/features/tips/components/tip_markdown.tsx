@@ -2,7 +2,7 @@ import Markdown, { createMarkdownIt, type RenderRules } from '@ronradtke/react-n
 import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { palette } from '../../../ui/theme/app_theme';
+import { palette, whiteAlpha } from '../../../ui/theme/app_theme';
 
 // markdown-it leaves raw HTML as text (html is off by default): members' content never becomes markup.
 // No typographer: a member's "--", "(c)" and quotes are shown as they were typed.
@@ -37,9 +37,9 @@ export const TipMarkdown = memo(function TipMarkdown({ content, onLink }: Props)
 
 const markdownStyles = StyleSheet.create({
   body: { color: palette.white, fontSize: 16, lineHeight: 22 },
-  link: { color: '#73BFB8', textDecorationLine: 'underline' },
+  link: { color: palette.accent, textDecorationLine: 'underline' },
   blockquote: {
-    backgroundColor: 'rgba(255,255,255,0.15)',
+    backgroundColor: whiteAlpha[15],
     borderRadius: 8,
     padding: 12,
     marginVertical: 4,

@@ -6,9 +6,9 @@ import { AppIcon } from '../../../ui/icons/app_icon';
 import { palette } from '../../../ui/theme/app_theme';
 import { toggleState } from '../../../ui/toggle_state';
 
-const likeColour = '#73BFB8';
-const dislikeColour = '#B3453E';
-const likeIconOnFill = '#303760';
+const likeColour = palette.accent;
+const dislikeColour = palette.alert;
+const likeIconOnFill = palette.surface;
 const size = 35;
 
 type Props = {
@@ -30,7 +30,7 @@ export function VoteButton({ kind, active, label, onPress }: Props) {
 
   const colour = kind === 'like' ? likeColour : dislikeColour;
   const iconOn = kind === 'like' ? likeIconOnFill : palette.white;
-  const iconOff = kind === 'like' ? likeColour : 'red';
+  const iconOff = kind === 'like' ? likeColour : palette.red;
   const icon = (iconColour: string) =>
     kind === 'like' ? (
       <AppIcon path={mdiThumbUpOutline} size={18} color={iconColour} />

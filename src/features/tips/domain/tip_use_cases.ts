@@ -8,16 +8,6 @@ import {
   UnBookmarkTipUseCase,
 } from './tip_action_use_cases';
 
-declare module '../../../lib/registries' {
-  interface UseCaseRegistry {
-    readonly postVoteUseCase: PostVoteUseCase;
-    readonly deleteVoteUseCase: DeleteVoteUseCase;
-    readonly unBookmarkTipUseCase: UnBookmarkTipUseCase;
-    readonly refreshTipUseCase: RefreshTipUseCase;
-    readonly addShareTipUseCase: AddShareTipUseCase;
-    readonly getUserTipsUseCase: GetUserTipsUseCase;
-  }
-}
 
 export const tipUseCases = (services: ServicesRegistry) => ({
   postVoteUseCase: new PostVoteUseCase(services.tipService),

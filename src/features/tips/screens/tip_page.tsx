@@ -5,7 +5,7 @@ import { pick, useL10n } from '../../../i18n';
 import { useViewModel } from '../../../lib/use_view_model';
 import type { TipPageArguments } from '../../../platform/navigation/main_route_arguments';
 import type { PageProps } from '../../../platform/registries/feature_module';
-import { useServices } from '../../../platform/registries/use_services';
+import { useAppEnvironment } from '../../../platform/environment/app_environment';
 import { Loader } from '../../../ui/loader';
 import { TipItem } from '../components/tip_item';
 import { PageFrame } from '../../../ui/page_frame';
@@ -15,7 +15,7 @@ import { TipViewModel } from '../state/tip_view_model';
 // One tip by id: where app links, push messages and links inside tips lead.
 export function TipPage({ argument }: PageProps<TipPageArguments>) {
   const l10n = useL10n();
-  const services = useServices();
+  const { services } = useAppEnvironment();
   const vm = useViewModel(() => new TipViewModel(argument.tipId, services.tipService, services.analyticsService));
   const tip = vm.tip;
   const title = tip !== undefined && !vm.notFound ? `${tip.tip.author.username}'s tip` : '';

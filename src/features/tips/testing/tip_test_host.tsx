@@ -7,10 +7,9 @@ import { Text } from 'react-native';
 import type { SupportedLanguage } from '../../../i18n';
 import { BlocsProvider, blocFactory } from '../../../lib/bloc_hooks';
 import { AnalyticsBloc } from '../../../platform/analytics/analytics_bloc';
-import { AppContext, type AppContextValue } from '../../../platform/navigation/app_context';
 import { Preferences } from '../../../platform/preferences/preferences';
 import type { ServicesRegistry } from '../../../platform/registries/services';
-import { ServicesProvider } from '../../../platform/registries/use_services';
+import { TestEnvironment } from '../../../platform/environment/test_environment';
 import { renderWithApp } from '../../../ui/test_providers';
 
 const Stack = createNativeStackNavigator();
@@ -27,17 +26,15 @@ export async function renderInTipHost(
   } = {},
 ) {
   const analytics = { add: jest.fn(), close: async () => undefined, state: {}, subscribe: () => () => undefined };
-  const app = { preferences } as unknown as AppContextValue;
   const defaults = {
     userService: { getAuthenticatedUser: jest.fn(async () => ({})) },
     analyticsService: { shareTip: jest.fn(async () => undefined), clickCta: jest.fn(async () => undefined) },
   };
-  const registry = { ...defaults, ...services } as unknown as ServicesRegistry;
+  const registry = { ...defaults, ...services };
   const Page = () => ui();
   const result = renderWithApp(
-    <ServicesProvider value={registry}>
-      <AppContext.Provider value={app}>
-        <BlocsProvider factories={[blocFactory(AnalyticsBloc, () => analytics as unknown as AnalyticsBloc)]}>
+    <TestEnvironment services={registry} preferences={preferences}>
+      <BlocsProvider factories={[blocFactory(AnalyticsBloc, () => analytics as unknown as AnalyticsBloc)]}>
           <NavigationContainer>
             <Stack.Navigator screenOptions={{ headerShown: false }}>
               <Stack.Screen name="page" component={Page} />
@@ -48,9 +45,8 @@ export async function renderInTipHost(
               ))}
             </Stack.Navigator>
           </NavigationContainer>
-        </BlocsProvider>
-      </AppContext.Provider>
-    </ServicesProvider>,
+      </BlocsProvider>
+    </TestEnvironment>,
     language,
   );
   // The cards' first reads settle before the test looks.
