@@ -54,6 +54,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     './plugins/with_trusted_root_certificate',
     'expo-font',
     'expo-localization',
+    // Carries the dark style to the phone's own interface on Android as well.
+    'expo-system-ui',
     // Programs go on playing with the screen off, with their lock-screen controls.
     ['expo-audio', { microphonePermission: false, recordAudioAndroid: false, enableBackgroundPlayback: true }],
     'expo-video',

@@ -129,7 +129,7 @@ async function openOwnProfileAndEdit(page: Page, username: string, suffix: strin
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: png });
   await page.getByRole('button', { name: 'Change the avatar' }).waitFor();
   await until(
-    async () => ((await byTestId(page, 'Avatar').locator('img').first().getAttribute('src')) ?? '').includes('/uploads/'),
+    async () => ((await page.getByAltText('Your avatar').first().getAttribute('src')) ?? '').includes('/uploads/'),
     'the uploaded avatar is shown',
   );
 

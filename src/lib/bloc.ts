@@ -150,8 +150,13 @@ export abstract class Bloc<E extends BlocEvent, S> {
     return Promise.resolve();
   }
 
+  // A state equal to the current one is not emitted; machines whose states leave fields out of equality say so here.
+  protected stateEquals(a: S, b: S): boolean {
+    return deepEqual(a, b);
+  }
+
   private emitState(state: S): void {
-    if (deepEqual(state, this.current)) return;
+    if (this.stateEquals(state, this.current)) return;
     globalObserver.onChange?.(this, { currentState: this.current, nextState: state });
     this.current = state;
     for (const listener of [...this.listeners]) listener(state);

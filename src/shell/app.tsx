@@ -30,6 +30,7 @@ import { crashReporter, recordNonFatal } from '../platform/crash_reporting/crash
 import type { Account } from '../platform/account/account';
 import type { UserWithDetails } from '../api/users/user_with_details';
 import type { Preferences } from '../platform/preferences/preferences';
+import { releaseFocus } from '../platform/navigation/release_focus';
 import { navigationTheme } from '../ui/theme/app_theme';
 import { AppThemeProvider } from '../ui/theme/app_theme_provider';
 
@@ -126,6 +127,9 @@ export default function App({ preferences }: { preferences: Preferences }) {
   const metricsEnabled = useSyncExternalStore(reaction.subscribeMetrics, () => reaction.metricsEnabled);
   const started = useRef(false);
   const unsubscribe = useRef<(() => void) | undefined>(undefined);
+
+  // Every navigation action, before the pages change.
+  useEffect(() => navigationRef.addListener('__unsafe_action__', releaseFocus), [navigationRef]);
 
   useEffect(
     () => () => {

@@ -1,5 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
 import { Button, Text, type ScrollView } from 'react-native';
 
 import { CustomStepper, type CustomStep } from './custom_stepper';
@@ -37,7 +36,9 @@ it('opens only the current step, with its controls', () => {
 
 it('shows a check for complete steps and the 1-based number for indexed ones', () => {
   renderWithApp(stepper(0));
-  expect(screen.getByTestId('CustomStepCheck#0')).toBeTruthy();
+  expect(screen.getByTestId('CustomStepCheck#0', { includeHiddenElements: true })).toBeTruthy();
+  expect(screen.getByLabelText('Step 1, done')).toBeTruthy();
+  expect(screen.getByLabelText('Step 2')).toBeTruthy();
   expect(screen.queryByText('1')).toBeNull();
   expect(screen.getByText('2')).toBeTruthy();
   expect(screen.getByText('3')).toBeTruthy();
@@ -63,19 +64,36 @@ it('reports header taps only when a callback is given', () => {
   expect(onStepTapped).toHaveBeenCalledTimes(1);
 });
 
-it('scrolls the new current step into view', () => {
+it('scrolls the new current step to the top of its scroll view in 200 ms', () => {
+  jest.useFakeTimers();
   const scrollTo = jest.fn();
-  const scrollViewRef = createRef<ScrollView>() as { current: unknown };
-  scrollViewRef.current = { scrollTo };
-  const ref = scrollViewRef as React.RefObject<ScrollView>;
-  const view = renderWithApp(stepper(0, { scrollViewRef: ref, testID: 'Stepper' }));
-  const layout = (y: number) => ({ nativeEvent: { layout: { x: 0, y, width: 300, height: 80 } } });
-  fireEvent(screen.getByTestId('Stepper'), 'layout', layout(120));
-  fireEvent(screen.getByTestId('CustomStep#1'), 'layout', layout(80));
-  expect(scrollTo).not.toHaveBeenCalled();
+  const content = {};
+  const scroll = {
+    offset: { current: 40 },
+    scrollViewProps: {
+      ref: { current: { scrollTo, getInnerViewRef: () => content } as unknown as ScrollView },
+      onScroll: () => {},
+      scrollEventThrottle: 16,
+    },
+  };
+  const view = renderWithApp(stepper(0, { scroll }));
+  // Where the block lies in the scroll view's content, whatever wraps the stepper.
+  const block = screen.getByTestId('CustomStep#1').parent?.instance as { measureLayout: unknown };
+  block.measureLayout = (relativeTo: unknown, onSuccess: (x: number, y: number) => void) => {
+    if (relativeTo === content) onSuccess(0, 240);
+  };
 
-  view.rerender(stepper(1, { scrollViewRef: ref, testID: 'Stepper' }));
-  expect(scrollTo).toHaveBeenCalledWith({ y: 200, animated: true });
+  view.rerender(stepper(1, { scroll }));
+  jest.advanceTimersByTime(100);
+  const halfway = scrollTo.mock.calls.at(-1)?.[0].y;
+  expect(halfway).toBeGreaterThan(40);
+  expect(halfway).toBeLessThan(240);
+  jest.advanceTimersByTime(150);
+  expect(scrollTo).toHaveBeenLastCalledWith({ y: 240, animated: false });
+  const calls = scrollTo.mock.calls.length;
+  jest.advanceTimersByTime(500);
+  expect(scrollTo).toHaveBeenCalledTimes(calls);
+  jest.useRealTimers();
 });
 
 it.each([

@@ -48,7 +48,7 @@ export function HeroSource({ tag, children }: { tag: string; children: ReactNode
     return false;
   };
   return (
-    <View ref={ref} collapsable={false} onStartShouldSetResponderCapture={touched}>
+    <View ref={ref} collapsable={false} onTouchStart={touched} onPointerDown={touched}>
       {children}
     </View>
   );

@@ -9,18 +9,19 @@ type Props = {
   description: string;
   children: ReactNode;
   targetPadding?: number;
-  // The highlight is a rectangle with rounded corners, radius 50 unless the caller says otherwise.
-  targetBorderRadius?: number;
 };
 
+// The highlight is always a rectangle with rounded corners of this radius.
+const HIGHLIGHT_RADIUS = 50;
+
 // One step of a page's guided tour around its child.
-export function ShowCaseView({ tourKey, title, description, children, targetPadding = 0, targetBorderRadius = 50 }: Props) {
+export function ShowCaseView({ tourKey, title, description, children, targetPadding = 0 }: Props) {
   const controller = useContext(ShowCaseContextForViews);
   const target = useRef<View>(null);
 
   useEffect(
-    () => controller?.register(tourKey, { title, description, targetPadding, targetBorderRadius, target }),
-    [controller, tourKey, title, description, targetPadding, targetBorderRadius],
+    () => controller?.register(tourKey, { title, description, targetPadding, targetBorderRadius: HIGHLIGHT_RADIUS, target }),
+    [controller, tourKey, title, description, targetPadding],
   );
 
   return (

@@ -17,7 +17,7 @@ export function TourSkipButton({ onSkipped }: { onSkipped: () => void }) {
     <View style={styles.place} pointerEvents="box-none">
       <AppButton
         variant="outlined"
-        icon={({ size }) => <AppIcon path={mdiChevronDoubleRight} size={size} color={SKIP_COLOR} />}
+        icon={() => <AppIcon path={mdiChevronDoubleRight} size={24} color={SKIP_COLOR} />}
         textColor={SKIP_COLOR}
         style={styles.button}
         onPress={() => {

@@ -11,6 +11,7 @@ import {
 import { AccountExpiredException, AccountNotFoundException } from './account_exceptions';
 import type { AuthenticationState } from './authentication_state';
 import { FirebaseAccountService } from './firebase_account_service';
+import { registerProviderSignOut } from './provider_sign_outs';
 
 const host = process.env.FIREBASE_AUTH_EMULATOR_HOST ?? '127.0.0.1:9099';
 const adminUrl = `http://${host}/identitytoolkit.googleapis.com/v1/projects/demo-korvelo/accounts`;
@@ -109,9 +110,22 @@ test('a user deleted elsewhere ends in AccountExpiredException and no session', 
 
 test('a failing provider sign-out still ends the Firebase session, then reports', async () => {
   const failing = new Error('provider down');
-  service = new FirebaseAccountService(auth, [() => Promise.reject(failing)]);
+  service = new FirebaseAccountService(auth, () => [() => Promise.reject(failing)]);
   await signUp();
   await expect(service.signOut()).rejects.toBe(failing);
+  expect(auth.currentUser).toBeNull();
+});
+
+test('a provider module registered after start-up is signed out of before the Firebase session', async () => {
+  const order: string[] = [];
+  registerProviderSignOut('google', async () => void order.push(auth.currentUser === null ? 'after' : 'google'));
+  try {
+    await signUp();
+    await service.signOut();
+  } finally {
+    registerProviderSignOut('google', undefined);
+  }
+  expect(order).toEqual(['google']);
   expect(auth.currentUser).toBeNull();
 });
 

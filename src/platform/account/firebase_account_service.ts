@@ -7,8 +7,7 @@ import { AccountExpiredException, AccountNotFoundException } from './account_exc
 import type { AccountService, AuthenticationStateObserver } from './account_service';
 import { AuthenticationStatus } from './authentication_state';
 
-// Sign-out of a provider's own session (Google, Apple), where the platform keeps one.
-export type ProviderSignOut = () => Promise<void>;
+import { type ProviderSignOut, registeredProviderSignOuts } from './provider_sign_outs';
 
 function readClaim(claims: Record<string, unknown>, name: string): boolean {
   const value = claims[name];
@@ -26,7 +25,8 @@ function authCode(error: unknown): string | undefined {
 export class FirebaseAccountService implements AccountService {
   constructor(
     private readonly auth: Auth,
-    private readonly providerSignOuts: readonly ProviderSignOut[] = [],
+    // Read at each sign-out: provider modules register once they are set up.
+    private readonly providerSignOuts: () => readonly ProviderSignOut[] = registeredProviderSignOuts,
   ) {}
 
   async getAccount(forceRefresh = false): Promise<Account> {
@@ -54,7 +54,7 @@ export class FirebaseAccountService implements AccountService {
   // The Firebase session always ends, even when a provider's sign-out fails; that failure comes after.
   async signOut(): Promise<void> {
     let failure: unknown;
-    for (const signOutOfProvider of this.providerSignOuts) {
+    for (const signOutOfProvider of this.providerSignOuts()) {
       try {
         await signOutOfProvider();
       } catch (error) {

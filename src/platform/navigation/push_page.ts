@@ -80,3 +80,23 @@ export function pushRootPageAndWait<K extends RootRouteName>(
     }
   });
 }
+
+// Pushes a page of the nested table and settles once the page that pushed it is shown again.
+export function pushMainPageAndWait<K extends MainRouteName>(
+  navigation: AnyNavigation,
+  name: K,
+  ...args: Args<MainRouteArguments, K>
+): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const unsubscribe = navigation.addListener('focus', () => {
+      unsubscribe();
+      resolve();
+    });
+    try {
+      pushMainPage(navigation, name, ...args);
+    } catch (error) {
+      unsubscribe();
+      reject(error);
+    }
+  });
+}

@@ -1,4 +1,4 @@
-import { mdiBookOpenPageVariant, mdiBookOpenVariant, mdiLock } from '@mdi/js';
+import { mdiBook, mdiBookOpenPageVariant, mdiLock } from '@mdi/js';
 import { Image, Linking, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Icon, Text } from 'react-native-paper';
 
@@ -34,7 +34,7 @@ export function AboutScreen() {
         <View style={styles.block}>
           <Image source={logo} accessibilityLabel="Korvelo Plenavo" style={styles.logo} resizeMode="contain" />
           <AboutRowItem
-            icon={mdiBookOpenVariant}
+            icon={mdiBook}
             text={pick(l10n, `Legal${nbsp}Notice`, `Mentions${nbsp}Légales`)}
             onPress={() => {
               cta(AnalyticsCtaName.legalNotice);

@@ -46,7 +46,7 @@ export function CommentCard({ comment, isAuthor, onEdit, onDelete, onToggleTrans
           accessibilityRole="button"
           accessibilityLabel={c.user.username}
         >
-          <UserAvatar user={c.user} size={32} />
+          <UserAvatar user={c.user} size={32} label="" />
         </Pressable>
         <View style={styles.who}>
           <UserUsername user={c.user} style={styles.username} />

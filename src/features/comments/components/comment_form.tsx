@@ -1,6 +1,6 @@
 import { mdiSend } from '@mdi/js';
 import { StyleSheet, TextInput as NativeInput, View } from 'react-native';
-import { Card, IconButton } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
 
 import type { User } from '../../../api/users/user';
 import { pick, useL10n } from '../../../i18n';
@@ -22,7 +22,7 @@ export function CommentForm({ user, text, sending, valid, onChangeText, onSend }
   const theme = useAppTheme();
   const hint = pick(l10n, 'Share your own experience', 'Partagez votre propre expérience');
   return (
-    <Card elevation={5} style={styles.card}>
+    <View style={styles.card}>
       <View style={styles.row}>
         <UserAvatar user={user} size={32} />
         <NativeInput
@@ -46,12 +46,25 @@ export function CommentForm({ user, text, sending, valid, onChangeText, onSend }
           accessibilityLabel={pick(l10n, 'Send', 'Envoyer')}
         />
       </View>
-    </Card>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { position: 'absolute', left: 16, right: 16, bottom: 16, backgroundColor: palette.surface },
+  // Raised well above the thread (elevation 8; paper's cards stop at level 5).
+  card: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    bottom: 16,
+    borderRadius: 12,
+    backgroundColor: palette.surface,
+    elevation: 8,
+    shadowColor: palette.black,
+    shadowOpacity: 0.35,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 4 },
+  },
   row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 12 },
   field: { flex: 1, marginHorizontal: 8, paddingVertical: 8, maxHeight: 120, fontSize: 16 },
 });

@@ -33,7 +33,6 @@ export function Dashboard({ l10n, level, pointsInLevel, levelSpan, member, onTot
         tourKey="totems"
         title={l10n.homePageShowCaseTotemsTitle}
         description={l10n.homePageShowCaseTotemsBody}
-        targetBorderRadius={8}
       >
         <DashboardCardWidget
           testID="TotemsCard"
@@ -99,7 +98,6 @@ export function ObjectivesSection({ l10n, loaded, failure, onRetry, objectives, 
                 tourKey="objectives"
                 title={l10n.homePageShowCaseObjectivesTitle}
                 description={l10n.homePageShowCaseObjectivesBody}
-                targetBorderRadius={8}
               >
                 {card}
               </ShowCaseView>
@@ -172,7 +170,7 @@ export function ProgramRows({ l10n, home, onProgram }: RowsProps) {
               </View>
             );
             return index === 0 ? (
-              <ShowCaseView tourKey={key} title={tourTitle} description={tourText} targetBorderRadius={8}>
+              <ShowCaseView tourKey={key} title={tourTitle} description={tourText}>
                 {card}
               </ShowCaseView>
             ) : (

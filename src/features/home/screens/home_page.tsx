@@ -241,7 +241,6 @@ function HomeFeed({ runInvitation }: { runInvitation: () => void }) {
               tourKey="tips"
               title={l10n.homePageShowCaseTipsTitle}
               description={l10n.homePageShowCaseTipsBody}
-              targetBorderRadius={8}
             >
               {glance}
             </ShowCaseView>

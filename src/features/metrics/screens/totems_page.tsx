@@ -24,7 +24,7 @@ export function TotemsPage() {
     <PageFrame title={l10n.totemsPageTitle} style={styles.page}>
       <ScrollView contentContainerStyle={styles.column}>
         <View style={styles.illustrationCard}>
-          <Image source={illustration} style={styles.illustration} accessible={false} />
+          <Image source={illustration} style={styles.illustration} accessibilityLabel={l10n.totemsPageTitle} />
         </View>
         <View style={styles.space16} />
         <Text style={styles.text}>
@@ -65,7 +65,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.background },
   column: { paddingHorizontal: 24, paddingBottom: 24, alignItems: 'stretch' },
   illustrationCard: { borderRadius: 12, overflow: 'hidden', backgroundColor: palette.surface, alignItems: 'flex-start' },
-  illustration: { width: '100%', height: 160, resizeMode: 'contain' },
+  // At the card's left edge, at its own square shape.
+  illustration: { width: 160, height: 160 },
   text: { color: palette.white },
   heading: { color: palette.white, fontWeight: '500' },
   space8: { height: 8 },

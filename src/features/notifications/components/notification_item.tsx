@@ -34,7 +34,7 @@ export function NotificationItem({ notification, onOpenMember, onOpenLink }: Pro
         <View style={styles.row}>
           {member === undefined ? (
             <View style={[styles.reminder, { borderColor: theme.colors.primary }]}>
-              <Image source={{ uri: settings.defaultAvatarUrl }} style={StyleSheet.absoluteFill} accessible={false} />
+              <Image alt="" source={{ uri: settings.defaultAvatarUrl }} style={StyleSheet.absoluteFill} accessible={false} />
             </View>
           ) : (
             <Pressable
@@ -42,7 +42,7 @@ export function NotificationItem({ notification, onOpenMember, onOpenLink }: Pro
               accessibilityLabel={pick(l10n, `Avatar of ${member.username}`, `Avatar de ${member.username}`)}
               onPress={() => onOpenMember(member.id)}
             >
-              <UserAvatar user={member} size={32} />
+              <UserAvatar user={member} size={32} label="" />
             </Pressable>
           )}
           <View style={styles.column}>

@@ -8,6 +8,7 @@ import { openAppLink } from '../../../platform/links/open_app_link';
 import { pushMainPage } from '../../../platform/navigation/push_page';
 import { useAppEnvironment } from '../../../platform/environment/app_environment';
 import { Loader } from '../../../ui/loader';
+import { RefreshRing } from '../../../ui/refresh_ring';
 import { PageFrame } from '../../../ui/page_frame';
 import { NotificationItem } from '../components/notification_item';
 import { NotificationsViewModel } from '../state/notifications_view_model';
@@ -39,7 +40,17 @@ export function NotificationsPage() {
           <FlatList
             data={viewModel.notifications ?? []}
             keyExtractor={(n, i) => `${i}-${n.createdAt.getTime()}`}
-            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+            // The pull runs the refresh; the ring with the stroke the design asks for shows it.
+            refreshControl={
+              <RefreshControl
+                refreshing={refreshing}
+                onRefresh={refresh}
+                tintColor="transparent"
+                colors={['transparent']}
+                progressBackgroundColor="transparent"
+              />
+            }
+            ListHeaderComponent={refreshing ? <RefreshRing /> : null}
             renderItem={({ item }) => (
               <NotificationItem
                 notification={item}

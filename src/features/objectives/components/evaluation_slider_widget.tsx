@@ -3,6 +3,8 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { palette } from '../../../ui/theme/app_theme';
 
+import { pick, useL10n } from '../../../i18n';
+
 type Props = {
   // The slider's accessible name: the question it answers.
   label: string;
@@ -13,17 +15,20 @@ type Props = {
 const ACTIVE = palette.accent;
 const INACTIVE = palette.surface;
 
-// Five positions, 0 to 4; it keeps its own position once started.
+// Five positions, 0 to 4, read out as the scale the member sees (1 to 5); it keeps its own position once started.
 export function EvaluationSliderWidget({ label, initialPosition, onChanged }: Props) {
+  const l10n = useL10n();
   const [position, setPosition] = useState(initialPosition);
+  const text = pick(l10n, `${position + 1} out of 5`, `${position + 1} sur 5`);
   return (
     <Slider
       accessibilityLabel={label}
-      accessibilityValue={{ min: 0, max: 4, now: position }}
-      // The browser build reads the aria forms.
-      aria-valuemin={0}
-      aria-valuemax={4}
-      aria-valuenow={position}
+      // Phones read the value object, the browser build the aria forms.
+      accessibilityValue={{ min: 1, max: 5, now: position + 1, text }}
+      aria-valuemin={1}
+      aria-valuemax={5}
+      aria-valuenow={position + 1}
+      aria-valuetext={text}
       style={styles.slider}
       minimumValue={0}
       maximumValue={4}

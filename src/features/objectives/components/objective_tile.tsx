@@ -40,7 +40,7 @@ export function ObjectiveTile({ objective, selected, onPress }: Props) {
       >
         <LinearGradient colors={gradients.backgroundShade} style={StyleSheet.absoluteFill} />
         <View style={styles.content}>
-          <Image source={{ uri: objective.iconUrl }} style={styles.icon} contentFit="contain" accessible={false} />
+          <Image alt="" source={{ uri: objective.iconUrl }} style={styles.icon} contentFit="contain" accessible={false} />
           <Text variant="titleSmall" style={styles.name}>
             {objective.name}
           </Text>

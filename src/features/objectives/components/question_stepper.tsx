@@ -1,12 +1,13 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState, type RefObject } from 'react';
-import { StyleSheet, View, type ScrollView } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { ObjectiveAnswer } from '../../../api/objectives/objective_answer';
 import { pick, useL10n } from '../../../i18n';
 import { useBloc, useBlocListener } from '../../../lib/bloc_hooks';
 import { CustomStepper, type CustomStep } from '../../../ui/custom_stepper';
+import type { StepperScroll } from '../../../ui/custom_stepper_scroll';
 import { AppButton } from '../../../ui/theme/app_button';
 import { palette } from '../../../ui/theme/app_theme';
 import { recordAnswer, startScore, type DisplayableQuestion } from '../domain/check_in';
@@ -19,13 +20,13 @@ type Props = {
   questions: readonly DisplayableQuestion[];
   // Absent: the app goes back to a fresh main screen once the check-in is recorded.
   onDone?: () => void;
-  scrollViewRef?: RefObject<ScrollView | null>;
+  scroll?: StepperScroll;
 };
 
 type Sending = 'idle' | 'sending' | 'failed';
 
 // One step per objective; the answers go to the backend as one check-in after the last step.
-export function QuestionStepper({ questions, onDone, scrollViewRef }: Props) {
+export function QuestionStepper({ questions, onDone, scroll }: Props) {
   const l10n = useL10n();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const historyBloc = useBloc(ObjectivesHistoryBloc);
@@ -104,7 +105,7 @@ export function QuestionStepper({ questions, onDone, scrollViewRef }: Props) {
         steps={steps}
         currentStep={currentStep}
         circleColor={palette.container}
-        scrollViewRef={scrollViewRef}
+        scroll={scroll}
         onStepContinue={() => move(1)}
         onStepCancel={() => move(-1)}
         controlsBuilder={(details) => (

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { useL10n } from '../../../i18n';
 import { useBloc, useBlocState } from '../../../lib/bloc_hooks';
+import { useStepperScroll } from '../../../ui/custom_stepper_scroll';
 import { ErrorView } from '../../../ui/error_view';
 import { PageFrame } from '../../../ui/page_frame';
 import { palette } from '../../../ui/theme/app_theme';
@@ -21,13 +22,19 @@ type Props = {
   popWhenDone: boolean;
 };
 
+// The root page of the check-in. Its argument is always false and unread: this check-in always
+// ends on a fresh main screen.
+export function MetricsQuestionsScreen() {
+  return <MetricsQuestionsPage popWhenDone={false} />;
+}
+
 // The daily check-in: one step per objective of the member.
 export function MetricsQuestionsPage({ popWhenDone }: Props) {
   const l10n = useL10n();
   const navigation = useNavigation();
   const bloc = useBloc(ObjectivesBloc);
   const state = useBlocState(bloc);
-  const scrollView = useRef<ScrollView>(null);
+  const scroll = useStepperScroll();
 
   useEffect(() => bloc.add(objectivesStarted), [bloc]);
 
@@ -45,7 +52,7 @@ export function MetricsQuestionsPage({ popWhenDone }: Props) {
     }
     const questions = displayableQuestions(state.selectedObjectives, state.todaysObjectivesHistory);
     return (
-      <ScrollView ref={scrollView}>
+      <ScrollView {...scroll.scrollViewProps}>
         <View style={styles.header}>
           <Text variant="titleLarge" style={styles.text}>
             {l10n.metricsQuestionTitle}
@@ -59,7 +66,7 @@ export function MetricsQuestionsPage({ popWhenDone }: Props) {
         ) : (
           <QuestionStepper
             questions={questions}
-            scrollViewRef={scrollView}
+            scroll={scroll}
             onDone={popWhenDone ? () => navigation.goBack() : undefined}
           />
         )}

@@ -1,13 +1,12 @@
 import type { MainPages, RootPages } from '../../../platform/registries/feature_module';
 import { ConfirmObjectivesScreen } from './confirm_objectives_screen';
-import { MetricsQuestionsPage } from './metrics_questions_page';
+import { MetricsQuestionsPage, MetricsQuestionsScreen } from './metrics_questions_page';
 import { ObjectivesScreen } from './objectives_screen';
 
 export const objectivesRootPages: RootPages = {
   objectives: ({ argument }) => <ObjectivesScreen origin={argument} />,
   confirm_objectives_screen: () => <ConfirmObjectivesScreen />,
-  // Its argument is always false and unread: this check-in always ends on a fresh main screen.
-  metrics_questions_screen: () => <MetricsQuestionsPage popWhenDone={false} />,
+  metrics_questions_screen: MetricsQuestionsScreen,
 };
 
 export const objectivesPages: MainPages = {

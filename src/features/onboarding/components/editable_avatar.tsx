@@ -12,10 +12,12 @@ type Props = {
   readonly uploading: boolean;
   readonly onPress: () => void;
   readonly borderColor?: string;
+  // The onboarding and the edit screen name the picture differently.
+  readonly imageTestID?: string;
 };
 
 // The member's avatar with its edit badge; a spinner takes its place while an upload runs.
-export function EditableAvatar({ url, uploading, onPress, borderColor = palette.background }: Props) {
+export function EditableAvatar({ url, uploading, onPress, borderColor = palette.background, imageTestID = 'Avatar' }: Props) {
   const l10n = useL10n();
   return (
     <View style={[styles.circle, { borderColor }]}>
@@ -29,7 +31,7 @@ export function EditableAvatar({ url, uploading, onPress, borderColor = palette.
           style={styles.fill}
         >
           <Image
-            testID="Avatar"
+            testID={imageTestID}
             source={{ uri: url }}
             cachePolicy="memory-disk"
             contentFit="cover"

@@ -123,6 +123,7 @@ export function EditAuthenticatedUserScreen({ createViewModel }: Props) {
                 </Pressable>
                 <View style={styles.avatar}>
                   <EditableAvatar
+                    imageTestID="avatar"
                     url={viewModel.avatarUrl ?? settings.defaultAvatarUrl}
                     uploading={viewModel.isAvatarUploading}
                     borderColor={viewModel.isCertified ? certifiedBorderColor : palette.background}
@@ -143,7 +144,7 @@ export function EditAuthenticatedUserScreen({ createViewModel }: Props) {
                   testID="Username"
                   label={l10n.editAuthenticatedUserScreenUsername}
                   accessibilityLabel={l10n.editAuthenticatedUserScreenUsername}
-                  defaultValue={viewModel.username}
+                  value={viewModel.username}
                   disabled={viewModel.isSaving}
                   autoCorrect={false}
                   autoCapitalize="none"
@@ -161,7 +162,7 @@ export function EditAuthenticatedUserScreen({ createViewModel }: Props) {
                   testID="Bio"
                   label={l10n.editAuthenticatedUserScreenBio}
                   accessibilityLabel={l10n.editAuthenticatedUserScreenBio}
-                  defaultValue={viewModel.bio}
+                  value={viewModel.bio}
                   disabled={viewModel.isSaving}
                   autoCapitalize="sentences"
                   multiline

@@ -94,7 +94,7 @@ export function OnboardingEditProfilePage({ pickImage }: Props) {
           testID="Username"
           label={l10n.onboardingScreenUsername}
           accessibilityLabel={l10n.onboardingScreenUsername}
-          defaultValue={state.username.value}
+          value={state.username.value}
           autoCorrect={false}
           autoCapitalize="none"
           returnKeyType="next"
@@ -109,7 +109,7 @@ export function OnboardingEditProfilePage({ pickImage }: Props) {
           testID="Bio"
           label={l10n.onboardingScreenBio}
           accessibilityLabel={l10n.onboardingScreenBio}
-          defaultValue={state.bio}
+          value={state.bio}
           multiline
           onChangeText={(text) => bloc.add({ type: 'ProfileOnboardingBioChanged', bio: text })}
           style={styles.field}

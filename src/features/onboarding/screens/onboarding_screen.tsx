@@ -149,8 +149,7 @@ export function OnboardingScreen({ argument: isNewUser, permission = onboardingP
                   style={{ width }}
                   // Pages off screen stay mounted but out of reach of touch and screen readers.
                   pointerEvents={hidden ? 'none' : 'auto'}
-                  accessibilityElementsHidden={hidden}
-                  importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+                  aria-hidden={hidden}
                 >
                   {pageOf(key)}
                 </View>

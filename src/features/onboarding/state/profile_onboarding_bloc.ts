@@ -1,5 +1,6 @@
 import type { Tag } from '../../../api/tips/tag';
 import { Bloc } from '../../../lib/bloc';
+import { deepEqual } from '../../../lib/deep_equal';
 import { settings } from '../../../platform/settings';
 import type { GetProfileUseCase, UpdateProfileUseCase } from '../domain/onboarding_use_cases';
 import { isValidUsername, pureUsername, storeUsername, type FormStatus, type Username } from '../domain/username';
@@ -105,5 +106,12 @@ export class ProfileOnboardingBloc extends Bloc<ProfileOnboardingEvent, ProfileO
     this.handleFailure(error, (exception) =>
       emit({ ...this.state, status: { type: 'ProfileOnboardingLoadFailure', exception, failed } }),
     );
+  }
+
+  // The tags take no part: they only ride along to the save.
+  protected override stateEquals(a: ProfileOnboardingState, b: ProfileOnboardingState): boolean {
+    const { tags: _a, ...restA } = a;
+    const { tags: _b, ...restB } = b;
+    return deepEqual(restA, restB);
   }
 }

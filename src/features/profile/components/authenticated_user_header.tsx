@@ -29,10 +29,10 @@ export function AuthenticatedUserHeader({ user, onEdit }: Props) {
             style={styles.avatar}
           >
             <HeroSource tag={`avatar-${user.id}`}>
-              <UserAvatar user={user} size={96} />
+              <UserAvatar user={user} size={96} label="" />
             </HeroSource>
           </Pressable>
-          <View style={styles.name}>
+          <View style={styles.name} testID="Username">
             <UserUsername user={user} showCertifiedBadge={false} style={styles.username} />
           </View>
           <IconButton

@@ -21,18 +21,22 @@ export function UserGlance({ userWithDetails, isFollowable, onPress, onFollow, o
   return (
     <View testID={`User#${user.id}`} style={styles.row}>
       <Pressable accessibilityRole="button" onPress={onPress} style={styles.member}>
-        <UserAvatar user={user} size={48} />
+        <UserAvatar user={user} size={48} label="" />
         <View style={styles.name}>
           <UserUsername user={user} showCertifiedBadge={false} style={styles.username} />
         </View>
       </Pressable>
       {isFollowable &&
         (followed ? (
-          <AppButton onPress={onUnfollow} compact>
+          <AppButton
+            onPress={onUnfollow}
+            compact
+            accessibilityLabel={pick(l10n, `Unfollow ${user.username}`, `Se désabonner de ${user.username}`)}
+          >
             {pick(l10n, 'Unfollow', 'Se désabonner')}
           </AppButton>
         ) : (
-          <AppButton onPress={onFollow} compact>
+          <AppButton onPress={onFollow} compact accessibilityLabel={pick(l10n, `Follow ${user.username}`, `Suivre ${user.username}`)}>
             {pick(l10n, 'Follow', 'Suivre')}
           </AppButton>
         ))}

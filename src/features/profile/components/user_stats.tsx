@@ -19,13 +19,17 @@ export function UserStats({ userWithDetails, onFollowingsPress }: Props) {
           <Text testID="TotemsCount" style={styles.count}>
             {level}
           </Text>
-          <Text>{level === 1 ? 'Totem' : 'Totems'}</Text>
+          <Text numberOfLines={1} ellipsizeMode="tail">
+            {level === 1 ? 'Totem' : 'Totems'}
+          </Text>
         </View>
         <Pressable accessibilityRole="button" onPress={onFollowingsPress} style={styles.column}>
           <Text testID="FollowingCount" style={styles.count}>
             {userWithDetails.followingCount}
           </Text>
-          <Text>{pick(l10n, 'Following', 'Coachs suivis')}</Text>
+          <Text numberOfLines={1} ellipsizeMode="tail">
+            {pick(l10n, 'Following', 'Coachs suivis')}
+          </Text>
         </Pressable>
       </View>
     </AppCard>
@@ -35,6 +39,6 @@ export function UserStats({ userWithDetails, onFollowingsPress }: Props) {
 const styles = StyleSheet.create({
   card: { paddingVertical: 16 },
   row: { flexDirection: 'row', justifyContent: 'center', gap: 24 },
-  column: { alignItems: 'center' },
+  column: { alignItems: 'center', flexShrink: 1 },
   count: { fontSize: 24, fontWeight: '500' },
 });

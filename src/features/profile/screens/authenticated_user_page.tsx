@@ -129,7 +129,7 @@ export function AuthenticatedUserPage() {
             editing.current = true;
           }}
         />
-        <Text variant="headlineSmall" style={styles.title}>
+        <Text variant="titleLarge" style={styles.title}>
           {l10n.authenticatedUserTotemTitle}
         </Text>
         <View style={styles.totems}>

@@ -60,7 +60,7 @@ export function BlockedUsersPage() {
         renderItem={({ item }) => (
           <View testID={`Blocked#${item.user.id}`} style={styles.row}>
             <Pressable accessibilityRole="button" onPress={() => pushPage('user', item.user.id)} style={styles.member}>
-              <UserAvatar user={item.user} size={48} />
+              <UserAvatar user={item.user} size={48} label="" />
               <View style={styles.name}>
                 <UserUsername user={item.user} showCertifiedBadge={false} style={styles.username} />
               </View>

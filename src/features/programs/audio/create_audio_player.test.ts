@@ -22,6 +22,6 @@ test.each`
 `('$stored: lock-screen controls $seek, playing on in the background', ({ config, seek }) => {
   const player = createProgramAudioPlayer(config);
   expect(mockSetAudioMode).toHaveBeenCalledWith(expect.objectContaining({ shouldPlayInBackground: true, interruptionMode: 'doNotMix' }));
-  player.setActiveForLockScreen(true, { title: 'Breathe', artist: 'sam' });
-  expect(mockPlayer.setActiveForLockScreen).toHaveBeenCalledWith(true, { title: 'Breathe', artist: 'sam' }, seek);
+  player.setActiveForLockScreen(true, { id: 'p1', title: 'Breathe', artist: 'sam', playable: true });
+  expect(mockPlayer.setActiveForLockScreen).toHaveBeenCalledWith(true, { title: 'Breathe', artist: 'sam', artworkUrl: undefined }, seek);
 });

@@ -22,8 +22,13 @@ export function createProgramAudioPlayer(config: BackgroundAudioConfig | undefin
     play: () => player.play(),
     pause: () => player.pause(),
     seekTo: (seconds) => player.seekTo(seconds),
-    setActiveForLockScreen: (active, metadata, options) =>
-      player.setActiveForLockScreen(active, metadata, { ...controls, ...options }),
+    // The player's notification takes what it can show; the item's id and playable flag have no field there.
+    setActiveForLockScreen: (active, item, options) =>
+      player.setActiveForLockScreen(
+        active,
+        item && { title: item.title, artist: item.artist, artworkUrl: item.artworkUrl },
+        { ...controls, ...options },
+      ),
     clearLockScreenControls: () => player.clearLockScreenControls(),
     remove: () => player.remove(),
     onStatus: (listener) => {

@@ -8,7 +8,7 @@ function fakePlayer(): AudioPlayerPort & { calls: string[] } {
     play: () => calls.push('play'),
     pause: () => calls.push('pause'),
     seekTo: async (s) => void calls.push(`seek ${s}`),
-    setActiveForLockScreen: (active, m) => calls.push(`lock ${active} ${m?.title}/${m?.artist}`),
+    setActiveForLockScreen: (active, m) => calls.push(`lock ${active} ${m?.id} ${m?.title}/${m?.artist} ${m?.playable}`),
     clearLockScreenControls: () => calls.push('clear lock'),
     remove: () => calls.push('remove'),
   };
@@ -29,13 +29,13 @@ function setUp() {
   return { player, progress, complete, session };
 }
 
-const track = { uri: 'https://cdn.test/a.wav', title: 'Breathe', artist: 'sam' };
+const track = { id: 'p1', uri: 'https://cdn.test/a.wav', title: 'Breathe', artist: 'sam' };
 
 test('the source is set once, with the lock-screen details, and playback starts', () => {
   const { player, session } = setUp();
   session.load(track);
   session.load({ ...track, uri: 'https://cdn.test/other.wav' });
-  expect(player.calls).toEqual(['replace https://cdn.test/a.wav', 'lock true Breathe/sam', 'play']);
+  expect(player.calls).toEqual(['replace https://cdn.test/a.wav', 'lock true p1 Breathe/sam true', 'play']);
 });
 
 test('a blank address sets no source', () => {

@@ -6,11 +6,7 @@ export interface AudioPlayerPort {
   play(): void;
   pause(): void;
   seekTo(seconds: number): Promise<void>;
-  setActiveForLockScreen(
-    active: boolean,
-    metadata?: { title?: string; artist?: string; artworkUrl?: string },
-    options?: { showSeekForward?: boolean; showSeekBackward?: boolean },
-  ): void;
+  setActiveForLockScreen(active: boolean, item?: MediaItem, options?: { showSeekForward?: boolean; showSeekBackward?: boolean }): void;
   clearLockScreenControls(): void;
   remove(): void;
 }
@@ -22,7 +18,18 @@ export interface PlaybackStatus {
   readonly didJustFinish: boolean;
 }
 
+// What the media notification shows of the playing program.
+interface MediaItem {
+  readonly id: string;
+  readonly title: string;
+  readonly artist: string;
+  readonly artworkUrl?: string;
+  readonly playable: boolean;
+}
+
 export interface TrackInfo {
+  // The program's id.
+  readonly id: string;
   readonly uri: string;
   readonly title: string;
   readonly artist: string;
@@ -52,7 +59,8 @@ export class ProgramAudioSession {
     this.loaded = true;
     this.player.replace({ uri: track.uri });
     // The media notification and lock-screen controls, where the platform has them.
-    this.player.setActiveForLockScreen(true, { title: track.title, artist: track.artist, artworkUrl: track.artworkUrl });
+    const { id, title, artist, artworkUrl } = track;
+    this.player.setActiveForLockScreen(true, { id, title, artist, artworkUrl, playable: true });
     this.player.play();
   }
 

@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { usePreventRemove } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
@@ -23,6 +24,16 @@ export function ProgramQuestionSheet({ programId, onFinished }: { programId: str
   const bloc = useBloc(ProgramQuestionBloc);
   const state = useBlocState(bloc);
   const [asking, setAsking] = useState(false);
+  // Leaving by the browser's or the system's back asks first too; once the member chose to go on,
+  // the page may be replaced.
+  const [leaving, setLeaving] = useState(false);
+  usePreventRemove(!leaving, () => setAsking(true));
+  const left = useRef(false);
+  useEffect(() => {
+    if (!leaving || left.current) return;
+    left.current = true;
+    onFinished();
+  }, [leaving, onFinished]);
   const own = state.programId === programId;
   const { status } = state;
   const question = own && status.type === 'ProgramQuestionLoadedSuccess' ? state.displayableProgramQuestion : undefined;
@@ -42,7 +53,7 @@ export function ProgramQuestionSheet({ programId, onFinished }: { programId: str
           ) : null}
           {question ? <ProgramQuestionWidget question={question} /> : null}
           {own && (question || status.type === 'ProgramQuestionNone') ? (
-            <AppButton disabled={!canFinish(state)} onPress={onFinished} style={styles.finish}>
+            <AppButton disabled={!canFinish(state)} onPress={() => setLeaving(true)} style={styles.finish}>
               {l10n.programAudioPageFinishProgram}
             </AppButton>
           ) : null}
@@ -52,7 +63,7 @@ export function ProgramQuestionSheet({ programId, onFinished }: { programId: str
         <SkipQuestionConfirmationDialog
           onResult={(skip) => {
             setAsking(false);
-            if (skip) onFinished();
+            if (skip) setLeaving(true);
           }}
         />
       ) : null}

@@ -7,6 +7,7 @@ import type { Objective } from '../../../api/objectives/objective';
 import { useL10n } from '../../../i18n';
 import { whiteAlpha } from '../../../ui/theme/app_theme';
 import { centredOffset, useTimedScroll } from '../../../ui/timed_scroll';
+import { toggleState } from '../../../ui/toggle_state';
 
 type ChipProps = { selected: boolean; onTap: () => void; label: string; children: React.ReactNode };
 
@@ -16,7 +17,7 @@ function Chip({ selected, onTap, label, children }: ChipProps) {
       onPress={onTap}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      {...toggleState(selected)}
       style={styles.chip}
     >
       {children}
@@ -42,7 +43,7 @@ function ObjectiveChip({ name, iconUrl, selected, onTap }: ObjectiveChipProps) {
   return (
     <Chip selected={selected} onTap={onTap} label={name}>
       <View style={styles.row}>
-        {iconUrl ? <Image source={{ uri: iconUrl }} style={styles.icon} contentFit="contain" accessible={false} /> : null}
+        {iconUrl ? <Image alt="" source={{ uri: iconUrl }} style={styles.icon} contentFit="contain" accessible={false} /> : null}
         <Text variant="titleSmall">{name}</Text>
       </View>
     </Chip>

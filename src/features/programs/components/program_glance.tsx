@@ -44,7 +44,7 @@ export function AudioProgramGlance({ programWithDetails, onPress }: ProgramGlanc
       aspectRatio={16 / 11}
       footer={
         <>
-          <UserAvatar user={author} size={22} />
+          <UserAvatar user={author} size={22} label="" />
           <UserUsername user={author} showCertifiedBadge={false} style={styles.author} />
         </>
       }

@@ -45,7 +45,7 @@ export function ProgramHeader({ programWithDetails, onAuthor, onRead, onListen, 
         </Text>
         <View style={styles.row}>
           <Pressable style={styles.author} onPress={onAuthor} accessibilityRole="link" accessibilityLabel={program.user.username}>
-            <UserAvatar user={program.user} size={28} />
+            <UserAvatar user={program.user} size={28} label="" />
             <UserUsername user={program.user} showCertifiedBadge={false} style={styles.authorName} />
           </Pressable>
           {duration === undefined ? null : (

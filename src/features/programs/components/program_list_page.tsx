@@ -11,7 +11,7 @@ import type { BlocEvent } from '../../../lib/bloc';
 import { useBloc, useBlocState } from '../../../lib/bloc_hooks';
 import { AnalyticsBloc } from '../../../platform/analytics/analytics_bloc';
 import type { AnalyticsScreen } from '../../../platform/analytics/analytics_tables';
-import { pushMainPage } from '../../../platform/navigation/push_page';
+import { pushMainPageAndWait } from '../../../platform/navigation/push_page';
 import { EmptyStateWidget } from '../../../ui/empty_state_widget';
 import { PageFrame } from '../../../ui/page_frame';
 import { useFloatingHeader } from '../../../ui/floating_header_view';
@@ -38,12 +38,14 @@ type Props<E extends BlocEvent> = {
   // Which objectives the chips offer: every one the app has, or the member's own.
   chipObjectives: 'all' | 'selected';
   origin: AnalyticsScreen;
-  bloc: ProgramListBloc<E>;
+  bloc: ProgramListBloc<E, any>;
   events: ProgramListEvents<E>;
   Card: ComponentType<ProgramGlanceProps>;
   // Width over height of a grid cell.
   cellAspectRatio: number;
   withBack?: boolean;
+  // The list reloads (keeping its chip) once an opened program closes.
+  reloadAfterProgram?: boolean;
 };
 
 // Title, the objective chips and a two-column grid of program cards (virtualised). The page opens
@@ -78,17 +80,18 @@ export function ProgramListPage<E extends BlocEvent>(props: Props<E>) {
   };
   const onProgram = (program: ProgramWithDetails) => {
     analytics.add({ type: 'TrackSelectContentProgram', originScreen: origin, program });
-    pushMainPage(navigation, 'program', { programId: program.program.id, origin });
+    const closed = pushMainPageAndWait(navigation, 'program', { programId: program.program.id, origin });
+    if (props.reloadAfterProgram) void closed.then(() => bloc.add(events.refresh));
   };
 
-  const { status } = state;
-  const loading = status.type === 'ProgramListLoadInProgress' || status.type === 'ProgramListInitial';
+  const list = bloc.view(state);
+  const loading = list.phase === 'loading' || list.phase === 'initial';
   const listStatus = loadStatus(
-    loading && state.programs.length === 0,
-    status.type === 'ProgramListLoadFailure' ? status.exception : undefined,
-    state.programs.length > 0,
+    loading && list.loaded.length === 0,
+    list.phase === 'failure' ? list.exception : undefined,
+    list.loaded.length > 0,
   );
-  const showGrid = listStatus.kind === 'content' && state.programs.length > 0;
+  const showGrid = listStatus.kind === 'content' && list.loaded.length > 0;
   const cellWidth = (Math.min(width, 900) - 16 * 3) / 2;
 
   const header = (
@@ -104,7 +107,7 @@ export function ProgramListPage<E extends BlocEvent>(props: Props<E>) {
       />
       {showGrid ? (
         <Text variant="titleSmall" style={styles.count}>
-          {props.countLine(state.filtered.length)}
+          {props.countLine(list.shown.length)}
         </Text>
       ) : null}
     </View>
@@ -121,7 +124,7 @@ export function ProgramListPage<E extends BlocEvent>(props: Props<E>) {
   return (
     <PageFrame title={props.title} back={props.withBack} floating={floating}>
       <FlatList
-        data={showGrid ? state.filtered : []}
+        data={showGrid ? list.shown : []}
         keyExtractor={(p) => p.program.id}
         numColumns={2}
         ListHeaderComponent={header}

@@ -25,7 +25,15 @@ function RateWidget({ onChanged }: { onChanged: (value: number) => void }) {
     onChanged(next);
   };
   return (
-    <View style={styles.stars} accessibilityRole="adjustable" accessibilityValue={{ min: 0, max: 5, now: value }}>
+    <View
+      style={styles.stars}
+      accessibilityRole="adjustable"
+      accessibilityLabel={pick(l10n, 'Rating', 'Note')}
+      aria-valuemin={0}
+      aria-valuemax={5}
+      aria-valuenow={value}
+      aria-valuetext={starsText(l10n, value)}
+    >
       {[0, 1, 2, 3, 4].map((i) => (
         <Pressable
           key={i}
@@ -38,7 +46,7 @@ function RateWidget({ onChanged }: { onChanged: (value: number) => void }) {
             touchedDown.current = false;
           }}
           accessibilityRole="button"
-          accessibilityLabel={pick(l10n, `${i + 1} stars`, `${i + 1} étoiles`)}
+          accessibilityLabel={starsText(l10n, i + 1)}
           accessibilityState={{ selected: i < value }}
           hitSlop={4}
         >
@@ -47,6 +55,11 @@ function RateWidget({ onChanged }: { onChanged: (value: number) => void }) {
       ))}
     </View>
   );
+}
+
+function starsText(l10n: Parameters<typeof pick>[0], count: number): string {
+  if (count === 0) return pick(l10n, 'No star', 'Aucune étoile');
+  return count === 1 ? pick(l10n, '1 star', '1 étoile') : pick(l10n, `${count} stars`, `${count} étoiles`);
 }
 
 // Asks how effective the program was; the rating goes to analytics only.

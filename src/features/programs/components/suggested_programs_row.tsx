@@ -10,13 +10,13 @@ import { pushMainPage } from '../../../platform/navigation/push_page';
 import { SuggestedProgramsBloc } from '../state/suggested_programs_bloc';
 import { ProgramGlance } from './program_glance';
 
-// "Keep developing your skills" over a row of cards, only with suggestions for this program.
-export function SuggestedProgramsRow({ programId, origin }: { programId: string; origin: AnalyticsScreen }) {
+// "Keep developing your skills" over a row of cards, once suggestions have arrived.
+export function SuggestedProgramsRow({ origin }: { origin: AnalyticsScreen }) {
   const l10n = useL10n();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const analytics = useBloc(AnalyticsBloc);
   const state = useBlocState(useBloc(SuggestedProgramsBloc));
-  if (state.status !== 'SuggestedProgramsLoadSuccess' || state.programId !== programId || state.programs.length === 0) {
+  if (state.status !== 'SuggestedProgramsLoadSuccess' || state.programs.length === 0) {
     return null;
   }
   return (

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -9,6 +9,7 @@ import type { TipWithDetails } from '../../../api/tips/tip_with_details';
 import { pick, useL10n } from '../../../i18n';
 import { useBloc, useBlocListener } from '../../../lib/bloc_hooks';
 import { CustomStepper, type CustomStep } from '../../../ui/custom_stepper';
+import { useStepperScroll } from '../../../ui/custom_stepper_scroll';
 import { AppButton } from '../../../ui/theme/app_button';
 import { BookmarkTipBloc, VoteBloc } from '../../tips';
 import { useLinkHandler } from '../components/link_handler';
@@ -36,7 +37,7 @@ export function ProgramStepper({ programId, section, onPreviousSection, onNextSe
   const bookmarkBloc = useBloc(BookmarkTipBloc);
   const [tips, setTips] = useState<readonly ProgramTipWithDetails[]>(section.programTipsWithDetails);
   const [current, setCurrent] = useState(() => initialStepIndex(section.section, section.programTipsWithDetails));
-  const scrollRef = useRef<ScrollView>(null);
+  const scroll = useStepperScroll();
   const onLink = useLinkHandler(onClose);
   const models = useMemo(() => sectionSteps(section.section, tips, current), [section.section, tips, current]);
   const last = models.length - 1;
@@ -129,11 +130,11 @@ export function ProgramStepper({ programId, section, onPreviousSection, onNextSe
   });
 
   return (
-    <ScrollView ref={scrollRef} contentContainerStyle={styles.scroll}>
+    <ScrollView {...scroll.scrollViewProps} contentContainerStyle={styles.scroll}>
       <CustomStepper
         steps={steps}
         currentStep={current}
-        scrollViewRef={scrollRef}
+        scroll={scroll}
         onStepTapped={(index) => {
           if (previousStepsCompleted(models, index)) setCurrent(index);
         }}

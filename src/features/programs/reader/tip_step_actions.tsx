@@ -10,13 +10,25 @@ import { useAppEnvironment } from '../../../platform/environment/app_environment
 import { shareWithLink } from '../../../platform/share/share_message';
 import { AppIcon } from '../../../ui/icons/app_icon';
 import type { AppIconName } from '../../../ui/icons/icon_paths';
+import { toggleState } from '../../../ui/toggle_state';
 import { ChooseFolderDialog } from '../../bookmarks';
 import { AddShareTipBloc, BookmarkTipBloc, VoteBloc } from '../../tips';
 import { palette } from '../../../ui/theme/app_theme';
 
-function Action({ icon, label, onPress, testID }: { icon: AppIconName; label: string; onPress: () => void; testID?: string }) {
+type ActionProps = { icon: AppIconName; label: string; onPress: () => void; testID?: string; on?: boolean };
+
+// `on`: a toggle (like, bookmark) says whether it is on.
+function Action({ icon, label, onPress, testID, on }: ActionProps) {
   return (
-    <Pressable testID={testID} onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={styles.action} hitSlop={6}>
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      {...(on === undefined ? {} : toggleState(on))}
+      style={styles.action}
+      hitSlop={6}
+    >
       <AppIcon name={icon} size={22} color={palette.white} />
     </Pressable>
   );
@@ -61,11 +73,12 @@ export function TipStepActions({ tip }: { tip: TipWithDetails }) {
 
   return (
     <View style={styles.row}>
-      <Action icon={liked ? 'thumb-up' : 'thumb-up-outline'} label={pick(l10n, 'Like', "J'aime")} onPress={like} />
+      <Action icon={liked ? 'thumb-up' : 'thumb-up-outline'} label={pick(l10n, 'Like', "J'aime")} on={liked} onPress={like} />
       <Action
         testID="BookmarkUnbookmarkAction"
         icon={tip.bookmarked ? 'bookmark' : 'bookmark-outline'}
         label={pick(l10n, 'Bookmark', 'Favoris')}
+        on={tip.bookmarked}
         onPress={bookmark}
       />
       <Action testID="Share" icon="share-variant" label={pick(l10n, 'Share', 'Partager')} onPress={() => void shareTip()} />

@@ -1,6 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
-
 import { pick, useL10n } from '../../../i18n';
 import { useBloc } from '../../../lib/bloc_hooks';
 import { AnalyticsScreen } from '../../../platform/analytics/analytics_tables';
@@ -17,17 +14,7 @@ const events: ProgramListEvents<AudioProgramsEvent> = {
 // The Audio tab: every program with audio, under every objective the app offers.
 export function AudioPage() {
   const l10n = useL10n();
-  const navigation = useNavigation();
   const bloc = useBloc(AudioProgramsBloc);
-
-  // Back from a program: progression and enrolment may have moved. The first focus is the opening.
-  useEffect(() => {
-    let first = true;
-    return navigation.addListener('focus', () => {
-      if (first) first = false;
-      else bloc.add(events.refresh);
-    });
-  }, [navigation, bloc]);
 
   return (
     <ProgramListPage
@@ -41,6 +28,8 @@ export function AudioPage() {
       events={events}
       Card={AudioProgramGlance}
       cellAspectRatio={0.8}
+      // Back from a program: progression and enrolment may have moved.
+      reloadAfterProgram
     />
   );
 }

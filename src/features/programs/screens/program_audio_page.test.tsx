@@ -94,6 +94,24 @@ test('a program that cannot be loaded for another reason offers Retry instead of
   await waitFor(() => expect(fake.calls).toEqual(['replace https://cdn.test/p1.wav', 'play']));
 });
 
+test.each([
+  ['Answer question', true],
+  ['Skip question', false],
+])('back while the question is up asks first; "%s" keeps the sheet: %s', async (choice, stays) => {
+  const { fake, navigation } = open();
+  await waitFor(() => expect(fake.calls).toContain('play'));
+  fake.report(100, 100, true);
+  await screen.findByRole('button', { name: 'Finish Program' });
+  act(() => navigation.current?.goBack());
+  fireEvent.press(await screen.findByText(choice));
+  if (stays) {
+    await waitFor(() => expect(screen.queryByText('Skip question')).toBeNull());
+    expect(screen.getByRole('button', { name: 'Finish Program' })).toBeTruthy();
+  } else {
+    expect(await screen.findByText('Congrats!')).toBeTruthy();
+  }
+});
+
 test.each`
   sheet                    | recorded
   ${'shared or dismissed'} | ${true}

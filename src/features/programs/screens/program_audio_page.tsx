@@ -89,6 +89,7 @@ export function ProgramAudioPage({ argument: programId, createPlayer = createPro
     if (current === undefined || held === undefined || !hasAudio(held) || current.session.hasSource) return;
     const { program } = held;
     current.session.load({
+      id: program.id,
       uri: program.audioUrl!.trim(),
       title: program.title,
       artist: program.user.username,
@@ -103,6 +104,12 @@ export function ProgramAudioPage({ argument: programId, createPlayer = createPro
   const seek = (seconds: number) => void session.current?.player.seekTo(Math.max(0, seconds)).catch(() => undefined);
   const play = () => session.current?.player.play();
   const pause = () => session.current?.player.pause();
+
+  const positionText = pick(
+    l10n,
+    `${durationText(status.currentTime)} of ${durationText(status.duration)}`,
+    `${durationText(status.currentTime)} sur ${durationText(status.duration)}`,
+  );
 
   const shareProgram = async () => {
     if (held === undefined) return;
@@ -143,7 +150,7 @@ export function ProgramAudioPage({ argument: programId, createPlayer = createPro
           accessibilityRole="link"
           accessibilityLabel={program.user.username}
         >
-          <UserAvatar user={program.user} size={28} />
+          <UserAvatar user={program.user} size={28} label="" />
           <UserUsername user={program.user} showCertifiedBadge={false} style={styles.authorName} />
         </Pressable>
         <View style={styles.timeline}>
@@ -158,6 +165,12 @@ export function ProgramAudioPage({ argument: programId, createPlayer = createPro
             maximumTrackTintColor={whiteAlpha[30]}
             thumbTintColor={palette.white}
             accessibilityLabel={pick(l10n, 'Position', 'Position')}
+            // Phones read the value object, the browser build the aria forms.
+            accessibilityValue={{ min: 0, max: Math.round(status.duration), now: Math.floor(status.currentTime), text: positionText }}
+            aria-valuemin={0}
+            aria-valuemax={Math.round(status.duration)}
+            aria-valuenow={Math.floor(status.currentTime)}
+            aria-valuetext={positionText}
           />
           <Text style={styles.time}>{durationText(status.duration)}</Text>
         </View>

@@ -60,8 +60,9 @@ export function ProgramConclusionPage({ argument }: PageProps<ProgramQuestionArg
             <Text variant="titleLarge" style={styles.title} accessibilityRole="header">
               {l10n.programConclusionPageProgramEnd}
             </Text>
-            {outro.trim() === '' ? (
-              <Image source={endPicture} style={styles.picture} resizeMode="contain" accessible={false} />
+            {/* Only a truly empty outro has the picture; one of blank text draws as empty Markdown. */}
+            {outro === '' ? (
+              <Image source={endPicture} style={styles.picture} resizeMode="contain" accessible={false} aria-hidden />
             ) : (
               <ProgramMarkdown onLinkPress={onLink}>{outro}</ProgramMarkdown>
             )}

@@ -52,7 +52,7 @@ export function ProgramDonePage({ argument: programId }: PageProps<string>) {
             />
           </View>
         ) : null}
-        <SuggestedProgramsRow programId={programId} origin={AnalyticsScreen.programDonePage} />
+        <SuggestedProgramsRow origin={AnalyticsScreen.programDonePage} />
         <AppButton onPress={() => navigation.goBack()} style={styles.back}>
           {pick(l10n, 'Back to Programs', 'Retourner aux Programmes')}
         </AppButton>

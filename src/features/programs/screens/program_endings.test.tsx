@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NetworkException } from '../../../api/network_exception';
@@ -85,4 +86,21 @@ test('the rating: Send waits for a star, the same star clears it, Send reports t
   expect(analytics).toContainEqual({ type: 'RateProgramRequested', programId: 'p1', rating: 5 });
   expect(await screen.findByText('Keep developing your skills')).toBeTruthy();
   expect(screen.getByTestId('Program#p2')).toBeTruthy();
+});
+
+test("the done page of another program keeps the former suggestions until its own arrive", async () => {
+  const backend = new FakeProgramBackend().add(programWithDetails('p1'), []).add(programWithDetails('p3'), []);
+  backend.suggestions = [programWithDetails('p2')];
+  const { navigation } = renderProgramRoute(backend, { name: 'program_done', argument: 'p1' });
+  expect(await screen.findByTestId('Program#p2')).toBeTruthy();
+
+  let release = () => {};
+  backend.holds.set('getSuggestedPrograms', new Promise<void>((resolve) => (release = resolve)));
+  backend.suggestions = [programWithDetails('p4')];
+  act(() => navigation.current?.dispatch(StackActions.replace('program_done', { argument: 'p3' })));
+  await waitFor(() => expect(backend.service.getSuggestedPrograms).toHaveBeenLastCalledWith('p3'));
+  expect(screen.getByTestId('Program#p2')).toBeTruthy();
+  await act(async () => release());
+  expect(await screen.findByTestId('Program#p4')).toBeTruthy();
+  expect(screen.queryByTestId('Program#p2')).toBeNull();
 });

@@ -30,7 +30,7 @@ export function ProgramStopPage({ argument: programId }: PageProps<string>) {
           {pick(l10n, 'You stopped the instant Program', 'Vous avez arrêté le Programme instantané')}
         </Text>
         <Image source={illustration} style={styles.illustration} resizeMode="contain" accessible={false} />
-        <SuggestedProgramsRow programId={programId} origin={AnalyticsScreen.programStopPage} />
+        <SuggestedProgramsRow origin={AnalyticsScreen.programStopPage} />
         <AppButton onPress={() => navigation.goBack()} style={styles.back}>
           {pick(l10n, 'Back to Programs', 'Retourner aux Programmes')}
         </AppButton>

@@ -17,14 +17,13 @@ type SuggestedProgramsStatus = 'SuggestedProgramsLoadInProgress' | 'SuggestedPro
 
 export interface SuggestedProgramsState {
   readonly status: SuggestedProgramsStatus;
-  // The program the suggestions follow; absent before the first answer.
-  readonly programId?: string;
   readonly programs: readonly ProgramWithDetails[];
 }
 
 export type SuggestedProgramsEvent = { readonly type: 'SuggestedProgramsStarted'; readonly programId: string };
 
-// Programs to go on with after one was finished or stopped.
+// Programs to go on with after one was finished or stopped. No load state: a page opened for another
+// program shows the former suggestions until its own arrive.
 export class SuggestedProgramsBloc extends Bloc<SuggestedProgramsEvent, SuggestedProgramsState> {
   constructor(getSuggested: GetProgramsSuggestedUseCase) {
     super({ status: 'SuggestedProgramsLoadInProgress', programs: [] });
@@ -33,7 +32,7 @@ export class SuggestedProgramsBloc extends Bloc<SuggestedProgramsEvent, Suggeste
       async (event, emit) => {
         try {
           const { programs } = await getSuggested.execute({ programId: event.programId });
-          emit({ status: 'SuggestedProgramsLoadSuccess', programId: event.programId, programs });
+          emit({ status: 'SuggestedProgramsLoadSuccess', programs });
         } catch (error) {
           this.handleFailure(error, () => emit({ ...this.state, status: 'SuggestedProgramsLoadFailure' }));
         }

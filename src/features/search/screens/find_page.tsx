@@ -8,6 +8,7 @@ import { useBloc, useBlocState } from '../../../lib/bloc_hooks';
 import { AnalyticsBloc } from '../../../platform/analytics/analytics_bloc';
 import { AnalyticsScreen } from '../../../platform/analytics/analytics_tables';
 import { usePushPage } from '../../../platform/navigation/push_page';
+import { PageFrame } from '../../../ui/page_frame';
 import { loadStatus, StatusView } from '../../../ui/status_view';
 import { ObjectivesBloc, objectivesStarted } from '../../objectives';
 import { type DisplayableTag, visibleTopicsOf } from '../domain/displayable_tag';
@@ -55,12 +56,17 @@ export function FindPage() {
   );
 
   return (
-    <View style={styles.page}>
-      <Text variant="titleLarge" numberOfLines={2} ellipsizeMode="tail" style={styles.title} role="heading">
-        {pick(l10n, 'Find the right Tip or instant Program', 'Trouvez le Conseil ou le Programme dont vous avez besoin')}
-      </Text>
+    <PageFrame
+      back={false}
+      titleStyle={styles.title}
+      title={
+        <Text variant="titleLarge" numberOfLines={2} ellipsizeMode="tail" role="heading">
+          {pick(l10n, 'Find the right Tip or instant Program', 'Trouvez le Conseil ou le Programme dont vous avez besoin')}
+        </Text>
+      }
+    >
       {body}
-    </View>
+    </PageFrame>
   );
 }
 
@@ -95,7 +101,8 @@ function ObjectiveSection({ objective, onObjective, onTopic }: SectionProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  title: { marginHorizontal: 24, marginTop: 16, marginBottom: 16 },
+  // With the bar's own inset, 24 from both sides.
+  title: { marginHorizontal: 8 },
   section: { marginBottom: 24 },
   objectiveRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24, paddingVertical: 4, gap: 4 },
   objectiveName: { flexShrink: 1 },

@@ -6,6 +6,7 @@ import {
   type UserCredential,
 } from 'firebase/auth';
 
+import { type ProviderSignOut, registerProviderSignOut } from '../../../platform/account/provider_sign_outs';
 import type { OAuthProviderId } from './sign_in_port';
 
 export type NativeOAuthTokens = { idToken: string; rawNonce?: string; accessToken?: string };
@@ -15,8 +16,14 @@ export type NativeOAuthTokenSource = (provider: OAuthProviderId) => Promise<Nati
 
 let tokenSource: NativeOAuthTokenSource | undefined;
 
-export function setNativeOAuthTokenSource(source: NativeOAuthTokenSource | undefined): void {
+// With the modules' own sign-outs (Google's module keeps its session; Apple's has none), which the
+// account's sign-out runs before ending the Firebase session.
+export function setNativeOAuthTokenSource(
+  source: NativeOAuthTokenSource | undefined,
+  signOuts: Partial<Record<OAuthProviderId, ProviderSignOut>> = {},
+): void {
   tokenSource = source;
+  for (const provider of ['google', 'apple'] as const) registerProviderSignOut(provider, source && signOuts[provider]);
 }
 
 export async function signInWithOAuth(auth: Auth, provider: OAuthProviderId): Promise<UserCredential> {

@@ -5,6 +5,7 @@ import { Text } from 'react-native-paper';
 import { pick, useL10n } from '../../../i18n';
 import { AppIcon } from '../../../ui/icons/app_icon';
 import { palette } from '../../../ui/theme/app_theme';
+import { toggleState } from '../../../ui/toggle_state';
 
 type Props = {
   bookmarked: boolean;
@@ -14,9 +15,19 @@ type Props = {
   onShare: () => void;
 };
 
-function Action({ icon, label, onPress, testID, count }: { icon: string; label: string; onPress: () => void; testID?: string; count?: number }) {
+type ActionProps = { icon: string; label: string; onPress: () => void; testID?: string; count?: number; on?: boolean };
+
+// `on`: a toggle (the bookmark) says whether it is on.
+function Action({ icon, label, onPress, testID, count, on }: ActionProps) {
   return (
-    <Pressable testID={testID} onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={styles.action}>
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      {...(on === undefined ? {} : toggleState(on))}
+      style={styles.action}
+    >
       <AppIcon path={icon} size={22} color={palette.white} />
       {count !== undefined && <Text style={styles.count}>{count}</Text>}
       <Text style={styles.label}>{label}</Text>
@@ -32,6 +43,7 @@ export function TipActionsRow({ bookmarked, commentsCount, onBookmark, onComment
         testID="BookmarkUnbookmarkAction"
         icon={bookmarked ? mdiBookmark : mdiBookmarkOutline}
         label={pick(l10n, 'Bookmark', 'Favoris')}
+        on={bookmarked}
         onPress={onBookmark}
       />
       <Action icon={mdiCommentOutline} count={commentsCount} label={pick(l10n, 'Comment', 'Commenter')} onPress={onComments} />

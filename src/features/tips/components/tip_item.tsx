@@ -133,6 +133,7 @@ function TipCard({ tipWithDetails: inputTip, onChanged = ignore, ...given }: Tip
         >
           <HeroSource tag={`illustration-${tip.id}`}>
             <Image
+              alt=""
               testID="Illustration"
               source={{ uri: tip.illustrationUrl }}
               cachePolicy="memory-disk"
@@ -150,7 +151,7 @@ function TipCard({ tipWithDetails: inputTip, onChanged = ignore, ...given }: Tip
             accessibilityRole="button"
             onPress={() => pushMainPage(navigation, 'user', inputTip.tip.author.id)}
           >
-            <UserAvatar user={inputTip.tip.author} size={48} />
+            <UserAvatar user={inputTip.tip.author} size={48} label="" />
             <View style={styles.username}>
               <UserUsername user={tip.author} showCertifiedBadge={false} />
             </View>

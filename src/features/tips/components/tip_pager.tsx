@@ -44,6 +44,8 @@ export function TipPager({ tips, initialIndex, onTipChanged, onPageChanged, onSh
   const [width, setWidth] = useState(window.width);
   const [firstIndex] = useState(() => clampPageIndex(initialIndex, tips.length));
   const shown = useRef(firstIndex);
+  // The neighbours kept drawn either side stay out of screen readers' reach.
+  const [shownIndex, setShownIndex] = useState(firstIndex);
   const list = useRef<FlatList<TipWithDetails>>(null);
   const { pageWidth, inset } = pagerGeometry(width);
 
@@ -62,16 +64,18 @@ export function TipPager({ tips, initialIndex, onTipChanged, onPageChanged, onSh
     const index = clampPageIndex(Math.round(e.nativeEvent.contentOffset.x / pageWidth), tips.length);
     if (index === shown.current) return;
     shown.current = index;
+    setShownIndex(index);
     onPageChanged?.(index);
   };
 
   const renderItem: ListRenderItem<TipWithDetails> = useCallback(
-    ({ item }) => (
+    ({ item, index }) => (
       <ScrollView
         style={[{ width: pageWidth }, pageSnapStyle]}
         contentContainerStyle={[styles.page, pageInset]}
         onScroll={onPageScroll}
         scrollEventThrottle={16}
+        aria-hidden={index !== shownIndex}
       >
         <TipItem tipWithDetails={item} onChanged={onTipChanged} onShare={onShare} linkShortener={linkShortener} />
         {item.programWithDetails !== undefined && (
@@ -79,7 +83,7 @@ export function TipPager({ tips, initialIndex, onTipChanged, onPageChanged, onSh
         )}
       </ScrollView>
     ),
-    [pageWidth, onTipChanged, onShare, linkShortener, onPageScroll, pageInset],
+    [pageWidth, shownIndex, onTipChanged, onShare, linkShortener, onPageScroll, pageInset],
   );
 
   return (
@@ -102,7 +106,7 @@ export function TipPager({ tips, initialIndex, onTipChanged, onPageChanged, onSh
         windowSize={3}
         onScroll={onScroll}
         scrollEventThrottle={32}
-        extraData={pageWidth}
+        extraData={`${pageWidth}:${shownIndex}`}
       />
     </View>
   );

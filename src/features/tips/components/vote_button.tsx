@@ -1,9 +1,10 @@
 import { mdiCancel, mdiThumbUpOutline } from '@mdi/js';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
+import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { AppIcon } from '../../../ui/icons/app_icon';
 import { palette } from '../../../ui/theme/app_theme';
+import { toggleState } from '../../../ui/toggle_state';
 
 const likeColour = palette.accent;
 const dislikeColour = palette.alert;
@@ -42,8 +43,7 @@ export function VoteButton({ kind, active, label, onPress }: Props) {
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      // A toggle: pressed in the browser's terms, selected in the phones'.
-      {...(Platform.OS === 'web' ? ({ 'aria-pressed': active } as object) : { accessibilityState: { selected: active } })}
+      {...toggleState(active)}
       style={[styles.circle, { borderColor: colour }]}
     >
       <Animated.View style={[StyleSheet.absoluteFill, styles.fill, { backgroundColor: colour, opacity: fill }]} />
