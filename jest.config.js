@@ -1,4 +1,7 @@
 // Three projects: app code under the Expo preset, Node tests that talk real HTTP on loopback, and browser tests.
+// The '@/' alias of tsconfig.json, for every project.
+const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
+
 module.exports = {
   // A fresh checkout transforms the UI libraries on first use: the first render of a suite can take seconds.
   testTimeout: 30000,
@@ -6,6 +9,7 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
+      moduleNameMapper,
       roots: ['<rootDir>/src'],
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
       testPathIgnorePatterns: ['/node_modules/', '\\.node\\.test\\.tsx?$'],
@@ -20,6 +24,7 @@ module.exports = {
     {
       displayName: 'node',
       preset: 'jest-expo/node',
+      moduleNameMapper,
       roots: ['<rootDir>/src', '<rootDir>/local-backend'],
       testMatch: ['**/*.node.test.ts'],
       transformIgnorePatterns: ['node_modules/(?!(firebase|@firebase/.*|tinyduration|date-fns))'],
@@ -28,6 +33,7 @@ module.exports = {
       // Browser and contract tests: run by `npm test` against the exported build and the stand-in backend.
       displayName: 'e2e',
       preset: 'jest-expo/node',
+      moduleNameMapper,
       testEnvironment: 'node',
       roots: ['<rootDir>/e2e'],
       testMatch: ['**/e2e/**/*.e2e.test.ts'],

@@ -1,4 +1,4 @@
-import { listEquals } from '../../lib/value_equality';
+import { listEquals } from '@/lib/value_equality';
 import { Question, questionEquals } from './question';
 import { Topic, topicEquals } from './topic';
 

@@ -1,4 +1,4 @@
-import { listEquals } from '../../lib/value_equality';
+import { listEquals } from '@/lib/value_equality';
 import { Tag, tagEquals } from '../tips/tag';
 import { User, userEquals } from '../users/user';
 

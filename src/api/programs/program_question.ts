@@ -1,4 +1,4 @@
-import { listEquals } from '../../lib/value_equality';
+import { listEquals } from '@/lib/value_equality';
 import { Answer, answerEquals } from './answer';
 
 // The closing question of a program.

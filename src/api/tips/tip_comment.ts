@@ -1,4 +1,4 @@
-import { dateEquals } from '../../lib/value_equality';
+import { dateEquals } from '@/lib/value_equality';
 import { User, userEquals } from '../users/user';
 
 export interface TipComment {

@@ -1,4 +1,4 @@
-import { optionalEquals } from '../../lib/value_equality';
+import { optionalEquals } from '@/lib/value_equality';
 import { ProgramWithDetails, programWithDetailsEquals } from '../programs/program_with_details';
 import { Tip, tipEquals } from './tip';
 import { Vote } from './vote';

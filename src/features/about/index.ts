@@ -1,4 +1,4 @@
-import { appBloc, type FeatureModule } from '../../platform/registries/feature_module';
+import { appBloc, type FeatureModule } from '@/platform/registries/feature_module';
 import { AboutScreen } from './screens/about_screen';
 import { AboutBloc, aboutPageInfoEvent } from './state/about_bloc';
 import type { GetAppInfoUseCase } from './domain/get_app_info_use_case';

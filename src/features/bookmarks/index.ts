@@ -1,5 +1,5 @@
-import { AnalyticsBloc } from '../../platform/analytics/analytics_bloc';
-import { appBloc, type FeatureModule } from '../../platform/registries/feature_module';
+import { AnalyticsBloc } from '@/platform/analytics/analytics_bloc';
+import { appBloc, type FeatureModule } from '@/platform/registries/feature_module';
 import { bookmarksUseCases } from './domain/bookmarks_use_cases';
 import { BookmarksPage } from './screens/bookmarks_page';
 import { FolderTipsPage } from './screens/folder_tips_page';

@@ -1,5 +1,5 @@
-import { GetAccountUseCase } from '../../platform/account/get_account_use_case';
-import { appBloc, type FeatureModule } from '../../platform/registries/feature_module';
+import { GetAccountUseCase } from '@/platform/account/get_account_use_case';
+import { appBloc, type FeatureModule } from '@/platform/registries/feature_module';
 import { commentsUseCases } from './domain/comments_use_cases';
 import { TipCommentsPage } from './screens/tip_comments_page';
 import { TipCommentsBloc } from './state/tip_comments_bloc';

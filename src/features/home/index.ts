@@ -1,4 +1,4 @@
-import { appBloc, type FeatureModule } from '../../platform/registries/feature_module';
+import { appBloc, type FeatureModule } from '@/platform/registries/feature_module';
 import { homeUseCases } from './domain/home_use_cases';
 import { HomePage } from './screens/home_page';
 import { HomeBloc } from './state/home_bloc';

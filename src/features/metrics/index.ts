@@ -1,5 +1,5 @@
 import type { ObjectivesUseCases } from '../objectives';
-import { appBloc, type FeatureModule } from '../../platform/registries/feature_module';
+import { appBloc, type FeatureModule } from '@/platform/registries/feature_module';
 import { metricsPages } from './screens/pages';
 import { MetricsChartsBloc } from './state/metrics_charts_bloc';
 

@@ -1,4 +1,4 @@
-import type { FeatureModule } from '../../platform/registries/feature_module';
+import type { FeatureModule } from '@/platform/registries/feature_module';
 import { NotificationsPage } from './screens/notifications_page';
 
 // The bell for the home page's app bar: `<NotificationsAction viewModel={...} />` with a

@@ -1,4 +1,4 @@
-import { appBloc, type FeatureModule } from '../../platform/registries/feature_module';
+import { appBloc, type FeatureModule } from '@/platform/registries/feature_module';
 import { objectivesUseCases } from './domain/objectives_use_cases';
 import { objectivesPages, objectivesRootPages } from './screens/pages';
 import { EditObjectivesBloc } from './state/edit_objectives_bloc';

@@ -1,4 +1,4 @@
-import { appBloc, type FeatureModule } from '../../platform/registries/feature_module';
+import { appBloc, type FeatureModule } from '@/platform/registries/feature_module';
 import { onboardingUseCases } from './domain/onboarding_use_cases';
 import { EditAuthenticatedUserScreen } from './screens/edit_authenticated_user_screen';
 import { OnboardingScreen } from './screens/onboarding_screen';

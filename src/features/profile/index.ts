@@ -1,5 +1,5 @@
-import { AnalyticsBloc } from '../../platform/analytics/analytics_bloc';
-import { appBloc, type FeatureModule } from '../../platform/registries/feature_module';
+import { AnalyticsBloc } from '@/platform/analytics/analytics_bloc';
+import { appBloc, type FeatureModule } from '@/platform/registries/feature_module';
 import { profileUseCases } from './domain/profile_use_cases';
 import { AuthenticatedUserPage } from './screens/authenticated_user_page';
 import { BlockedUsersPage } from './screens/blocked_users_page';

@@ -1,4 +1,4 @@
-import type { FeatureModule } from '../../platform/registries/feature_module';
+import type { FeatureModule } from '@/platform/registries/feature_module';
 import { AudioPage } from './screens/audio_page';
 import { ProgramAudioPage } from './screens/program_audio_page';
 import { ProgramConclusionPage } from './screens/program_conclusion_page';

@@ -1,4 +1,4 @@
-import type { FeatureModule } from '../../platform/registries/feature_module';
+import type { FeatureModule } from '@/platform/registries/feature_module';
 
 export const feature: FeatureModule = {};
 

@@ -1,4 +1,4 @@
-import { appBloc, type FeatureModule } from '../../platform/registries/feature_module';
+import { appBloc, type FeatureModule } from '@/platform/registries/feature_module';
 import { scoreUseCases } from './domain/score_use_cases';
 import { ScoreBloc } from './state/score_bloc';
 

@@ -1,5 +1,5 @@
-import { AnalyticsBloc } from '../../platform/analytics/analytics_bloc';
-import { appBloc, type FeatureModule } from '../../platform/registries/feature_module';
+import { AnalyticsBloc } from '@/platform/analytics/analytics_bloc';
+import { appBloc, type FeatureModule } from '@/platform/registries/feature_module';
 import { searchUseCases } from './domain/search_use_cases';
 import { FindPage } from './screens/find_page';
 import { FindResultPage } from './screens/find_result_page';

@@ -1,5 +1,5 @@
-import { AnalyticsBloc } from '../../platform/analytics/analytics_bloc';
-import { appBloc, type FeatureModule } from '../../platform/registries/feature_module';
+import { AnalyticsBloc } from '@/platform/analytics/analytics_bloc';
+import { appBloc, type FeatureModule } from '@/platform/registries/feature_module';
 import { tipUseCases } from './domain/tip_use_cases';
 import { HomeTipsPage } from './screens/home_tips_page';
 import { TipIllustrationScreen } from './screens/tip_illustration_screen';

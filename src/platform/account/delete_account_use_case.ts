@@ -1,5 +1,5 @@
-import { type Param, UseCase } from '../../lib/use_case';
-import type { RemoteUserRepository } from '../../api/users/user_service';
+import { type Param, UseCase } from '@/lib/use_case';
+import type { RemoteUserRepository } from '@/api/users/user_service';
 
 // Deletes the member on the backend only; signing out afterwards is the caller's business.
 export class DeleteAccountUseCase extends UseCase<void, Param> {

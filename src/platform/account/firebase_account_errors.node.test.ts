@@ -1,7 +1,7 @@
 import { FirebaseError } from 'firebase/app';
 import type { Auth } from 'firebase/auth';
 
-import { NetworkException } from '../../api/network_exception';
+import { NetworkException } from '@/api/network_exception';
 import { AccountExpiredException } from './account_exceptions';
 import { FirebaseAccountService } from './firebase_account_service';
 

@@ -2,7 +2,7 @@ import { FirebaseError } from 'firebase/app';
 import { type Auth, onAuthStateChanged, type User } from 'firebase/auth';
 
 import type { Account } from './account';
-import { NetworkException } from '../../api/network_exception';
+import { NetworkException } from '@/api/network_exception';
 import { AccountExpiredException, AccountNotFoundException } from './account_exceptions';
 import type { AccountService, AuthenticationStateObserver } from './account_service';
 import { AuthenticationStatus } from './authentication_state';

@@ -1,6 +1,6 @@
-import { type Param, UseCase } from '../../lib/use_case';
+import { type Param, UseCase } from '@/lib/use_case';
 import type { AccountService } from './account_service';
-import type { RemoteUserRepository } from '../../api/users/user_service';
+import type { RemoteUserRepository } from '@/api/users/user_service';
 import type { AccountResult } from './account_result';
 
 // The account together with a fresh own member (which also refreshes the cache).

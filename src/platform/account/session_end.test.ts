@@ -1,6 +1,6 @@
 import { FirebaseError } from 'firebase/app';
 
-import { NetworkException } from '../../api/network_exception';
+import { NetworkException } from '@/api/network_exception';
 import { AccountExpiredException } from './account_exceptions';
 import { isNetworkFailure, isSessionEnded } from './session_end';
 

@@ -1,5 +1,5 @@
-import { NetworkException } from '../../api/network_exception';
-import { authErrorCode, isEndedSessionCode } from '../../api/session_end_codes';
+import { NetworkException } from '@/api/network_exception';
+import { authErrorCode, isEndedSessionCode } from '@/api/session_end_codes';
 import { AccountExpiredException } from './account_exceptions';
 
 // The sign-in server could not be reached: the session may well be alive.

@@ -1,7 +1,7 @@
-import { type Param, UseCase } from '../../lib/use_case';
+import { type Param, UseCase } from '@/lib/use_case';
 import type { AccountService } from './account_service';
 import type { Preferences } from '../preferences/preferences';
-import type { RemoteUserRepository } from '../../api/users/user_service';
+import type { RemoteUserRepository } from '@/api/users/user_service';
 
 // Logs the "sign_out" analytics event.
 export type LogSignOut = () => Promise<void>;

@@ -1,4 +1,4 @@
-import { Vote } from '../../api/tips/vote';
+import { Vote } from '@/api/tips/vote';
 import { AnalyticsScreen } from './analytics_tables';
 import { aProgram, aTip, aTipWithDetails } from './analytics_test_fixtures';
 import { FirebaseAnalyticsService } from './firebase_analytics_service';

@@ -1,5 +1,5 @@
-import { Bloc, type Emitter } from '../../lib/bloc';
-import { isException } from '../../lib/is_exception';
+import { Bloc, type Emitter } from '@/lib/bloc';
+import { isException } from '@/lib/is_exception';
 import type { FirebaseAnalyticsService } from './firebase_analytics_service';
 import { startProgramViewTimer, startTipViewTimer, type ViewTimer } from './view_timers';
 import type { AnalyticsEvent, AnalyticsEventType } from './analytics_event';

@@ -1,9 +1,9 @@
 import type { Account } from '../account/account';
-import type { ProgramWithDetails } from '../../api/programs/program_with_details';
-import type { Tip } from '../../api/tips/tip';
-import type { TipWithDetails } from '../../api/tips/tip_with_details';
-import type { UserWithDetails } from '../../api/users/user_with_details';
-import type { Vote } from '../../api/tips/vote';
+import type { ProgramWithDetails } from '@/api/programs/program_with_details';
+import type { Tip } from '@/api/tips/tip';
+import type { TipWithDetails } from '@/api/tips/tip_with_details';
+import type { UserWithDetails } from '@/api/users/user_with_details';
+import type { Vote } from '@/api/tips/vote';
 import type { AnalyticsCtaCategory, AnalyticsCtaName, AnalyticsScreen } from './analytics_tables';
 
 // One action each; compared by value over all fields.

@@ -1,5 +1,5 @@
-import type { ProgramWithDetails } from '../../api/programs/program_with_details';
-import type { TipWithDetails } from '../../api/tips/tip_with_details';
+import type { ProgramWithDetails } from '@/api/programs/program_with_details';
+import type { TipWithDetails } from '@/api/tips/tip_with_details';
 import type { AnalyticsCtaCategory, AnalyticsCtaName, AnalyticsScreen } from './analytics_tables';
 
 // Nothing reads these; they make each report visible to the observer.

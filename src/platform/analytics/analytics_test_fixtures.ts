@@ -1,10 +1,10 @@
 import type { Account } from '../account/account';
-import type { ProgramWithDetails } from '../../api/programs/program_with_details';
-import type { Tip } from '../../api/tips/tip';
-import type { TipWithDetails } from '../../api/tips/tip_with_details';
-import type { User } from '../../api/users/user';
-import type { UserWithDetails } from '../../api/users/user_with_details';
-import { Vote } from '../../api/tips/vote';
+import type { ProgramWithDetails } from '@/api/programs/program_with_details';
+import type { Tip } from '@/api/tips/tip';
+import type { TipWithDetails } from '@/api/tips/tip_with_details';
+import type { User } from '@/api/users/user';
+import type { UserWithDetails } from '@/api/users/user_with_details';
+import { Vote } from '@/api/tips/vote';
 
 export function aUser(overrides: Partial<User> = {}): User {
   return { id: 'u1', username: 'Jane', bio: '', tags: [], certified: false, score: 0, ...overrides };

@@ -1,4 +1,4 @@
-import { Logger, onRootRecord } from '../../lib/logger';
+import { Logger, onRootRecord } from '@/lib/logger';
 import { FirebaseAnalyticsObserver, ScreenViewObserver, type StackStateLike } from './firebase_analytics_observer';
 import { FirebaseAnalyticsService } from './firebase_analytics_service';
 import { LocalAnalyticsClient } from './local_analytics_client';

@@ -1,4 +1,4 @@
-import { Logger } from '../../lib/logger';
+import { Logger } from '@/lib/logger';
 import { AnalyticsScreen } from './analytics_tables';
 import type { FirebaseAnalyticsService } from './firebase_analytics_service';
 

@@ -1,12 +1,12 @@
-import { errorName, Logger } from '../../lib/logger';
-import { scoreToLevel } from '../../api/users/user_level';
+import { errorName, Logger } from '@/lib/logger';
+import { scoreToLevel } from '@/api/users/user_level';
 import type { AnalyticsClient, AnalyticsParameters } from './analytics_client';
 import type { Account } from '../account/account';
-import type { Tag } from '../../api/tips/tag';
-import type { Tip } from '../../api/tips/tip';
-import type { ProgramWithDetails } from '../../api/programs/program_with_details';
-import type { UserWithDetails } from '../../api/users/user_with_details';
-import type { Vote } from '../../api/tips/vote';
+import type { Tag } from '@/api/tips/tag';
+import type { Tip } from '@/api/tips/tip';
+import type { ProgramWithDetails } from '@/api/programs/program_with_details';
+import type { UserWithDetails } from '@/api/users/user_with_details';
+import type { Vote } from '@/api/tips/vote';
 import { fitParameters, fitUserPropertyValue } from './analytics_limits';
 import type { AnalyticsCtaCategory, AnalyticsCtaName, AnalyticsScreen } from './analytics_tables';
 

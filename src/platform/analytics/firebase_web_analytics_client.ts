@@ -1,7 +1,7 @@
 import type { FirebaseApp } from 'firebase/app';
 import type { Analytics } from 'firebase/analytics';
 
-import { errorName, Logger } from '../../lib/logger';
+import { errorName, Logger } from '@/lib/logger';
 import type { AnalyticsClient, AnalyticsParameters } from './analytics_client';
 
 type Sdk = typeof import('firebase/analytics');

@@ -1,5 +1,5 @@
-import { pushBounded } from '../../lib/bounded_history';
-import { Logger } from '../../lib/logger';
+import { pushBounded } from '@/lib/bounded_history';
+import { Logger } from '@/lib/logger';
 import type { AnalyticsClient, AnalyticsParameters } from './analytics_client';
 
 export type AnalyticsCall =

@@ -1,5 +1,5 @@
-import type { ProgramWithDetails } from '../../api/programs/program_with_details';
-import type { TipWithDetails } from '../../api/tips/tip_with_details';
+import type { ProgramWithDetails } from '@/api/programs/program_with_details';
+import type { TipWithDetails } from '@/api/tips/tip_with_details';
 import type { AnalyticsScreen } from './analytics_tables';
 import type { FirebaseAnalyticsService } from './firebase_analytics_service';
 

@@ -1,5 +1,5 @@
-import { pushBounded } from '../../lib/bounded_history';
-import { Logger } from '../../lib/logger';
+import { pushBounded } from '@/lib/bounded_history';
+import { Logger } from '@/lib/logger';
 import type { CrashReporter } from './crash_reporter';
 
 export interface RecordedCrash {

@@ -1,6 +1,6 @@
-import { ArgumentError } from '../../api/programming_errors';
-import type { OperatingSystem } from '../../api/operating_system';
-import type { ServerApi } from '../../api/server_api';
+import { ArgumentError } from '@/api/programming_errors';
+import type { OperatingSystem } from '@/api/operating_system';
+import type { ServerApi } from '@/api/server_api';
 import type { DeviceInfoReader } from './device_info_reader';
 import { canonicalCountryCode, canonicalLanguageCode } from './locale_codes';
 

@@ -1,8 +1,8 @@
 import { createContext, type ComponentType, type ReactNode, useContext } from 'react';
 
-import type { AppLanguage } from '../../i18n/current_locale';
-import type { TipWithDetails } from '../../api/tips/tip_with_details';
-import type { UserWithDetails } from '../../api/users/user_with_details';
+import type { AppLanguage } from '@/i18n/current_locale';
+import type { TipWithDetails } from '@/api/tips/tip_with_details';
+import type { UserWithDetails } from '@/api/users/user_with_details';
 import type { Account } from '../account/account';
 import type { PickedImage } from '../pick_image/pick_image';
 import type { Preferences } from '../preferences/preferences';

@@ -1,4 +1,4 @@
-import { ArgumentError } from '../../api/programming_errors';
+import { ArgumentError } from '@/api/programming_errors';
 import type { MainRouteArguments, MainRouteName, MainStackParamList } from './main_route_arguments';
 
 type Check = (argument: unknown) => boolean;

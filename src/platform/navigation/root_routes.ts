@@ -1,6 +1,6 @@
 import type { NavigationAction } from '@react-navigation/native';
 
-import { ArgumentError } from '../../api/programming_errors';
+import { ArgumentError } from '@/api/programming_errors';
 import type { MainScreenTargetRoute } from './main_screen_target_route';
 
 // The check-in's argument; every caller passes false and the screen ignores it.

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import type { AnyBloc } from '../../lib/bloc';
-import { blocFactory, type BlocClass, type BlocFactory, type BlocLookup } from '../../lib/bloc_hooks';
+import type { AnyBloc } from '@/lib/bloc';
+import { blocFactory, type BlocClass, type BlocFactory, type BlocLookup } from '@/lib/bloc_hooks';
 import type { MainRouteArguments, MainRouteName } from '../navigation/main_route_arguments';
 import type { RootRouteArguments, RootRouteName } from '../navigation/root_routes';
 import type { AppEnvironment } from '../environment/app_environment';

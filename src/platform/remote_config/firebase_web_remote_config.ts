@@ -1,7 +1,7 @@
 import type { FirebaseApp } from 'firebase/app';
 import type { RemoteConfig as SdkRemoteConfig } from 'firebase/remote-config';
 
-import { errorName, Logger } from '../../lib/logger';
+import { errorName, Logger } from '@/lib/logger';
 import type { RemoteConfig, RemoteConfigSettings } from './remote_config';
 
 type Sdk = typeof import('firebase/remote-config');

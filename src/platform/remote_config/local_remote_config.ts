@@ -1,4 +1,4 @@
-import { Logger } from '../../lib/logger';
+import { Logger } from '@/lib/logger';
 import type { RemoteConfig, RemoteConfigSettings } from './remote_config';
 
 // No hosted configuration here: defaults answer, unless a fetch source is given (tests, the local run).

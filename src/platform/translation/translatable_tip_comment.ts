@@ -1,5 +1,5 @@
-import type { TipComment } from '../../api/tips/tip_comment';
-import { tipCommentEquals } from '../../api/tips/tip_comment';
+import type { TipComment } from '@/api/tips/tip_comment';
+import { tipCommentEquals } from '@/api/tips/tip_comment';
 
 // A comment with its detected language and, once fetched, its translation.
 export class TranslatableTipComment {

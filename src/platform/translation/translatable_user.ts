@@ -1,5 +1,5 @@
-import type { User } from '../../api/users/user';
-import { userEquals } from '../../api/users/user';
+import type { User } from '@/api/users/user';
+import { userEquals } from '@/api/users/user';
 
 // A member with the detected language of their biography and, once fetched, its translation.
 export class TranslatableUser {

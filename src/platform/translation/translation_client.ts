@@ -1,5 +1,5 @@
-import { NetworkException, ServerErrorException, UnreadableAnswerException } from '../../api/network_exception';
-import { ServerResponse } from '../../api/server_response';
+import { NetworkException, ServerErrorException, UnreadableAnswerException } from '@/api/network_exception';
+import { ServerResponse } from '@/api/server_response';
 
 export interface TranslationClient {
   // One text into the target language, the source language left to the API.

@@ -1,7 +1,7 @@
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 
-import { setCurrentLocale } from '../../i18n/current_locale';
-import { NetworkException, ServerErrorException } from '../../api/network_exception';
+import { setCurrentLocale } from '@/i18n/current_locale';
+import { NetworkException, ServerErrorException } from '@/api/network_exception';
 import type { IdentifiedLanguage, LanguageIdentifier } from './language_identifier';
 import { TinyldLanguageIdentifier } from './tinyld_language_identifier';
 import { HttpTranslationClient } from './translation_client';

@@ -1,4 +1,4 @@
-import { getCurrentLocale } from '../../i18n/current_locale';
+import { getCurrentLocale } from '@/i18n/current_locale';
 import type { LanguageIdentifier } from './language_identifier';
 import { undeterminedLanguage } from './language_identifier';
 import type { TranslationClient } from './translation_client';

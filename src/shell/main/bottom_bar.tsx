@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useL10n } from '../../i18n';
-import { AppIcon } from '../../ui/icons/app_icon';
-import type { AppIconName } from '../../ui/icons/icon_paths';
-import { useAppTheme } from '../../ui/theme/app_theme';
+import { useL10n } from '@/i18n';
+import { AppIcon } from '@/ui/icons/app_icon';
+import type { AppIconName } from '@/ui/icons/icon_paths';
+import { useAppTheme } from '@/ui/theme/app_theme';
 import { tabLabel, type MainTabName } from './main_tabs';
 
 const icons: Record<MainTabName, AppIconName> = {

@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import type { MainRouteName, MainStackParamList } from '../../platform/navigation/main_route_arguments';
-import type { PageProps } from '../../platform/registries/feature_module';
-import { PageErrorBoundary } from '../../ui/page_error_boundary';
+import type { MainRouteName, MainStackParamList } from '@/platform/navigation/main_route_arguments';
+import type { PageProps } from '@/platform/registries/feature_module';
+import { PageErrorBoundary } from '@/ui/page_error_boundary';
 import { mainPages } from '../features';
 
 type Props = NativeStackScreenProps<MainStackParamList>;

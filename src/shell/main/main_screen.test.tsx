@@ -2,13 +2,13 @@ import { CommonActions, createNavigationContainerRef, NavigationContainer, Stack
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { LocalAnalyticsClient } from '../../platform/analytics/local_analytics_client';
-import { FirebaseAnalyticsService } from '../../platform/analytics/firebase_analytics_service';
-import { Preferences } from '../../platform/preferences/preferences';
-import { renderWithApp } from '../../ui/test_providers';
+import { LocalAnalyticsClient } from '@/platform/analytics/local_analytics_client';
+import { FirebaseAnalyticsService } from '@/platform/analytics/firebase_analytics_service';
+import { Preferences } from '@/platform/preferences/preferences';
+import { renderWithApp } from '@/ui/test_providers';
 import { MainScreen, type MainScreenProps } from './main_screen';
-import { TestEnvironment } from '../../platform/environment/test_environment';
-import { mainRoute } from '../../platform/navigation/main_route_table';
+import { TestEnvironment } from '@/platform/environment/test_environment';
+import { mainRoute } from '@/platform/navigation/main_route_table';
 
 // The shell on its own: every page is an empty stand-in that names its route.
 jest.mock('../features', () => ({ features: [], rootPages: {}, mainPages: jest.requireActual('./testing/stub_pages').stubMainPages() }));

@@ -9,21 +9,21 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { MainScreenTargetRoute } from '../../platform/navigation/main_screen_target_route';
-import { useL10n } from '../../i18n';
-import { FirebaseAnalyticsObserver, ScreenViewObserver } from '../../platform/analytics/firebase_analytics_observer';
-import { AnalyticsCtaCategory, AnalyticsCtaName } from '../../platform/analytics/analytics_tables';
-import { recordNonFatal } from '../../platform/crash_reporting/crash_reporting';
-import { useAppTheme } from '../../ui/theme/app_theme';
+import type { MainScreenTargetRoute } from '@/platform/navigation/main_screen_target_route';
+import { useL10n } from '@/i18n';
+import { FirebaseAnalyticsObserver, ScreenViewObserver } from '@/platform/analytics/firebase_analytics_observer';
+import { AnalyticsCtaCategory, AnalyticsCtaName } from '@/platform/analytics/analytics_tables';
+import { recordNonFatal } from '@/platform/crash_reporting/crash_reporting';
+import { useAppTheme } from '@/ui/theme/app_theme';
 import { BottomBar } from './bottom_bar';
-import type { MainStackParamList } from '../../platform/navigation/main_route_arguments';
+import type { MainStackParamList } from '@/platform/navigation/main_route_arguments';
 import { MainRoutePage } from './main_route_pages';
-import { mainRoute, mainRouteNames } from '../../platform/navigation/main_route_table';
-import { useAppEnvironment, type AppEnvironment } from '../../platform/environment/app_environment';
-import { PageRouteObserver, PageRouteObserverContext } from '../../platform/navigation/page_route_observer';
+import { mainRoute, mainRouteNames } from '@/platform/navigation/main_route_table';
+import { useAppEnvironment, type AppEnvironment } from '@/platform/environment/app_environment';
+import { PageRouteObserver, PageRouteObserverContext } from '@/platform/navigation/page_route_observer';
 import { mainTabs, reportedRoute, syncedTab, type MainTabName } from './main_tabs';
-import { runRatingPrompt, useRatingDialogs } from '../../features/rating';
-import { expoStoreReview, type StoreReviewPort } from '../../platform/store_review/store_review';
+import { runRatingPrompt, useRatingDialogs } from '@/features/rating';
+import { expoStoreReview, type StoreReviewPort } from '@/platform/store_review/store_review';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 

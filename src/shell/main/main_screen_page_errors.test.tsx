@@ -2,12 +2,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { LocalAnalyticsClient } from '../../platform/analytics/local_analytics_client';
-import { FirebaseAnalyticsService } from '../../platform/analytics/firebase_analytics_service';
-import type { CrashReporter } from '../../platform/crash_reporting/crash_reporter';
-import { setCrashReporter } from '../../platform/crash_reporting/crash_reporting';
-import { TestEnvironment } from '../../platform/environment/test_environment';
-import { renderWithApp } from '../../ui/test_providers';
+import { LocalAnalyticsClient } from '@/platform/analytics/local_analytics_client';
+import { FirebaseAnalyticsService } from '@/platform/analytics/firebase_analytics_service';
+import type { CrashReporter } from '@/platform/crash_reporting/crash_reporter';
+import { setCrashReporter } from '@/platform/crash_reporting/crash_reporting';
+import { TestEnvironment } from '@/platform/environment/test_environment';
+import { renderWithApp } from '@/ui/test_providers';
 import { MainScreen } from './main_screen';
 
 // The only feature page of this test: Find, which fails to draw while `broken` is set.

@@ -3,10 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { LocalAnalyticsClient } from '../../platform/analytics/local_analytics_client';
-import { FirebaseAnalyticsService } from '../../platform/analytics/firebase_analytics_service';
-import { TestEnvironment } from '../../platform/environment/test_environment';
-import { renderWithApp } from '../../ui/test_providers';
+import { LocalAnalyticsClient } from '@/platform/analytics/local_analytics_client';
+import { FirebaseAnalyticsService } from '@/platform/analytics/firebase_analytics_service';
+import { TestEnvironment } from '@/platform/environment/test_environment';
+import { renderWithApp } from '@/ui/test_providers';
 import { MainScreen } from './main_screen';
 
 // The home page of this test hears the pages above it and opens pages through the checked pushes.
@@ -15,8 +15,8 @@ const mockActions: { current?: { push: (name: string, arg?: unknown) => void; pu
 jest.mock('../features', () => {
   const { Text } = jest.requireActual('react-native');
   const { useEffect } = jest.requireActual('react');
-  const { useRouteAware } = jest.requireActual('../../platform/navigation/page_route_observer');
-  const { usePushPage, usePushRootPage } = jest.requireActual('../../platform/navigation/push_page');
+  const { useRouteAware } = jest.requireActual('@/platform/navigation/page_route_observer');
+  const { usePushPage, usePushRootPage } = jest.requireActual('@/platform/navigation/push_page');
   function HomePage() {
     useRouteAware({ didPushNext: () => mockHeard.push('pushed over'), didPopNext: () => mockHeard.push('popped back') });
     const push = usePushPage();

@@ -1,4 +1,4 @@
-import { pick, type AppLocalizations } from '../../i18n';
+import { pick, type AppLocalizations } from '@/i18n';
 
 export type MainTabName = 'home' | 'audio_page' | 'find' | 'metrics' | 'bookmarks';
 

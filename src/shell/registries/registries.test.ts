@@ -1,17 +1,17 @@
 import type { Auth } from 'firebase/auth';
 
-import { LocalRemoteConfig } from '../../platform/remote_config/local_remote_config';
-import { remoteConfigDefaults, translationKeyName } from '../../platform/remote_config/remote_config_values';
-import { settings } from '../../platform/settings';
+import { LocalRemoteConfig } from '@/platform/remote_config/local_remote_config';
+import { remoteConfigDefaults, translationKeyName } from '@/platform/remote_config/remote_config_values';
+import { settings } from '@/platform/settings';
 import { configureRepositories, Repositories, resetRepositoriesForTesting } from './repositories';
-import { configureServices, operatingSystemFor, resetServicesForTesting, Services, ServicesRegistry, defaultServicesDeps } from '../../platform/registries/services';
+import { configureServices, operatingSystemFor, resetServicesForTesting, Services, ServicesRegistry, defaultServicesDeps } from '@/platform/registries/services';
 import { createUseCases } from './use_cases';
 
 // The SDK's ESM build does not load under the app test preset; the registry only needs its names here.
 jest.mock('firebase/app', () => ({ FirebaseError: class FirebaseError extends Error {} }));
 jest.mock('firebase/auth', () => ({}));
-jest.mock('../../platform/messaging/platform_push_messaging', () => ({
-  createPlatformPushMessaging: () => new (jest.requireActual('../../platform/messaging/local_push_messaging').LocalPushMessaging)(),
+jest.mock('@/platform/messaging/platform_push_messaging', () => ({
+  createPlatformPushMessaging: () => new (jest.requireActual('@/platform/messaging/local_push_messaging').LocalPushMessaging)(),
 }));
 
 

@@ -1,5 +1,5 @@
-import { AppInfoDataSource, ApplicationRepositoryImpl } from '../../features/about';
-import { appVersion } from '../../platform/app_version';
+import { AppInfoDataSource, ApplicationRepositoryImpl } from '@/features/about';
+import { appVersion } from '@/platform/app_version';
 
 // The repositories behind the use cases that are not built next to their state machine.
 export class RepositoriesRegistry {

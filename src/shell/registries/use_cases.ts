@@ -1,14 +1,14 @@
-import { bookmarksUseCases } from '../../features/bookmarks';
-import { commentsUseCases } from '../../features/comments';
-import { GetAppInfoUseCase } from '../../features/about';
-import { homeUseCases } from '../../features/home';
-import { objectivesUseCases } from '../../features/objectives';
-import { onboardingUseCases } from '../../features/onboarding';
-import { profileUseCases } from '../../features/profile';
-import { scoreUseCases } from '../../features/score';
-import { searchUseCases } from '../../features/search';
-import { tipUseCases } from '../../features/tips';
-import type { ServicesRegistry } from '../../platform/registries/services';
+import { bookmarksUseCases } from '@/features/bookmarks';
+import { commentsUseCases } from '@/features/comments';
+import { GetAppInfoUseCase } from '@/features/about';
+import { homeUseCases } from '@/features/home';
+import { objectivesUseCases } from '@/features/objectives';
+import { onboardingUseCases } from '@/features/onboarding';
+import { profileUseCases } from '@/features/profile';
+import { scoreUseCases } from '@/features/score';
+import { searchUseCases } from '@/features/search';
+import { tipUseCases } from '@/features/tips';
+import type { ServicesRegistry } from '@/platform/registries/services';
 import type { RepositoriesRegistry } from './repositories';
 
 // Two features naming one use case would hide one of them.

@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
-import { Logger } from '../../lib/logger';
+import { Logger } from '@/lib/logger';
 import { IconDrawing } from './icon_drawing';
 import { iconPath, type AppIconName } from './icon_paths';
 

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 import { Appbar } from 'react-native-paper';
 
-import { pick, useL10n } from '../../i18n';
+import { pick, useL10n } from '@/i18n';
 
 type Props = ComponentProps<typeof Appbar.Header>;
 

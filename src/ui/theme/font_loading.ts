@@ -1,6 +1,6 @@
 import { loadAsync } from 'expo-font';
 
-import { Logger } from '../../lib/logger';
+import { Logger } from '@/lib/logger';
 import { fontFiles } from './font_files';
 
 /** Starts loading the app's fonts; until they arrive, or after an error, text uses the platform font. */

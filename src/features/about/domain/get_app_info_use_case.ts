@@ -1,4 +1,4 @@
-import { UseCase } from '../../../lib/use_case';
+import { UseCase } from '@/lib/use_case';
 
 export interface ApplicationRepository {
   getAppVersionAndDate(): Promise<string>;

@@ -2,15 +2,15 @@ import { mdiBook, mdiBookOpenPageVariant, mdiLock } from '@mdi/js';
 import { Image, Linking, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Icon, Text } from 'react-native-paper';
 
-import { pick, useL10n } from '../../../i18n';
-import { useBloc, useBlocState } from '../../../lib/bloc_hooks';
-import { AnalyticsCtaCategory, AnalyticsCtaName } from '../../../platform/analytics/analytics_tables';
-import { recordNonFatal } from '../../../platform/crash_reporting/crash_reporting';
-import { useAppEnvironment } from '../../../platform/environment/app_environment';
-import { settings } from '../../../platform/settings';
-import { PageFrame } from '../../../ui/page_frame';
+import { pick, useL10n } from '@/i18n';
+import { useBloc, useBlocState } from '@/lib/bloc_hooks';
+import { AnalyticsCtaCategory, AnalyticsCtaName } from '@/platform/analytics/analytics_tables';
+import { recordNonFatal } from '@/platform/crash_reporting/crash_reporting';
+import { useAppEnvironment } from '@/platform/environment/app_environment';
+import { settings } from '@/platform/settings';
+import { PageFrame } from '@/ui/page_frame';
 import { AboutBloc } from '../state/about_bloc';
-import { CoverBackground } from '../../../ui/cover_background';
+import { CoverBackground } from '@/ui/cover_background';
 
 const background = require('../../../../assets/about_background.png');
 const logo = require('../../../../assets/logo_big.png');

@@ -1,4 +1,4 @@
-import { Bloc } from '../../../lib/bloc';
+import { Bloc } from '@/lib/bloc';
 import type { GetAppInfoUseCase } from '../domain/get_app_info_use_case';
 
 export type AboutEvent = { readonly type: 'AboutPageInfoEvent' };

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { NetworkException } from '../../../api/network_exception';
-import type { Folder } from '../../../api/folders/folder';
-import { BlocsProvider, blocFactory } from '../../../lib/bloc_hooks';
-import type { FirebaseAnalyticsService } from '../../../platform/analytics/firebase_analytics_service';
-import { TestEnvironment } from '../../../platform/environment/test_environment';
-import { renderWithApp } from '../../../ui/test_providers';
+import { NetworkException } from '@/api/network_exception';
+import type { Folder } from '@/api/folders/folder';
+import { BlocsProvider, blocFactory } from '@/lib/bloc_hooks';
+import type { FirebaseAnalyticsService } from '@/platform/analytics/firebase_analytics_service';
+import { TestEnvironment } from '@/platform/environment/test_environment';
+import { renderWithApp } from '@/ui/test_providers';
 import { BookmarksFolderBloc } from '../state/bookmarks_folder_bloc';
 import { aFolder, aTip } from '../state/bookmarks_test_fixtures';
 import { ChooseFolderDialog } from './choose_folder_dialog';

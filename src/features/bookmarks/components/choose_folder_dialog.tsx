@@ -2,22 +2,22 @@ import { useState } from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { Button, Text, TextInput } from 'react-native-paper';
 
-import { NetworkException } from '../../../api/network_exception';
-import { useL10n } from '../../../i18n';
-import { useBloc } from '../../../lib/bloc_hooks';
-import { useViewModel } from '../../../lib/use_view_model';
-import { recordNonFatal } from '../../../platform/crash_reporting/crash_reporting';
-import type { ChooseFolderDialogProps as SharedDialogProps } from '../../../platform/environment/app_environment';
-import { useAppEnvironment } from '../../../platform/environment/app_environment';
-import { L10nPortal } from '../../../ui/l10n_portal';
-import { Loader } from '../../../ui/loader';
-import { useSnackBar } from '../../../ui/snack_bar';
-import { AppCard } from '../../../ui/theme/app_card';
-import { AppRadioButton } from '../../../ui/theme/selection_controls';
+import { NetworkException } from '@/api/network_exception';
+import { useL10n } from '@/i18n';
+import { useBloc } from '@/lib/bloc_hooks';
+import { useViewModel } from '@/lib/use_view_model';
+import { recordNonFatal } from '@/platform/crash_reporting/crash_reporting';
+import type { ChooseFolderDialogProps as SharedDialogProps } from '@/platform/environment/app_environment';
+import { useAppEnvironment } from '@/platform/environment/app_environment';
+import { L10nPortal } from '@/ui/l10n_portal';
+import { Loader } from '@/ui/loader';
+import { useSnackBar } from '@/ui/snack_bar';
+import { AppCard } from '@/ui/theme/app_card';
+import { AppRadioButton } from '@/ui/theme/selection_controls';
 import { BookmarksFolderBloc } from '../state/bookmarks_folder_bloc';
 import { bookmarksFolderStarted } from '../state/bookmarks_folder_event';
 import { ChooseFolderViewModel, newFolderRadioValue } from '../state/choose_folder_view_model';
-import { AppDialog } from '../../../ui/app_dialog';
+import { AppDialog } from '@/ui/app_dialog';
 
 export type ChooseFolderDialogProps = SharedDialogProps & {
   // Tests hand in their own view model.

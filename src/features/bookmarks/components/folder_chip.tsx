@@ -2,10 +2,10 @@ import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import type { Folder } from '../../../api/folders/folder';
-import { TypeFolderBookmark } from '../../../api/folders/type_folder_bookmark';
-import { pick, useL10n } from '../../../i18n';
-import { palette, whiteAlpha } from '../../../ui/theme/app_theme';
+import type { Folder } from '@/api/folders/folder';
+import { TypeFolderBookmark } from '@/api/folders/type_folder_bookmark';
+import { pick, useL10n } from '@/i18n';
+import { palette, whiteAlpha } from '@/ui/theme/app_theme';
 
 type Props = {
   readonly folder: Folder;

@@ -1,8 +1,8 @@
 import { type RefObject, useRef } from 'react';
 import { FlatList, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
-import type { Folder } from '../../../api/folders/folder';
-import { centredOffset, useTimedScroll } from '../../../ui/timed_scroll';
+import type { Folder } from '@/api/folders/folder';
+import { centredOffset, useTimedScroll } from '@/ui/timed_scroll';
 import { FolderChip } from './folder_chip';
 
 const chipRowStart = 24;

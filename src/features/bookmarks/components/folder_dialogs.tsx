@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { Button, Text, TextInput } from 'react-native-paper';
 
-import { useL10n } from '../../../i18n';
-import { L10nPortal } from '../../../ui/l10n_portal';
-import { AppDialog } from '../../../ui/app_dialog';
+import { useL10n } from '@/i18n';
+import { L10nPortal } from '@/ui/l10n_portal';
+import { AppDialog } from '@/ui/app_dialog';
 
 type NewFolderProps = {
   readonly name: string;

@@ -1,8 +1,8 @@
-import type { Folder } from '../../../api/folders/folder';
-import type { RemoteTipRepository } from '../../../api/tips/tip_service';
-import type { TipWithDetails } from '../../../api/tips/tip_with_details';
-import { UseCase } from '../../../lib/use_case';
-import type { ServicesRegistry } from '../../../platform/registries/services';
+import type { Folder } from '@/api/folders/folder';
+import type { RemoteTipRepository } from '@/api/tips/tip_service';
+import type { TipWithDetails } from '@/api/tips/tip_with_details';
+import { UseCase } from '@/lib/use_case';
+import type { ServicesRegistry } from '@/platform/registries/services';
 
 type FolderCalls = Pick<RemoteTipRepository, 'getFolders' | 'createFolder' | 'deleteFolder' | 'fetchFolder' | 'getOrphanTips'>;
 

@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import { pick, useL10n } from '../../../i18n';
-import { useViewModel } from '../../../lib/use_view_model';
-import type { FolderTipsPageArguments } from '../../../platform/navigation/main_route_arguments';
-import { useAppEnvironment } from '../../../platform/environment/app_environment';
-import type { PageProps } from '../../../platform/registries/feature_module';
-import { EmptyStateWidget } from '../../../ui/empty_state_widget';
-import { Loader } from '../../../ui/loader';
-import { PageFrame } from '../../../ui/page_frame';
-import { TipPager } from '../../tips';
+import { pick, useL10n } from '@/i18n';
+import { useViewModel } from '@/lib/use_view_model';
+import type { FolderTipsPageArguments } from '@/platform/navigation/main_route_arguments';
+import { useAppEnvironment } from '@/platform/environment/app_environment';
+import type { PageProps } from '@/platform/registries/feature_module';
+import { EmptyStateWidget } from '@/ui/empty_state_widget';
+import { Loader } from '@/ui/loader';
+import { PageFrame } from '@/ui/page_frame';
+import { TipPager } from '@/features/tips';
 import { FolderTipsViewModel } from '../state/folder_tips_view_model';
 
 // The tips of one folder (or of no folder), one card per page, opened at the tapped tip.

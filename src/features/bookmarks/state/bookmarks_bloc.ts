@@ -1,4 +1,4 @@
-import { Bloc } from '../../../lib/bloc';
+import { Bloc } from '@/lib/bloc';
 import type { GetBookmarksOrphanUseCase, GetBookmarksUseCase } from '../domain/bookmarks_use_cases';
 import type { BookmarksEvent } from './bookmarks_event';
 import { bookmarksInitialState, orphanFolderName, type BookmarksState } from './bookmarks_state';

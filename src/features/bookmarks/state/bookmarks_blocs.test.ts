@@ -1,8 +1,8 @@
-import { NetworkException } from '../../../api/network_exception';
-import type { Folder } from '../../../api/folders/folder';
-import type { TipWithDetails } from '../../../api/tips/tip_with_details';
-import { setBlocObserver } from '../../../lib/bloc';
-import type { AnalyticsBloc } from '../../../platform/analytics/analytics_bloc';
+import { NetworkException } from '@/api/network_exception';
+import type { Folder } from '@/api/folders/folder';
+import type { TipWithDetails } from '@/api/tips/tip_with_details';
+import { setBlocObserver } from '@/lib/bloc';
+import type { AnalyticsBloc } from '@/platform/analytics/analytics_bloc';
 import {
   DeleteBookmarksFolderUseCase,
   GetBookmarksFolderUseCase,

@@ -1,8 +1,8 @@
-import type { Folder } from '../../../api/folders/folder';
-import { TypeFolderBookmark } from '../../../api/folders/type_folder_bookmark';
-import type { TipWithDetails } from '../../../api/tips/tip_with_details';
-import { Bloc, type Emitter } from '../../../lib/bloc';
-import type { AnalyticsBloc } from '../../../platform/analytics/analytics_bloc';
+import type { Folder } from '@/api/folders/folder';
+import { TypeFolderBookmark } from '@/api/folders/type_folder_bookmark';
+import type { TipWithDetails } from '@/api/tips/tip_with_details';
+import { Bloc, type Emitter } from '@/lib/bloc';
+import type { AnalyticsBloc } from '@/platform/analytics/analytics_bloc';
 import type {
   DeleteBookmarksFolderUseCase,
   GetBookmarksFolderUseCase,

@@ -1,5 +1,5 @@
-import type { Folder } from '../../../api/folders/folder';
-import type { TipWithDetails } from '../../../api/tips/tip_with_details';
+import type { Folder } from '@/api/folders/folder';
+import type { TipWithDetails } from '@/api/tips/tip_with_details';
 
 export type BookmarksFolderStatus =
   | { readonly type: 'BookmarksFolderInitial' }

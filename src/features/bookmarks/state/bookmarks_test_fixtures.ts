@@ -1,8 +1,8 @@
-import type { Folder } from '../../../api/folders/folder';
-import { TypeFolderBookmark } from '../../../api/folders/type_folder_bookmark';
-import { jsonToTipWithDetails } from '../../../api/tips/json_to_tip_with_details';
-import type { TipWithDetails } from '../../../api/tips/tip_with_details';
-import { wireTipWithDetails } from '../../../api/test_fixtures';
+import type { Folder } from '@/api/folders/folder';
+import { TypeFolderBookmark } from '@/api/folders/type_folder_bookmark';
+import { jsonToTipWithDetails } from '@/api/tips/json_to_tip_with_details';
+import type { TipWithDetails } from '@/api/tips/tip_with_details';
+import { wireTipWithDetails } from '@/api/test_fixtures';
 
 export const aTip = (id: string): TipWithDetails => jsonToTipWithDetails(wireTipWithDetails(id, false));
 

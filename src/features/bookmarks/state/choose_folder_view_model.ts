@@ -1,8 +1,8 @@
-import type { Folder } from '../../../api/folders/folder';
-import { SafeChangeNotifier } from '../../../lib/safe_change_notifier';
-import type { TipWithDetails } from '../../../api/tips/tip_with_details';
-import type { TipService } from '../../../api/tips/tip_service';
-import type { FirebaseAnalyticsService } from '../../../platform/analytics/firebase_analytics_service';
+import type { Folder } from '@/api/folders/folder';
+import { SafeChangeNotifier } from '@/lib/safe_change_notifier';
+import type { TipWithDetails } from '@/api/tips/tip_with_details';
+import type { TipService } from '@/api/tips/tip_service';
+import type { FirebaseAnalyticsService } from '@/platform/analytics/firebase_analytics_service';
 
 // What the choose-folder dialog's view model is made of.
 export interface ChooseFolderViewModelDeps {

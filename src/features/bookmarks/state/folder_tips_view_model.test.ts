@@ -1,4 +1,4 @@
-import type { FirebaseAnalyticsService } from '../../../platform/analytics/firebase_analytics_service';
+import type { FirebaseAnalyticsService } from '@/platform/analytics/firebase_analytics_service';
 import { aFolder, aTip } from './bookmarks_test_fixtures';
 import { FolderTipsViewModel } from './folder_tips_view_model';
 

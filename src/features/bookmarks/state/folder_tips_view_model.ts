@@ -1,9 +1,9 @@
-import type { RemoteTipRepository } from '../../../api/tips/tip_service';
-import type { TipWithDetails } from '../../../api/tips/tip_with_details';
-import { SafeChangeNotifier } from '../../../lib/safe_change_notifier';
-import type { FirebaseAnalyticsService } from '../../../platform/analytics/firebase_analytics_service';
-import { startTipViewTimer, type ViewTimer } from '../../../platform/analytics/view_timers';
-import { initialTipIndex, replaceTip } from '../../tips';
+import type { RemoteTipRepository } from '@/api/tips/tip_service';
+import type { TipWithDetails } from '@/api/tips/tip_with_details';
+import { SafeChangeNotifier } from '@/lib/safe_change_notifier';
+import type { FirebaseAnalyticsService } from '@/platform/analytics/firebase_analytics_service';
+import { startTipViewTimer, type ViewTimer } from '@/platform/analytics/view_timers';
+import { initialTipIndex, replaceTip } from '@/features/tips';
 
 export interface FolderTipsViewModelDeps {
   readonly tipService: Pick<RemoteTipRepository, 'getOrphanTips' | 'fetchFolder'>;

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Button, TextInput } from 'react-native-paper';
 
-import { useL10n } from '../../../i18n';
+import { useL10n } from '@/i18n';
 import { isSendable } from '../state/tip_comments_state';
-import { AppDialog } from '../../../ui/app_dialog';
-import { L10nPortal } from '../../../ui/l10n_portal';
+import { AppDialog } from '@/ui/app_dialog';
+import { L10nPortal } from '@/ui/l10n_portal';
 
 export function EditCommentDialog({ text, onCancel, onEdit }: { text: string; onCancel: () => void; onEdit: (text: string) => void }) {
   const l10n = useL10n();

@@ -2,10 +2,10 @@ import { mdiSend } from '@mdi/js';
 import { StyleSheet, TextInput as NativeInput, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import type { User } from '../../../api/users/user';
-import { pick, useL10n } from '../../../i18n';
-import { palette, useAppTheme, whiteAlpha } from '../../../ui/theme/app_theme';
-import { UserAvatar } from '../../../ui/user_avatar';
+import type { User } from '@/api/users/user';
+import { pick, useL10n } from '@/i18n';
+import { palette, useAppTheme, whiteAlpha } from '@/ui/theme/app_theme';
+import { UserAvatar } from '@/ui/user_avatar';
 
 type Props = {
   user: User;

@@ -3,8 +3,8 @@ import { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
-import { pick, useL10n } from '../../../i18n';
-import { palette } from '../../../ui/theme/app_theme';
+import { pick, useL10n } from '@/i18n';
+import { palette } from '@/ui/theme/app_theme';
 
 interface CommentMenuItem {
   readonly testID: string;

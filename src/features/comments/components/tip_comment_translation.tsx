@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { pick, useL10n } from '../../../i18n';
-import { undeterminedLanguage } from '../../../platform/translation/language_identifier';
-import type { TranslatableTipComment } from '../../../platform/translation/translatable_tip_comment';
-import { palette } from '../../../ui/theme/app_theme';
+import { pick, useL10n } from '@/i18n';
+import { undeterminedLanguage } from '@/platform/translation/language_identifier';
+import type { TranslatableTipComment } from '@/platform/translation/translatable_tip_comment';
+import { palette } from '@/ui/theme/app_theme';
 
 type Props = { comment: TranslatableTipComment; onToggle: () => void };
 

@@ -1,4 +1,4 @@
-import { formatRelativeTime } from '../../../i18n/relative_time';
+import { formatRelativeTime } from '@/i18n/relative_time';
 
 // "3 days ago (edited)" / "il y a 3 jours (édité)".
 export function commentTimeText(date: Date, edited: boolean, language: 'en' | 'fr', now: Date | number = Date.now()): string {

@@ -1,7 +1,7 @@
 import { fr } from 'date-fns/locale/fr';
 
-import { registerRelativeTimeLocale } from '../../../i18n/relative_time';
-import { buildEmailUri } from '../../../platform/links/email_uri';
+import { registerRelativeTimeLocale } from '@/i18n/relative_time';
+import { buildEmailUri } from '@/platform/links/email_uri';
 import { commentTimeText } from './relative_time';
 import { reportCommentEmail } from './report_comment';
 

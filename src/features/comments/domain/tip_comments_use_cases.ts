@@ -1,9 +1,9 @@
-import type { RemoteTipRepository } from '../../../api/tips/tip_service';
-import { UseCase } from '../../../lib/use_case';
-import type { FirebaseAnalyticsService } from '../../../platform/analytics/firebase_analytics_service';
-import { recordNonFatal } from '../../../platform/crash_reporting/crash_reporting';
-import { TranslatableTipComment } from '../../../platform/translation/translatable_tip_comment';
-import type { TranslationService } from '../../../platform/translation/translation_service';
+import type { RemoteTipRepository } from '@/api/tips/tip_service';
+import { UseCase } from '@/lib/use_case';
+import type { FirebaseAnalyticsService } from '@/platform/analytics/firebase_analytics_service';
+import { recordNonFatal } from '@/platform/crash_reporting/crash_reporting';
+import { TranslatableTipComment } from '@/platform/translation/translatable_tip_comment';
+import type { TranslationService } from '@/platform/translation/translation_service';
 
 type Tips = Pick<RemoteTipRepository, 'fetchTipComments' | 'addTipComment' | 'editTipComment' | 'deleteTipComment' | 'fetchTip'>;
 type Translation = Pick<TranslationService, 'detect' | 'translate'>;

@@ -3,14 +3,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { NetworkException } from '../../../api/network_exception';
-import { BlocsProvider, blocFactory } from '../../../lib/bloc_hooks';
-import { anAccount, aUserWithDetails } from '../../../platform/analytics/analytics_test_fixtures';
-import { renderWithApp } from '../../../ui/test_providers';
+import { NetworkException } from '@/api/network_exception';
+import { BlocsProvider, blocFactory } from '@/lib/bloc_hooks';
+import { anAccount, aUserWithDetails } from '@/platform/analytics/analytics_test_fixtures';
+import { renderWithApp } from '@/ui/test_providers';
 import { TipCommentsBloc } from '../state/tip_comments_bloc';
 import { TipCommentsPage } from './tip_comments_page';
 
-jest.mock('../../../platform/crash_reporting/crash_reporting', () => ({ recordNonFatal: jest.fn() }));
+jest.mock('@/platform/crash_reporting/crash_reporting', () => ({ recordNonFatal: jest.fn() }));
 
 const Stack = createNativeStackNavigator();
 const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));

@@ -2,12 +2,12 @@ import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useL10n } from '../../../i18n';
-import { useBloc, useBlocListener, useBlocState } from '../../../lib/bloc_hooks';
-import type { PageProps } from '../../../platform/registries/feature_module';
-import type { TranslatableTipComment } from '../../../platform/translation/translatable_tip_comment';
-import { PageFrame } from '../../../ui/page_frame';
-import { loadStatus, StatusView } from '../../../ui/status_view';
+import { useL10n } from '@/i18n';
+import { useBloc, useBlocListener, useBlocState } from '@/lib/bloc_hooks';
+import type { PageProps } from '@/platform/registries/feature_module';
+import type { TranslatableTipComment } from '@/platform/translation/translatable_tip_comment';
+import { PageFrame } from '@/ui/page_frame';
+import { loadStatus, StatusView } from '@/ui/status_view';
 import { CommentCard } from '../components/comment_card';
 import { CommentForm } from '../components/comment_form';
 import { TipCommentsBloc } from '../state/tip_comments_bloc';

@@ -1,8 +1,8 @@
-import { NetworkException } from '../../../api/network_exception';
-import type { TipComment } from '../../../api/tips/tip_comment';
-import { setBlocObserver } from '../../../lib/bloc';
-import { anAccount, aTip, aTipWithDetails, aUser, aUserWithDetails } from '../../../platform/analytics/analytics_test_fixtures';
-import { TranslatableTipComment } from '../../../platform/translation/translatable_tip_comment';
+import { NetworkException } from '@/api/network_exception';
+import type { TipComment } from '@/api/tips/tip_comment';
+import { setBlocObserver } from '@/lib/bloc';
+import { anAccount, aTip, aTipWithDetails, aUser, aUserWithDetails } from '@/platform/analytics/analytics_test_fixtures';
+import { TranslatableTipComment } from '@/platform/translation/translatable_tip_comment';
 import {
   DeleteTipCommentUseCase,
   EditTipCommentUseCase,
@@ -13,7 +13,7 @@ import {
 import { TipCommentsBloc } from './tip_comments_bloc';
 import type { TipCommentsState } from './tip_comments_state';
 
-jest.mock('../../../platform/crash_reporting/crash_reporting', () => ({ recordNonFatal: jest.fn() }));
+jest.mock('@/platform/crash_reporting/crash_reporting', () => ({ recordNonFatal: jest.fn() }));
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 const aComment = (id: string, text: string): TipComment => ({ id, text, user: aUser({ id: 'u2' }), createdAt: new Date(0), edited: false });

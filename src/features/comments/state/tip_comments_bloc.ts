@@ -1,7 +1,7 @@
-import { Bloc, type Emitter } from '../../../lib/bloc';
-import { isException } from '../../../lib/is_exception';
-import type { GetAccountUseCase } from '../../../platform/account/get_account_use_case';
-import type { TranslatableTipComment } from '../../../platform/translation/translatable_tip_comment';
+import { Bloc, type Emitter } from '@/lib/bloc';
+import { isException } from '@/lib/is_exception';
+import type { GetAccountUseCase } from '@/platform/account/get_account_use_case';
+import type { TranslatableTipComment } from '@/platform/translation/translatable_tip_comment';
 import type {
   DeleteTipCommentUseCase,
   EditTipCommentUseCase,

@@ -1,6 +1,6 @@
-import type { UserWithDetails } from '../../../api/users/user_with_details';
-import type { Account } from '../../../platform/account/account';
-import type { TranslatableTipComment } from '../../../platform/translation/translatable_tip_comment';
+import type { UserWithDetails } from '@/api/users/user_with_details';
+import type { Account } from '@/platform/account/account';
+import type { TranslatableTipComment } from '@/platform/translation/translatable_tip_comment';
 
 type TipCommentsStatus =
   | { readonly kind: 'TipCommentsInitial' }

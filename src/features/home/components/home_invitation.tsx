@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
 
-import { useBloc } from '../../../lib/bloc_hooks';
-import { AnalyticsBloc } from '../../../platform/analytics/analytics_bloc';
-import { AnalyticsCtaCategory, AnalyticsCtaName } from '../../../platform/analytics/analytics_tables';
-import { useAppEnvironment } from '../../../platform/environment/app_environment';
-import { chooseMetricsInvitation, MetricsInvitationDialog, type MetricsInvitation, type MetricsInvitationAnalytics } from '../../objectives';
+import { useBloc } from '@/lib/bloc_hooks';
+import { AnalyticsBloc } from '@/platform/analytics/analytics_bloc';
+import { AnalyticsCtaCategory, AnalyticsCtaName } from '@/platform/analytics/analytics_tables';
+import { useAppEnvironment } from '@/platform/environment/app_environment';
+import { chooseMetricsInvitation, MetricsInvitationDialog, type MetricsInvitation, type MetricsInvitationAnalytics } from '@/features/objectives';
 
 // The home page reports the invitation through the analytics state machine, the reminder's action too.
 function useHomeInvitationAnalytics(): MetricsInvitationAnalytics {

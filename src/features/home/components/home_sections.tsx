@@ -2,18 +2,18 @@ import { mdiPlaylistCheck } from '@mdi/js';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
-import type { Home } from '../../../api/home_search/home';
-import type { Objective } from '../../../api/objectives/objective';
-import type { ProgramWithDetails } from '../../../api/programs/program_with_details';
-import type { UserWithDetails } from '../../../api/users/user_with_details';
-import type { AppLocalizations } from '../../../i18n';
-import { ErrorView } from '../../../ui/error_view';
-import { AppIcon } from '../../../ui/icons/app_icon';
-import { ShowCaseView } from '../../../ui/show_case_view';
-import { ProgramGlance } from '../../programs';
+import type { Home } from '@/api/home_search/home';
+import type { Objective } from '@/api/objectives/objective';
+import type { ProgramWithDetails } from '@/api/programs/program_with_details';
+import type { UserWithDetails } from '@/api/users/user_with_details';
+import type { AppLocalizations } from '@/i18n';
+import { ErrorView } from '@/ui/error_view';
+import { AppIcon } from '@/ui/icons/app_icon';
+import { ShowCaseView } from '@/ui/show_case_view';
+import { ProgramGlance } from '@/features/programs';
 import { programRowKeys, type ProgramRowKey } from '../domain/home_tour';
-import { CircularProgressTotemWidget, DashboardCardWidget, ObjectiveCardWidget } from '../../metrics';
-import { palette } from '../../../ui/theme/app_theme';
+import { CircularProgressTotemWidget, DashboardCardWidget, ObjectiveCardWidget } from '@/features/metrics';
+import { palette } from '@/ui/theme/app_theme';
 
 type DashboardProps = {
   l10n: AppLocalizations;

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Button, Text } from 'react-native';
 
-import { useShowCase } from '../../../ui/show_case_host';
-import { ShowCaseView } from '../../../ui/show_case_view';
-import { renderWithApp } from '../../../ui/test_providers';
+import { useShowCase } from '@/ui/show_case_host';
+import { ShowCaseView } from '@/ui/show_case_view';
+import { renderWithApp } from '@/ui/test_providers';
 import { HomeTourHost } from './home_tour_host';
 
 function Page() {

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 
-import { ShowCaseHost } from '../../../ui/show_case_host';
-import { TourSkipButton } from '../../../ui/tour_skip_button';
+import { ShowCaseHost } from '@/ui/show_case_host';
+import { TourSkipButton } from '@/ui/tour_skip_button';
 
 type Props = {
   children: ReactNode;

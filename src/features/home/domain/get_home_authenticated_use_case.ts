@@ -1,8 +1,8 @@
-import { UseCase } from '../../../lib/use_case';
-import type { Home } from '../../../api/home_search/home';
-import type { RemoteHomeRepository } from '../../../api/home_search/home_service';
-import type { RemoteUserRepository } from '../../../api/users/user_service';
-import type { User } from '../../../api/users/user';
+import { UseCase } from '@/lib/use_case';
+import type { Home } from '@/api/home_search/home';
+import type { RemoteHomeRepository } from '@/api/home_search/home_service';
+import type { RemoteUserRepository } from '@/api/users/user_service';
+import type { User } from '@/api/users/user';
 
 export interface HomeAuthenticatedResult {
   readonly home: Home;

@@ -1,5 +1,5 @@
-import type { Home } from '../../../api/home_search/home';
-import { aProgram } from '../../../platform/analytics/analytics_test_fixtures';
+import type { Home } from '@/api/home_search/home';
+import { aProgram } from '@/platform/analytics/analytics_test_fixtures';
 import { homeTourSteps } from './home_tour';
 
 const p = [aProgram()];

@@ -1,4 +1,4 @@
-import type { Home } from '../../../api/home_search/home';
+import type { Home } from '@/api/home_search/home';
 
 // The feed's program lists, in the page's order; each names its row and its tour step.
 const programRowOrder = ['featuredPrograms', 'subscribedPrograms', 'suggestedPrograms'] as const;

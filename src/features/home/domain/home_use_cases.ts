@@ -1,5 +1,5 @@
-import { GetAccountUseCase } from '../../../platform/account/get_account_use_case';
-import type { ServicesRegistry } from '../../../platform/registries/services';
+import { GetAccountUseCase } from '@/platform/account/get_account_use_case';
+import type { ServicesRegistry } from '@/platform/registries/services';
 import { GetHomeAuthenticatedUseCase } from './get_home_authenticated_use_case';
 
 

@@ -1,8 +1,8 @@
-import { setBlocObserver } from '../../../lib/bloc';
-import { NetworkException, ServerErrorException } from '../../../api/network_exception';
-import type { Home } from '../../../api/home_search/home';
-import { aProgram, aTip, aTipWithDetails, aUserWithDetails, anAccount } from '../../../platform/analytics/analytics_test_fixtures';
-import type { AccountResult } from '../../../platform/account/account_result';
+import { setBlocObserver } from '@/lib/bloc';
+import { NetworkException, ServerErrorException } from '@/api/network_exception';
+import type { Home } from '@/api/home_search/home';
+import { aProgram, aTip, aTipWithDetails, aUserWithDetails, anAccount } from '@/platform/analytics/analytics_test_fixtures';
+import type { AccountResult } from '@/platform/account/account_result';
 import type { HomeAuthenticatedResult } from '../domain/get_home_authenticated_use_case';
 import { HomeBloc } from './home_bloc';
 import { homeRefreshRequested, homeStarted } from './home_event';

@@ -1,6 +1,6 @@
-import { Bloc } from '../../../lib/bloc';
-import type { UseCase } from '../../../lib/use_case';
-import type { AccountResult } from '../../../platform/account/account_result';
+import { Bloc } from '@/lib/bloc';
+import type { UseCase } from '@/lib/use_case';
+import type { AccountResult } from '@/platform/account/account_result';
 import type { HomeAuthenticatedResult } from '../domain/get_home_authenticated_use_case';
 import { homeStarted, type HomeEvent } from './home_event';
 import { homeInitialState, type HomeState } from './home_state';

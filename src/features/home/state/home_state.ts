@@ -1,6 +1,6 @@
-import type { Home } from '../../../api/home_search/home';
-import type { User } from '../../../api/users/user';
-import type { UserWithDetails } from '../../../api/users/user_with_details';
+import type { Home } from '@/api/home_search/home';
+import type { User } from '@/api/users/user';
+import type { UserWithDetails } from '@/api/users/user_with_details';
 
 type HomeStatus =
   | { readonly type: 'HomeLoadInProgress' }

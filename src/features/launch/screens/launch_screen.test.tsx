@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FirebaseError } from 'firebase/app';
 
-import type { Account } from '../../../platform/account/account';
-import type { UserWithDetails } from '../../../api/users/user_with_details';
-import { UserNotFoundException } from '../../../api/endpoint_exceptions';
-import { NetworkException, ServerErrorException, UpdateRequiredException } from '../../../api/network_exception';
-import { ServerResponse } from '../../../api/server_response';
-import { AccountExpiredException } from '../../../platform/account/account_exceptions';
-import { Preferences } from '../../../platform/preferences/preferences';
-import { renderWithApp } from '../../../ui/test_providers';
+import type { Account } from '@/platform/account/account';
+import type { UserWithDetails } from '@/api/users/user_with_details';
+import { UserNotFoundException } from '@/api/endpoint_exceptions';
+import { NetworkException, ServerErrorException, UpdateRequiredException } from '@/api/network_exception';
+import { ServerResponse } from '@/api/server_response';
+import { AccountExpiredException } from '@/platform/account/account_exceptions';
+import { Preferences } from '@/platform/preferences/preferences';
+import { renderWithApp } from '@/ui/test_providers';
 import { LaunchScreen } from './launch_screen';
 import { LaunchViewModel } from '../state/launch_view_model';
-import type { PermissionState } from '../../../platform/messaging/notification_permission';
+import type { PermissionState } from '@/platform/messaging/notification_permission';
 
 const member = { user: { id: 'u1' } } as unknown as UserWithDetails;
 const account = { id: 'u1', email: 'a@b.c', emailVerified: true, isMetricsEnabled: false, b2b: false } as Account;

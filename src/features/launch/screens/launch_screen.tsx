@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useViewModel } from '../../../lib/use_view_model';
-import { ErrorView } from '../../../ui/error_view';
-import { Loader } from '../../../ui/loader';
-import { UpdateRequiredWidget } from '../../../ui/update_required_widget';
+import { useViewModel } from '@/lib/use_view_model';
+import { ErrorView } from '@/ui/error_view';
+import { Loader } from '@/ui/loader';
+import { UpdateRequiredWidget } from '@/ui/update_required_widget';
 import type { LaunchViewModel } from '../state/launch_view_model';
-import { hideSplash as hideNativeSplash } from '../../../platform/splash/splash';
+import { hideSplash as hideNativeSplash } from '@/platform/splash/splash';
 
 export type LaunchScreenProps = {
   createViewModel: () => LaunchViewModel;

@@ -1,12 +1,12 @@
-import { SafeChangeNotifier } from '../../../lib/safe_change_notifier';
-import type { Account } from '../../../platform/account/account';
-import type { UserWithDetails } from '../../../api/users/user_with_details';
-import { UserNotFoundException } from '../../../api/endpoint_exceptions';
-import { UpdateRequiredException } from '../../../api/network_exception';
-import { isSessionEnded } from '../../../platform/account/session_end';
-import type { AccountService } from '../../../platform/account/account_service';
-import type { Preferences } from '../../../platform/preferences/preferences';
-import type { NotificationPermissionPort } from '../../../platform/messaging/notification_permission';
+import { SafeChangeNotifier } from '@/lib/safe_change_notifier';
+import type { Account } from '@/platform/account/account';
+import type { UserWithDetails } from '@/api/users/user_with_details';
+import { UserNotFoundException } from '@/api/endpoint_exceptions';
+import { UpdateRequiredException } from '@/api/network_exception';
+import { isSessionEnded } from '@/platform/account/session_end';
+import type { AccountService } from '@/platform/account/account_service';
+import type { Preferences } from '@/platform/preferences/preferences';
+import type { NotificationPermissionPort } from '@/platform/messaging/notification_permission';
 
 export type LaunchUserService = {
   getAuthenticatedUser(forceRefresh?: boolean): Promise<UserWithDetails>;

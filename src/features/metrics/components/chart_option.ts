@@ -1,6 +1,6 @@
 import type { ChartData } from '../domain/weekly_scores';
 import { weekLabel } from '../domain/weekly_scores';
-import { chartColours } from '../../../ui/theme/app_theme';
+import { chartColours } from '@/ui/theme/app_theme';
 
 const COLUMN = chartColours.column;
 const AXIS = chartColours.axis;

@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { levelProgress } from './level_progress';
-import { palette } from '../../../ui/theme/app_theme';
+import { palette } from '@/ui/theme/app_theme';
 
 const totem = require('../../../../assets/totem.png');
 

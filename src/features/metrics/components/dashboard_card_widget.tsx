@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
-import { palette, whiteAlpha, gradients } from '../../../ui/theme/app_theme';
+import { palette, whiteAlpha, gradients } from '@/ui/theme/app_theme';
 
 type Props = {
   caption: string;

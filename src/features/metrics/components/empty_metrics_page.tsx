@@ -1,10 +1,10 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { pick, useL10n } from '../../../i18n';
-import { usePushPage } from '../../../platform/navigation/push_page';
-import { AppButton } from '../../../ui/theme/app_button';
-import { palette } from '../../../ui/theme/app_theme';
+import { pick, useL10n } from '@/i18n';
+import { usePushPage } from '@/platform/navigation/push_page';
+import { AppButton } from '@/ui/theme/app_button';
+import { palette } from '@/ui/theme/app_theme';
 
 const illustration = require('../../../../assets/no_metrics_illustration.png');
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { CoverBackground } from '../../../ui/cover_background';
-import { palette, whiteAlpha } from '../../../ui/theme/app_theme';
+import { CoverBackground } from '@/ui/cover_background';
+import { palette, whiteAlpha } from '@/ui/theme/app_theme';
 
 const circles = require('../../../../assets/bg_card_circle.png');
 

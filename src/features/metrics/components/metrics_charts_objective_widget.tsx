@@ -2,7 +2,7 @@ import { lazy, Suspense, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { useL10n } from '../../../i18n';
+import { useL10n } from '@/i18n';
 import type { ChartData } from '../domain/weekly_scores';
 import { columnChartDescription, columnChartOption } from './chart_option';
 

@@ -3,9 +3,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import type { Objective } from '../../../api/objectives/objective';
+import type { Objective } from '@/api/objectives/objective';
 import { gradientBoxStyle } from './dashboard_card_widget';
-import { palette, gradients } from '../../../ui/theme/app_theme';
+import { palette, gradients } from '@/ui/theme/app_theme';
 
 type Props = {
   objective: Objective;

@@ -2,10 +2,10 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { pick, useL10n } from '../../../i18n';
+import { pick, useL10n } from '@/i18n';
 import type { MetricRow } from '../domain/metrics_dashboard';
 import { MetricCardItemWidget } from './metric_card_item_widget';
-import { palette } from '../../../ui/theme/app_theme';
+import { palette } from '@/ui/theme/app_theme';
 
 const SEGMENTS = 5;
 

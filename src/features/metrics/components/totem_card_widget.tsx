@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { levelProgress } from './level_progress';
-import { palette, whiteAlpha } from '../../../ui/theme/app_theme';
+import { palette, whiteAlpha } from '@/ui/theme/app_theme';
 
 const totemLight = require('../../../../assets/totem_light.png');
 

@@ -2,9 +2,9 @@ import { mdiArrowRight } from '@mdi/js';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useL10n } from '../../../i18n';
-import { AppIcon } from '../../../ui/icons/app_icon';
-import { palette } from '../../../ui/theme/app_theme';
+import { useL10n } from '@/i18n';
+import { AppIcon } from '@/ui/icons/app_icon';
+import { palette } from '@/ui/theme/app_theme';
 
 type Props = {
   hasNextLevel: boolean;

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderWithApp } from '../../../ui/test_providers';
+import { renderWithApp } from '@/ui/test_providers';
 import { CircularProgressTotemWidget } from './circular_progress_totem_widget';
 import { TotemCardWidget } from './totem_card_widget';
 import { TotemLevelWidget } from './totem_level_widget';

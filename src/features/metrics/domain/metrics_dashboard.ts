@@ -1,6 +1,6 @@
-import type { History } from '../../../api/objectives/history';
-import type { Objective } from '../../../api/objectives/objective';
-import type { ObjectivesHistory } from '../../../api/objectives/objectives_history';
+import type { History } from '@/api/objectives/history';
+import type { Objective } from '@/api/objectives/objective';
+import type { ObjectivesHistory } from '@/api/objectives/objectives_history';
 
 // One dashboard row: the objective and the score of its first answer (0 without any).
 export interface MetricRow {

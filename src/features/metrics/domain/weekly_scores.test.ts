@@ -1,4 +1,4 @@
-import { anAnswer, anObjective } from '../../objectives/domain/objectives_fixtures';
+import { anAnswer, anObjective } from '@/features/objectives/domain/objectives_fixtures';
 import { atStartOfWeek, mapToDisplayableScore, weekLabel } from './weekly_scores';
 
 const paris = 'Europe/Paris';

@@ -6,9 +6,9 @@ import { getISOWeek } from 'date-fns/getISOWeek';
 import { getISOWeekYear } from 'date-fns/getISOWeekYear';
 import { subDays } from 'date-fns/subDays';
 
-import type { Objective } from '../../../api/objectives/objective';
-import type { ObjectivesHistory } from '../../../api/objectives/objectives_history';
-import { answerTime } from '../../objectives';
+import type { Objective } from '@/api/objectives/objective';
+import type { ObjectivesHistory } from '@/api/objectives/objectives_history';
+import { answerTime } from '@/features/objectives';
 
 // One column: the Monday of the week and the mean of that week's scores.
 export interface ChartData {

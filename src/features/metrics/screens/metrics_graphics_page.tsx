@@ -3,11 +3,11 @@ import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
-import { useL10n } from '../../../i18n';
-import { useBloc, useBlocState } from '../../../lib/bloc_hooks';
-import { ErrorView } from '../../../ui/error_view';
-import { PageFrame } from '../../../ui/page_frame';
-import { palette } from '../../../ui/theme/app_theme';
+import { useL10n } from '@/i18n';
+import { useBloc, useBlocState } from '@/lib/bloc_hooks';
+import { ErrorView } from '@/ui/error_view';
+import { PageFrame } from '@/ui/page_frame';
+import { palette } from '@/ui/theme/app_theme';
 import { MetricsChartsObjectiveWidget } from '../components/metrics_charts_objective_widget';
 import { MetricsChartsBloc } from '../state/metrics_charts_bloc';
 import { metricsChartsStarted } from '../state/metrics_charts_state';

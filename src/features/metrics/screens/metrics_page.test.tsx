@@ -2,11 +2,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screen } from '@testing-library/react-native';
 
-import type { ObjectivesHistory } from '../../../api/objectives/objectives_history';
-import { BlocsProvider, blocFactory } from '../../../lib/bloc_hooks';
-import { renderWithApp } from '../../../ui/test_providers';
-import { ObjectivesHistoryBloc } from '../../objectives';
-import { anAnswer, anObjective } from '../../objectives/domain/objectives_fixtures';
+import type { ObjectivesHistory } from '@/api/objectives/objectives_history';
+import { BlocsProvider, blocFactory } from '@/lib/bloc_hooks';
+import { renderWithApp } from '@/ui/test_providers';
+import { ObjectivesHistoryBloc } from '@/features/objectives';
+import { anAnswer, anObjective } from '@/features/objectives/domain/objectives_fixtures';
 import { MetricsPage } from './metrics_page';
 
 const calm = anObjective('calm', ['calm-q1'], 'Calm');

@@ -1,4 +1,4 @@
-import type { MainPages } from '../../../platform/registries/feature_module';
+import type { MainPages } from '@/platform/registries/feature_module';
 import { MetricsGraphicsPage } from './metrics_graphics_page';
 import { MetricsPage } from './metrics_page';
 import { TotemsPage } from './totems_page';

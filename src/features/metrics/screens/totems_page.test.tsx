@@ -2,12 +2,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { NetworkException } from '../../../api/network_exception';
-import { BlocsProvider, blocFactory } from '../../../lib/bloc_hooks';
-import { aUserWithDetails } from '../../../platform/analytics/analytics_test_fixtures';
-import { renderWithApp } from '../../../ui/test_providers';
-import { ScoreBloc } from '../../score';
-import { GetScoreUseCase } from '../../score/domain/get_score_use_case';
+import { NetworkException } from '@/api/network_exception';
+import { BlocsProvider, blocFactory } from '@/lib/bloc_hooks';
+import { aUserWithDetails } from '@/platform/analytics/analytics_test_fixtures';
+import { renderWithApp } from '@/ui/test_providers';
+import { ScoreBloc } from '@/features/score';
+import { GetScoreUseCase } from '@/features/score/domain/get_score_use_case';
 import { TotemsPage } from './totems_page';
 
 it('offers a retry when the score cannot be read, then shows the Totem card', async () => {

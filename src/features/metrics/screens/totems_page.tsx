@@ -2,12 +2,12 @@ import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { pick, useL10n } from '../../../i18n';
-import { useBloc, useBlocState } from '../../../lib/bloc_hooks';
-import { ErrorView } from '../../../ui/error_view';
-import { PageFrame } from '../../../ui/page_frame';
-import { palette } from '../../../ui/theme/app_theme';
-import { isScoreLoaded, ScoreBloc, scoreStarted } from '../../score';
+import { pick, useL10n } from '@/i18n';
+import { useBloc, useBlocState } from '@/lib/bloc_hooks';
+import { ErrorView } from '@/ui/error_view';
+import { PageFrame } from '@/ui/page_frame';
+import { palette } from '@/ui/theme/app_theme';
+import { isScoreLoaded, ScoreBloc, scoreStarted } from '@/features/score';
 import { TotemCardWidget } from '../components/totem_card_widget';
 import { TotemLevelWidget } from '../components/totem_level_widget';
 

@@ -1,6 +1,6 @@
-import { setBlocObserver } from '../../../lib/bloc';
-import { NetworkException } from '../../../api/network_exception';
-import { anAnswer, anObjective } from '../../objectives/domain/objectives_fixtures';
+import { setBlocObserver } from '@/lib/bloc';
+import { NetworkException } from '@/api/network_exception';
+import { anAnswer, anObjective } from '@/features/objectives/domain/objectives_fixtures';
 import { MetricsChartsBloc } from './metrics_charts_bloc';
 import { metricsChartsStarted } from './metrics_charts_state';
 

@@ -1,5 +1,5 @@
-import { Bloc } from '../../../lib/bloc';
-import type { GetObjectivesHistoryUseCase } from '../../objectives';
+import { Bloc } from '@/lib/bloc';
+import type { GetObjectivesHistoryUseCase } from '@/features/objectives';
 import { mapToDisplayableScore } from '../domain/weekly_scores';
 import { metricsChartsInitialState, type MetricsChartsEvent, type MetricsChartsState } from './metrics_charts_state';
 

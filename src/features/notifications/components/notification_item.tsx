@@ -2,13 +2,13 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { isFrench, pick, useL10n } from '../../../i18n';
-import { formatRelativeTime } from '../../../i18n/relative_time';
-import { settings } from '../../../platform/settings';
-import { useAppTheme } from '../../../ui/theme/app_theme';
-import { AppCard } from '../../../ui/theme/app_card';
-import { UserAvatar } from '../../../ui/user_avatar';
-import { NotificationType } from '../../../api/notifications/notification_type';
+import { isFrench, pick, useL10n } from '@/i18n';
+import { formatRelativeTime } from '@/i18n/relative_time';
+import { settings } from '@/platform/settings';
+import { useAppTheme } from '@/ui/theme/app_theme';
+import { AppCard } from '@/ui/theme/app_card';
+import { UserAvatar } from '@/ui/user_avatar';
+import { NotificationType } from '@/api/notifications/notification_type';
 import { memberOf, notificationText, type KnownNotification } from '../domain/notification_content';
 
 type Props = {

@@ -2,11 +2,11 @@ import { mdiBell } from '@mdi/js';
 import { useEffect } from 'react';
 import { Icon } from 'react-native-paper';
 
-import { pick, useL10n } from '../../../i18n';
-import { useListenable } from '../../../lib/use_view_model';
-import { recordNonFatal } from '../../../platform/crash_reporting/crash_reporting';
-import { usePushPage } from '../../../platform/navigation/push_page';
-import { BadgeAction } from '../../../ui/badge_action';
+import { pick, useL10n } from '@/i18n';
+import { useListenable } from '@/lib/use_view_model';
+import { recordNonFatal } from '@/platform/crash_reporting/crash_reporting';
+import { usePushPage } from '@/platform/navigation/push_page';
+import { BadgeAction } from '@/ui/badge_action';
 import type { NotificationsActionViewModel } from '../state/notifications_action_view_model';
 
 // The home page's bell, with a dot while unread notifications exist.

@@ -1,4 +1,4 @@
-import { jsonToNotifications } from '../../../api/notifications/json_to_notification';
+import { jsonToNotifications } from '@/api/notifications/json_to_notification';
 import { isKnown, memberOf, notificationText, type KnownNotification } from './notification_content';
 
 const user = (id: string, username: string) => ({ id, username, bio: '', tags: [], certified: false, score: 0 });

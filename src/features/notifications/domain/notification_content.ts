@@ -1,6 +1,6 @@
-import type { Notification } from '../../../api/notifications/notification';
-import { NotificationType } from '../../../api/notifications/notification_type';
-import type { User } from '../../../api/users/user';
+import type { Notification } from '@/api/notifications/notification';
+import { NotificationType } from '@/api/notifications/notification_type';
+import type { User } from '@/api/users/user';
 
 export type KnownNotification = Extract<Notification, { type: NotificationType }>;
 

@@ -2,14 +2,14 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { useState } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 
-import { useViewModel } from '../../../lib/use_view_model';
-import { UriRouteExtractor } from '../../../platform/links/uri_route_extractor';
-import { openAppLink } from '../../../platform/links/open_app_link';
-import { pushMainPage } from '../../../platform/navigation/push_page';
-import { useAppEnvironment } from '../../../platform/environment/app_environment';
-import { Loader } from '../../../ui/loader';
-import { RefreshRing } from '../../../ui/refresh_ring';
-import { PageFrame } from '../../../ui/page_frame';
+import { useViewModel } from '@/lib/use_view_model';
+import { UriRouteExtractor } from '@/platform/links/uri_route_extractor';
+import { openAppLink } from '@/platform/links/open_app_link';
+import { pushMainPage } from '@/platform/navigation/push_page';
+import { useAppEnvironment } from '@/platform/environment/app_environment';
+import { Loader } from '@/ui/loader';
+import { RefreshRing } from '@/ui/refresh_ring';
+import { PageFrame } from '@/ui/page_frame';
 import { NotificationItem } from '../components/notification_item';
 import { NotificationsViewModel } from '../state/notifications_view_model';
 

@@ -1,8 +1,8 @@
-import { NetworkException } from '../../../api/network_exception';
-import type { RemoteNotificationRepository } from '../../../api/notifications/notification_service';
-import { SafeChangeNotifier } from '../../../lib/safe_change_notifier';
-import { AnalyticsCtaCategory, AnalyticsCtaName } from '../../../platform/analytics/analytics_tables';
-import type { FirebaseAnalyticsService } from '../../../platform/analytics/firebase_analytics_service';
+import { NetworkException } from '@/api/network_exception';
+import type { RemoteNotificationRepository } from '@/api/notifications/notification_service';
+import { SafeChangeNotifier } from '@/lib/safe_change_notifier';
+import { AnalyticsCtaCategory, AnalyticsCtaName } from '@/platform/analytics/analytics_tables';
+import type { FirebaseAnalyticsService } from '@/platform/analytics/firebase_analytics_service';
 import { isKnown } from '../domain/notification_content';
 
 // The bell: whether unread notifications of a known type exist.

@@ -1,5 +1,5 @@
-import type { RemoteNotificationRepository } from '../../../api/notifications/notification_service';
-import { SafeChangeNotifier } from '../../../lib/safe_change_notifier';
+import type { RemoteNotificationRepository } from '@/api/notifications/notification_service';
+import { SafeChangeNotifier } from '@/lib/safe_change_notifier';
 import { isKnown, type KnownNotification } from '../domain/notification_content';
 
 // The notifications page: loads the list, shows it, then marks everything read.

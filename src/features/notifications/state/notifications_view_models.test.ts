@@ -1,7 +1,7 @@
-import { NetworkException } from '../../../api/network_exception';
-import type { Notification } from '../../../api/notifications/notification';
-import { NotificationType } from '../../../api/notifications/notification_type';
-import { aUser } from '../../../platform/analytics/analytics_test_fixtures';
+import { NetworkException } from '@/api/network_exception';
+import type { Notification } from '@/api/notifications/notification';
+import { NotificationType } from '@/api/notifications/notification_type';
+import { aUser } from '@/platform/analytics/analytics_test_fixtures';
 import { NotificationsActionViewModel } from './notifications_action_view_model';
 import { NotificationsViewModel } from './notifications_view_model';
 

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useL10n } from '../../../i18n';
-import { usePushRootPage } from '../../../platform/navigation/push_page';
-import { AppButton } from '../../../ui/theme/app_button';
-import { palette } from '../../../ui/theme/app_theme';
+import { useL10n } from '@/i18n';
+import { usePushRootPage } from '@/platform/navigation/push_page';
+import { AppButton } from '@/ui/theme/app_button';
+import { palette } from '@/ui/theme/app_theme';
 
 // Shown in place of the check-in to a member who has no objective to answer about yet.
 export function ChooseObjectivesInvitation() {

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { useBloc, useBlocState } from '../../../lib/bloc_hooks';
-import { ErrorView } from '../../../ui/error_view';
+import { useBloc, useBlocState } from '@/lib/bloc_hooks';
+import { ErrorView } from '@/ui/error_view';
 import { EditObjectivesBloc } from '../state/edit_objectives_bloc';
 import { editObjectivesStarted } from '../state/edit_objectives_event';
 

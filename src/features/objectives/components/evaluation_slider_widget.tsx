@@ -1,9 +1,9 @@
 import Slider from '@react-native-community/slider';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { palette } from '../../../ui/theme/app_theme';
+import { palette } from '@/ui/theme/app_theme';
 
-import { pick, useL10n } from '../../../i18n';
+import { pick, useL10n } from '@/i18n';
 
 type Props = {
   // The slider's accessible name: the question it answers.

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 
-import { useL10n } from '../../../i18n';
-import { AnalyticsCtaCategory, AnalyticsCtaName } from '../../../platform/analytics/analytics_tables';
-import { usePushRootPage } from '../../../platform/navigation/push_page';
-import { useAppEnvironment } from '../../../platform/environment/app_environment';
-import { CustomActionDialog } from '../../../ui/custom_action_dialog';
+import { useL10n } from '@/i18n';
+import { AnalyticsCtaCategory, AnalyticsCtaName } from '@/platform/analytics/analytics_tables';
+import { usePushRootPage } from '@/platform/navigation/push_page';
+import { useAppEnvironment } from '@/platform/environment/app_environment';
+import { CustomActionDialog } from '@/ui/custom_action_dialog';
 import type { MetricsInvitation } from '../domain/metrics_invitation';
 
 const firstImage = require('../../../../assets/user_metrics_dialog_illustration.png');

@@ -3,11 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Button, Text } from 'react-native';
 
-import { TestEnvironment } from '../../../platform/environment/test_environment';
-import { Preferences } from '../../../platform/preferences/preferences';
-import { useShowCase } from '../../../ui/show_case_host';
-import { ShowCaseView } from '../../../ui/show_case_view';
-import { renderWithApp } from '../../../ui/test_providers';
+import { TestEnvironment } from '@/platform/environment/test_environment';
+import { Preferences } from '@/platform/preferences/preferences';
+import { useShowCase } from '@/ui/show_case_host';
+import { ShowCaseView } from '@/ui/show_case_view';
+import { renderWithApp } from '@/ui/test_providers';
 import { MetricsTourHost } from './metrics_tour_host';
 
 const nativeMethods = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods').default;

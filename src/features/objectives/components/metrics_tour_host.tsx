@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 
-import { useAppEnvironment } from '../../../platform/environment/app_environment';
-import { ShowCaseHost } from '../../../ui/show_case_host';
-import { TourSkipButton } from '../../../ui/tour_skip_button';
+import { useAppEnvironment } from '@/platform/environment/app_environment';
+import { ShowCaseHost } from '@/ui/show_case_host';
+import { TourSkipButton } from '@/ui/tour_skip_button';
 import { chooseMetricsInvitation, type MetricsInvitation } from '../domain/metrics_invitation';
 import { MetricsInvitationDialog, useServiceInvitationAnalytics } from './metrics_invitation_dialog';
 

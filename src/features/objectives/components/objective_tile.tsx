@@ -5,9 +5,9 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import type { Objective } from '../../../api/objectives/objective';
-import { palette, gradients } from '../../../ui/theme/app_theme';
-import { AppIcon } from '../../../ui/icons/app_icon';
+import type { Objective } from '@/api/objectives/objective';
+import { palette, gradients } from '@/ui/theme/app_theme';
+import { AppIcon } from '@/ui/icons/app_icon';
 
 type Props = {
   objective: Objective;

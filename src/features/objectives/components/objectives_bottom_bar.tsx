@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { gradients } from '../../../ui/theme/app_theme';
+import { gradients } from '@/ui/theme/app_theme';
 
 type Props = { children: ReactNode };
 

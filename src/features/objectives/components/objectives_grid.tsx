@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import type { Objective } from '../../../api/objectives/objective';
-import { useBloc, useBlocState } from '../../../lib/bloc_hooks';
+import type { Objective } from '@/api/objectives/objective';
+import { useBloc, useBlocState } from '@/lib/bloc_hooks';
 import { EditObjectivesBloc } from '../state/edit_objectives_bloc';
 import { editObjectivesSelected, editObjectivesUnselected } from '../state/edit_objectives_event';
 import { isObjectiveSelected } from '../state/edit_objectives_state';

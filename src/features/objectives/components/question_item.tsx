@@ -2,8 +2,8 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import type { Question } from '../../../api/objectives/question';
-import { palette } from '../../../ui/theme/app_theme';
+import type { Question } from '@/api/objectives/question';
+import { palette } from '@/ui/theme/app_theme';
 import { EvaluationSliderWidget } from './evaluation_slider_widget';
 
 type Props = {

@@ -1,7 +1,7 @@
-import type { Objective } from '../../../api/objectives/objective';
-import type { ObjectiveAnswer } from '../../../api/objectives/objective_answer';
-import type { ObjectivesHistory } from '../../../api/objectives/objectives_history';
-import type { Question } from '../../../api/objectives/question';
+import type { Objective } from '@/api/objectives/objective';
+import type { ObjectiveAnswer } from '@/api/objectives/objective_answer';
+import type { ObjectivesHistory } from '@/api/objectives/objectives_history';
+import type { Question } from '@/api/objectives/question';
 
 // What one step of the check-in needs about one objective.
 export interface DisplayableQuestion {

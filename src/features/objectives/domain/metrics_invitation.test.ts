@@ -1,4 +1,4 @@
-import { Preferences, type PreferenceKey } from '../../../platform/preferences/preferences';
+import { Preferences, type PreferenceKey } from '@/platform/preferences/preferences';
 import { chooseMetricsInvitation, formatReminderDate, parseReminderDate } from './metrics_invitation';
 
 // Local times; 2026-03-02 is a Monday.

@@ -1,7 +1,7 @@
 import { isMonday } from 'date-fns/isMonday';
 import { isSameDay } from 'date-fns/isSameDay';
 
-import type { Preferences } from '../../../platform/preferences/preferences';
+import type { Preferences } from '@/platform/preferences/preferences';
 
 export type MetricsInvitation = 'firstNewUser' | 'firstCurrentUser' | 'reminder';
 

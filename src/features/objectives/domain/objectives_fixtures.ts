@@ -1,5 +1,5 @@
-import type { History } from '../../../api/objectives/history';
-import type { Objective } from '../../../api/objectives/objective';
+import type { History } from '@/api/objectives/history';
+import type { Objective } from '@/api/objectives/objective';
 
 // Small objectives and answers for tests.
 export function anObjective(id: string, questionIds: readonly string[] = [`${id}-q1`], name = `Objective ${id}`): Objective {

@@ -1,9 +1,9 @@
-import type { Objective } from '../../../api/objectives/objective';
-import type { ObjectiveAnswer } from '../../../api/objectives/objective_answer';
-import type { ObjectivesHistory } from '../../../api/objectives/objectives_history';
-import type { RemoteObjectiveRepository } from '../../../api/objectives/objectives_service';
-import type { ServicesRegistry } from '../../../platform/registries/services';
-import { UseCase } from '../../../lib/use_case';
+import type { Objective } from '@/api/objectives/objective';
+import type { ObjectiveAnswer } from '@/api/objectives/objective_answer';
+import type { ObjectivesHistory } from '@/api/objectives/objectives_history';
+import type { RemoteObjectiveRepository } from '@/api/objectives/objectives_service';
+import type { ServicesRegistry } from '@/platform/registries/services';
+import { UseCase } from '@/lib/use_case';
 
 export interface AllObjectivesResult {
   readonly objectives: readonly Objective[];

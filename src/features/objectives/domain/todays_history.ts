@@ -1,10 +1,10 @@
 import { tz } from '@date-fns/tz';
 import { isSameDay } from 'date-fns/isSameDay';
 
-import type { History } from '../../../api/objectives/history';
-import type { ObjectivesHistory } from '../../../api/objectives/objectives_history';
-import { JsonFormatError } from '../../../api/json_reader';
-import { parseIsoDateTime } from '../../../lib/iso_date_time';
+import type { History } from '@/api/objectives/history';
+import type { ObjectivesHistory } from '@/api/objectives/objectives_history';
+import { JsonFormatError } from '@/api/json_reader';
+import { parseIsoDateTime } from '@/lib/iso_date_time';
 
 // A time-zone name (IANA) for calendar arithmetic; undefined means the device's own zone.
 export type TimeZoneName = string | undefined;

@@ -3,10 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { ObjectiveAnswer } from '../../../api/objectives/objective_answer';
-import { NetworkException } from '../../../api/network_exception';
-import { BlocsProvider, blocFactory } from '../../../lib/bloc_hooks';
-import { renderWithApp } from '../../../ui/test_providers';
+import type { ObjectiveAnswer } from '@/api/objectives/objective_answer';
+import { NetworkException } from '@/api/network_exception';
+import { BlocsProvider, blocFactory } from '@/lib/bloc_hooks';
+import { renderWithApp } from '@/ui/test_providers';
 import { anAnswer, anObjective } from '../domain/objectives_fixtures';
 import { ObjectivesBloc } from '../state/objectives_bloc';
 import { ObjectivesHistoryBloc } from '../state/objectives_history_bloc';

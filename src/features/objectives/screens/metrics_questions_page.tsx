@@ -3,12 +3,12 @@ import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
-import { useL10n } from '../../../i18n';
-import { useBloc, useBlocState } from '../../../lib/bloc_hooks';
-import { useStepperScroll } from '../../../ui/custom_stepper_scroll';
-import { ErrorView } from '../../../ui/error_view';
-import { PageFrame } from '../../../ui/page_frame';
-import { palette } from '../../../ui/theme/app_theme';
+import { useL10n } from '@/i18n';
+import { useBloc, useBlocState } from '@/lib/bloc_hooks';
+import { useStepperScroll } from '@/ui/custom_stepper_scroll';
+import { ErrorView } from '@/ui/error_view';
+import { PageFrame } from '@/ui/page_frame';
+import { palette } from '@/ui/theme/app_theme';
 import { ChooseObjectivesInvitation } from '../components/choose_objectives_invitation';
 import { QuestionStepper } from '../components/question_stepper';
 import { displayableQuestions } from '../domain/check_in';

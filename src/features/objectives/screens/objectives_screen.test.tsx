@@ -2,9 +2,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { NetworkException } from '../../../api/network_exception';
-import { BlocsProvider, blocFactory } from '../../../lib/bloc_hooks';
-import { renderWithApp } from '../../../ui/test_providers';
+import { NetworkException } from '@/api/network_exception';
+import { BlocsProvider, blocFactory } from '@/lib/bloc_hooks';
+import { renderWithApp } from '@/ui/test_providers';
 import { anObjective } from '../domain/objectives_fixtures';
 import { EditObjectivesBloc } from '../state/edit_objectives_bloc';
 import { ObjectivesBloc } from '../state/objectives_bloc';

@@ -1,4 +1,4 @@
-import type { MainPages, RootPages } from '../../../platform/registries/feature_module';
+import type { MainPages, RootPages } from '@/platform/registries/feature_module';
 import { ConfirmObjectivesScreen } from './confirm_objectives_screen';
 import { MetricsQuestionsPage, MetricsQuestionsScreen } from './metrics_questions_page';
 import { ObjectivesScreen } from './objectives_screen';

@@ -1,5 +1,5 @@
-import { setBlocObserver } from '../../../lib/bloc';
-import { NetworkException } from '../../../api/network_exception';
+import { setBlocObserver } from '@/lib/bloc';
+import { NetworkException } from '@/api/network_exception';
 import { anObjective } from '../domain/objectives_fixtures';
 import { EditObjectivesBloc } from './edit_objectives_bloc';
 import {

@@ -1,4 +1,4 @@
-import type { Objective } from '../../../api/objectives/objective';
+import type { Objective } from '@/api/objectives/objective';
 
 export type EditObjectivesStatus =
   | { readonly type: 'EditObjectivesInitial' }

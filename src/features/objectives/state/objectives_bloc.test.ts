@@ -1,6 +1,6 @@
-import { setBlocObserver } from '../../../lib/bloc';
-import { JsonTypeError } from '../../../api/json_reader';
-import { NetworkException } from '../../../api/network_exception';
+import { setBlocObserver } from '@/lib/bloc';
+import { JsonTypeError } from '@/api/json_reader';
+import { NetworkException } from '@/api/network_exception';
 import { anAnswer, anObjective } from '../domain/objectives_fixtures';
 import { ObjectivesBloc } from './objectives_bloc';
 import { objectiveSelected, objectivesStarted } from './objectives_event';

@@ -1,4 +1,4 @@
-import type { Objective } from '../../../api/objectives/objective';
+import type { Objective } from '@/api/objectives/objective';
 
 export type ObjectivesEvent =
   | { readonly type: 'ObjectivesStarted' }

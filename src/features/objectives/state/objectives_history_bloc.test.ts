@@ -1,6 +1,6 @@
-import { setBlocObserver } from '../../../lib/bloc';
-import { NetworkException } from '../../../api/network_exception';
-import type { ObjectivesHistory } from '../../../api/objectives/objectives_history';
+import { setBlocObserver } from '@/lib/bloc';
+import { NetworkException } from '@/api/network_exception';
+import type { ObjectivesHistory } from '@/api/objectives/objectives_history';
 import { anAnswer, anObjective } from '../domain/objectives_fixtures';
 import { ObjectivesHistoryBloc } from './objectives_history_bloc';
 import { objectiveQuestionSendRequested, objectivesHistoryStarted } from './objectives_history_event';

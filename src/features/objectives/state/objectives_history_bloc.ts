@@ -1,4 +1,4 @@
-import { Bloc } from '../../../lib/bloc';
+import { Bloc } from '@/lib/bloc';
 import type { GetObjectivesHistoryUseCase, PostObjectivesAnswersUseCase } from '../domain/objectives_use_cases';
 import { asError } from './as_error';
 import type { ObjectivesHistoryEvent } from './objectives_history_event';

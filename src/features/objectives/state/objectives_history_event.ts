@@ -1,4 +1,4 @@
-import type { ObjectiveAnswer } from '../../../api/objectives/objective_answer';
+import type { ObjectiveAnswer } from '@/api/objectives/objective_answer';
 
 export type ObjectivesHistoryEvent =
   | { readonly type: 'ObjectivesHistoryStarted' }

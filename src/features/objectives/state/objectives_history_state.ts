@@ -1,4 +1,4 @@
-import type { ObjectivesHistory } from '../../../api/objectives/objectives_history';
+import type { ObjectivesHistory } from '@/api/objectives/objectives_history';
 
 type ObjectivesHistoryStatus =
   | { readonly type: 'ObjectivesHistoryInitial' }

@@ -1,5 +1,5 @@
-import type { Objective } from '../../../api/objectives/objective';
-import type { ObjectivesHistory } from '../../../api/objectives/objectives_history';
+import type { Objective } from '@/api/objectives/objective';
+import type { ObjectivesHistory } from '@/api/objectives/objectives_history';
 
 type ObjectivesStatus =
   | { readonly type: 'ObjectivesInitial' }

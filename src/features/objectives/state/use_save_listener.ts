@@ -1,4 +1,4 @@
-import { useBlocListener } from '../../../lib/bloc_hooks';
+import { useBlocListener } from '@/lib/bloc_hooks';
 import type { EditObjectivesBloc } from './edit_objectives_bloc';
 import type { EditObjectivesStatus } from './edit_objectives_state';
 

@@ -3,9 +3,9 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { pick, useL10n } from '../../../i18n';
-import { AppIcon } from '../../../ui/icons/app_icon';
-import { palette } from '../../../ui/theme/app_theme';
+import { pick, useL10n } from '@/i18n';
+import { AppIcon } from '@/ui/icons/app_icon';
+import { palette } from '@/ui/theme/app_theme';
 
 type Props = {
   readonly url: string;

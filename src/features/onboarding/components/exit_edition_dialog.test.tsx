@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithApp } from '../../../ui/test_providers';
+import { renderWithApp } from '@/ui/test_providers';
 import { ExitEditionDialog } from './exit_edition_dialog';
 
 // Only a press of a button is an answer the screen logs as a click.

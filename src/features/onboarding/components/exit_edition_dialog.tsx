@@ -1,8 +1,8 @@
 import { Button, Text } from 'react-native-paper';
 
-import { useL10n } from '../../../i18n';
-import { L10nPortal } from '../../../ui/l10n_portal';
-import { AppDialog } from '../../../ui/app_dialog';
+import { useL10n } from '@/i18n';
+import { L10nPortal } from '@/ui/l10n_portal';
+import { AppDialog } from '@/ui/app_dialog';
 
 // "Exit profile edition?": true leaves the screen, false stays; a tap outside stays too, but is no answer.
 export function ExitEditionDialog({ onAnswer }: { readonly onAnswer: (leave: boolean, pressed: boolean) => void }) {

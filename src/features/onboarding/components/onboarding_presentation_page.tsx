@@ -2,8 +2,8 @@ import { mdiClose } from '@mdi/js';
 import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
-import { pick, useL10n } from '../../../i18n';
-import { palette } from '../../../ui/theme/app_theme';
+import { pick, useL10n } from '@/i18n';
+import { palette } from '@/ui/theme/app_theme';
 
 type Props = {
   readonly image: ImageSourcePropType;

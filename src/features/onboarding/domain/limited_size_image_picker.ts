@@ -1,5 +1,5 @@
-import { openUploadFile } from '../../../api/file_source';
-import type { PickedImage } from '../../../platform/pick_image/pick_image';
+import { openUploadFile } from '@/api/file_source';
+import type { PickedImage } from '@/platform/pick_image/pick_image';
 
 const maxImageBytes = 10_000_000;
 

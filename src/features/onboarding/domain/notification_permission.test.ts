@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 
 import { onboardingPermission } from './notification_permission';
 
-jest.mock('../../../platform/messaging/notification_permission', () => ({ expoNotificationPermission: {} }));
+jest.mock('@/platform/messaging/notification_permission', () => ({ expoNotificationPermission: {} }));
 
 test.each<[string, unknown]>([
   ['a platform without a settings page (the browser)', undefined],

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { expoNotificationPermission, type NotificationPermissionPort } from '../../../platform/messaging/notification_permission';
+import { expoNotificationPermission, type NotificationPermissionPort } from '@/platform/messaging/notification_permission';
 
 // What the end of the onboarding needs of the notification permission.
 export interface OnboardingPermission extends NotificationPermissionPort {

@@ -1,9 +1,9 @@
-import type { Tag } from '../../../api/tips/tag';
-import type { RemoteUserRepository } from '../../../api/users/user_service';
-import type { UserWithDetails } from '../../../api/users/user_with_details';
-import { UseCase } from '../../../lib/use_case';
-import type { PickedImage } from '../../../platform/pick_image/pick_image';
-import type { ServicesRegistry } from '../../../platform/registries/services';
+import type { Tag } from '@/api/tips/tag';
+import type { RemoteUserRepository } from '@/api/users/user_service';
+import type { UserWithDetails } from '@/api/users/user_with_details';
+import { UseCase } from '@/lib/use_case';
+import type { PickedImage } from '@/platform/pick_image/pick_image';
+import type { ServicesRegistry } from '@/platform/registries/services';
 
 type OwnUserCalls = Pick<RemoteUserRepository, 'getAuthenticatedUser' | 'editAuthenticatedUser' | 'uploadAuthenticatedUserAvatar'>;
 

@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { UsernameAlreadyUsedException } from '../../../api/endpoint_exceptions';
-import { Bloc } from '../../../lib/bloc';
-import { BlocsProvider, blocFactory, useBloc } from '../../../lib/bloc_hooks';
-import { aUser } from '../../../platform/analytics/analytics_test_fixtures';
-import { AnalyticsBloc } from '../../../platform/analytics/analytics_bloc';
-import { TestEnvironment } from '../../../platform/environment/test_environment';
-import { renderWithApp } from '../../../ui/test_providers';
+import { UsernameAlreadyUsedException } from '@/api/endpoint_exceptions';
+import { Bloc } from '@/lib/bloc';
+import { BlocsProvider, blocFactory, useBloc } from '@/lib/bloc_hooks';
+import { aUser } from '@/platform/analytics/analytics_test_fixtures';
+import { AnalyticsBloc } from '@/platform/analytics/analytics_bloc';
+import { TestEnvironment } from '@/platform/environment/test_environment';
+import { renderWithApp } from '@/ui/test_providers';
 import { GetProfileUseCase, UpdateProfileUseCase, UploadAvatarUseCase } from '../domain/onboarding_use_cases';
 import type { OnboardingPermission } from '../domain/notification_permission';
 import { OnboardingBloc } from '../state/onboarding_bloc';
@@ -18,8 +18,8 @@ import { OnboardingScreen } from './onboarding_screen';
 
 // The objectives feature stands in as a selection machine and a page that moves on after saving.
 type FakeObjectivesState = { selectedObjectives: string[]; savedWith?: string };
-jest.mock('../../objectives', () => {
-  const { Bloc: BaseBloc } = jest.requireActual('../../../lib/bloc');
+jest.mock('@/features/objectives', () => {
+  const { Bloc: BaseBloc } = jest.requireActual('@/lib/bloc');
   class EditObjectivesBloc extends BaseBloc {
     constructor() {
       super({ selectedObjectives: [] });
@@ -37,7 +37,7 @@ jest.mock('../../objectives', () => {
 });
 
 function MockObjectivesScreen({ onNextPage }: { onNextPage: (key: string) => void }) {
-  const { EditObjectivesBloc } = jest.requireMock('../../objectives');
+  const { EditObjectivesBloc } = jest.requireMock('@/features/objectives');
   const bloc = useBloc(EditObjectivesBloc) as Bloc<{ type: string }, FakeObjectivesState>;
   useEffect(() => bloc.subscribe((s) => s.savedWith && onNextPage(s.savedWith)), [bloc, onNextPage]);
   return (
@@ -66,7 +66,7 @@ function setUp(isNewUser: boolean, permissionState: 'granted' | 'askable') {
     }),
     uploadAuthenticatedUserAvatar: jest.fn(),
   };
-  const { EditObjectivesBloc } = jest.requireMock('../../objectives');
+  const { EditObjectivesBloc } = jest.requireMock('@/features/objectives');
   const factories = [
     blocFactory(AnalyticsBloc, () => analytics as unknown as AnalyticsBloc),
     blocFactory(OnboardingBloc, () => new OnboardingBloc()),

@@ -2,16 +2,16 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { UsernameAlreadyUsedException } from '../../../api/endpoint_exceptions';
-import { useL10n } from '../../../i18n';
-import { useBloc, useBlocListener, useBlocState } from '../../../lib/bloc_hooks';
-import { AnalyticsBloc } from '../../../platform/analytics/analytics_bloc';
-import { useAppEnvironment } from '../../../platform/environment/app_environment';
-import { pushRootPageAndWait } from '../../../platform/navigation/push_page';
-import type { PageProps } from '../../../platform/registries/feature_module';
-import { AppButton } from '../../../ui/theme/app_button';
-import { palette } from '../../../ui/theme/app_theme';
-import { EditObjectivesBloc, editObjectivesSaveRequested, ObjectivesScreen, type EditObjectivesState } from '../../objectives';
+import { UsernameAlreadyUsedException } from '@/api/endpoint_exceptions';
+import { useL10n } from '@/i18n';
+import { useBloc, useBlocListener, useBlocState } from '@/lib/bloc_hooks';
+import { AnalyticsBloc } from '@/platform/analytics/analytics_bloc';
+import { useAppEnvironment } from '@/platform/environment/app_environment';
+import { pushRootPageAndWait } from '@/platform/navigation/push_page';
+import type { PageProps } from '@/platform/registries/feature_module';
+import { AppButton } from '@/ui/theme/app_button';
+import { palette } from '@/ui/theme/app_theme';
+import { EditObjectivesBloc, editObjectivesSaveRequested, ObjectivesScreen, type EditObjectivesState } from '@/features/objectives';
 import { OnboardingProgramsPage, OnboardingTipsPage } from '../components/onboarding_presentation_page';
 import { limitedSizeImagePicker } from '../domain/limited_size_image_picker';
 import { onboardingPermission, type OnboardingPermission } from '../domain/notification_permission';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { BlocsProvider, blocFactory } from '../../../lib/bloc_hooks';
-import { renderWithApp } from '../../../ui/test_providers';
+import { BlocsProvider, blocFactory } from '@/lib/bloc_hooks';
+import { renderWithApp } from '@/ui/test_providers';
 import type { OnboardingPermission } from '../domain/notification_permission';
 import { OnboardingBloc, onboardingNextPressed } from '../state/onboarding_bloc';
 import { OnboardingSetupNotificationsPage } from './onboarding_setup_notifications_page';

@@ -5,11 +5,11 @@ import { Image, StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { pick, useL10n } from '../../../i18n';
-import { useBloc } from '../../../lib/bloc_hooks';
-import type { PageProps } from '../../../platform/registries/feature_module';
-import { AppButton } from '../../../ui/theme/app_button';
-import { palette } from '../../../ui/theme/app_theme';
+import { pick, useL10n } from '@/i18n';
+import { useBloc } from '@/lib/bloc_hooks';
+import type { PageProps } from '@/platform/registries/feature_module';
+import { AppButton } from '@/ui/theme/app_button';
+import { palette } from '@/ui/theme/app_theme';
 import { onboardingPermission, type OnboardingPermission } from '../domain/notification_permission';
 import { OnboardingBloc, onboardingNextPressed } from '../state/onboarding_bloc';
 

@@ -1,8 +1,8 @@
-import { UsernameAlreadyUsedException } from '../../../api/endpoint_exceptions';
-import { NetworkException } from '../../../api/network_exception';
-import type { UserWithDetails } from '../../../api/users/user_with_details';
-import { aUser } from '../../../platform/analytics/analytics_test_fixtures';
-import type { Account } from '../../../platform/account/account';
+import { UsernameAlreadyUsedException } from '@/api/endpoint_exceptions';
+import { NetworkException } from '@/api/network_exception';
+import type { UserWithDetails } from '@/api/users/user_with_details';
+import { aUser } from '@/platform/analytics/analytics_test_fixtures';
+import type { Account } from '@/platform/account/account';
 import { EditAuthenticatedUserViewModel } from './edit_authenticated_user_view_model';
 
 const member = (overrides: Parameters<typeof aUser>[0] = {}) => ({ user: aUser(overrides) }) as unknown as UserWithDetails;

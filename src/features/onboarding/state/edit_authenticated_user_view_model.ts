@@ -1,11 +1,11 @@
-import type { Tag } from '../../../api/tips/tag';
-import type { RemoteUserRepository } from '../../../api/users/user_service';
-import type { UserWithDetails } from '../../../api/users/user_with_details';
-import { SafeChangeNotifier } from '../../../lib/safe_change_notifier';
-import type { Account } from '../../../platform/account/account';
-import { AnalyticsCtaCategory, type AnalyticsCtaName } from '../../../platform/analytics/analytics_tables';
-import type { FirebaseAnalyticsService } from '../../../platform/analytics/firebase_analytics_service';
-import type { PickedImage } from '../../../platform/pick_image/pick_image';
+import type { Tag } from '@/api/tips/tag';
+import type { RemoteUserRepository } from '@/api/users/user_service';
+import type { UserWithDetails } from '@/api/users/user_with_details';
+import { SafeChangeNotifier } from '@/lib/safe_change_notifier';
+import type { Account } from '@/platform/account/account';
+import { AnalyticsCtaCategory, type AnalyticsCtaName } from '@/platform/analytics/analytics_tables';
+import type { FirebaseAnalyticsService } from '@/platform/analytics/firebase_analytics_service';
+import type { PickedImage } from '@/platform/pick_image/pick_image';
 import { isValidUsername } from '../domain/username';
 
 export interface EditAuthenticatedUserDeps {

@@ -1,4 +1,4 @@
-import { Bloc } from '../../../lib/bloc';
+import { Bloc } from '@/lib/bloc';
 
 export const onboardingPageKeys = {
   editProfile: 'onboarding_edit_profile_page',

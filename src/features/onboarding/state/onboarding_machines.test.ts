@@ -1,9 +1,9 @@
-import { UsernameAlreadyUsedException } from '../../../api/endpoint_exceptions';
-import { NetworkException } from '../../../api/network_exception';
-import type { UserWithDetails } from '../../../api/users/user_with_details';
-import { setBlocObserver } from '../../../lib/bloc';
-import { aUser } from '../../../platform/analytics/analytics_test_fixtures';
-import { settings } from '../../../platform/settings';
+import { UsernameAlreadyUsedException } from '@/api/endpoint_exceptions';
+import { NetworkException } from '@/api/network_exception';
+import type { UserWithDetails } from '@/api/users/user_with_details';
+import { setBlocObserver } from '@/lib/bloc';
+import { aUser } from '@/platform/analytics/analytics_test_fixtures';
+import { settings } from '@/platform/settings';
 import { GetProfileUseCase, UpdateProfileUseCase, UploadAvatarUseCase } from '../domain/onboarding_use_cases';
 import { OnboardingBloc, onboardingStarted } from './onboarding_bloc';
 import { ProfileOnboardingBloc } from './profile_onboarding_bloc';

@@ -1,4 +1,4 @@
-import { AnalyticsScreen } from '../../../platform/analytics/analytics_tables';
+import { AnalyticsScreen } from '@/platform/analytics/analytics_tables';
 import { onboardingPageKeys } from './onboarding_bloc';
 
 // A new member sees all four pages; a member opening it again sees the two presentations.

@@ -1,7 +1,7 @@
-import type { Tag } from '../../../api/tips/tag';
-import { Bloc } from '../../../lib/bloc';
-import { deepEqual } from '../../../lib/deep_equal';
-import { settings } from '../../../platform/settings';
+import type { Tag } from '@/api/tips/tag';
+import { Bloc } from '@/lib/bloc';
+import { deepEqual } from '@/lib/deep_equal';
+import { settings } from '@/platform/settings';
 import type { GetProfileUseCase, UpdateProfileUseCase } from '../domain/onboarding_use_cases';
 import { isValidUsername, pureUsername, storeUsername, type FormStatus, type Username } from '../domain/username';
 import { onboardingNextPressed, type OnboardingBloc } from './onboarding_bloc';

@@ -1,5 +1,5 @@
-import { Bloc } from '../../../lib/bloc';
-import type { PickedImage } from '../../../platform/pick_image/pick_image';
+import { Bloc } from '@/lib/bloc';
+import type { PickedImage } from '@/platform/pick_image/pick_image';
 import type { UploadAvatarUseCase } from '../domain/onboarding_use_cases';
 
 type UploadAvatarStatus =

@@ -2,14 +2,14 @@ import { mdiPencil } from '@mdi/js';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
-import type { User } from '../../../api/users/user';
-import { pick, useL10n } from '../../../i18n';
-import { usePushRootPage } from '../../../platform/navigation/push_page';
-import { HeroSource } from '../../../ui/hero';
-import { UserAvatar } from '../../../ui/user_avatar';
-import { UserUsername } from '../../../ui/user_username';
+import type { User } from '@/api/users/user';
+import { pick, useL10n } from '@/i18n';
+import { usePushRootPage } from '@/platform/navigation/push_page';
+import { HeroSource } from '@/ui/hero';
+import { UserAvatar } from '@/ui/user_avatar';
+import { UserUsername } from '@/ui/user_username';
 import { BannerBackground } from './banner_background';
-import { whiteAlpha } from '../../../ui/theme/app_theme';
+import { whiteAlpha } from '@/ui/theme/app_theme';
 
 type Props = { user: User; onEdit: () => void };
 

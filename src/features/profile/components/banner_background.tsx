@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { User } from '../../../api/users/user';
-import { settings } from '../../../platform/settings';
+import type { User } from '@/api/users/user';
+import { settings } from '@/platform/settings';
 
 // The member's banner, blurred and dimmed behind the header, in a 16:9 box.
 export function BannerBackground({ user, children }: { user: User; children: ReactNode }) {

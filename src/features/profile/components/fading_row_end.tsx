@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../../../ui/theme/app_theme';
+import { useAppTheme } from '@/ui/theme/app_theme';
 
 // A row whose right end fades into the page: clear over its left 70 %, then a gradient to the
 // background at the right edge. The overlay lets every touch through to the row.

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { Appbar, Portal, Surface, Text } from 'react-native-paper';
 
-import { pick, useL10n } from '../../../i18n';
+import { pick, useL10n } from '@/i18n';
 
 export interface OverflowMenuItem {
   readonly key: string;

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { pick, useL10n } from '../../../i18n';
-import { useBloc } from '../../../lib/bloc_hooks';
-import { undeterminedLanguage } from '../../../platform/translation/language_identifier';
-import type { TranslatableUser } from '../../../platform/translation/translatable_user';
+import { pick, useL10n } from '@/i18n';
+import { useBloc } from '@/lib/bloc_hooks';
+import { undeterminedLanguage } from '@/platform/translation/language_identifier';
+import type { TranslatableUser } from '@/platform/translation/translatable_user';
 import { UserBloc } from '../state/user_bloc';
 import { userTranslationRequested } from '../state/user_state';
 

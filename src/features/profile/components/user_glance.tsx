@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { UserWithDetails } from '../../../api/users/user_with_details';
-import { pick, useL10n } from '../../../i18n';
-import { AppButton } from '../../../ui/theme/app_button';
-import { UserAvatar } from '../../../ui/user_avatar';
-import { UserUsername } from '../../../ui/user_username';
+import type { UserWithDetails } from '@/api/users/user_with_details';
+import { pick, useL10n } from '@/i18n';
+import { AppButton } from '@/ui/theme/app_button';
+import { UserAvatar } from '@/ui/user_avatar';
+import { UserUsername } from '@/ui/user_username';
 
 type Props = {
   userWithDetails: UserWithDetails;

@@ -2,11 +2,11 @@ import { Image } from 'expo-image';
 import { Image as PlainImage, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { pick, useL10n } from '../../../i18n';
-import { usePushRootPage } from '../../../platform/navigation/push_page';
-import { settings } from '../../../platform/settings';
-import { HeroSource } from '../../../ui/hero';
-import type { TranslatableUser } from '../../../platform/translation/translatable_user';
+import { pick, useL10n } from '@/i18n';
+import { usePushRootPage } from '@/platform/navigation/push_page';
+import { settings } from '@/platform/settings';
+import { HeroSource } from '@/ui/hero';
+import type { TranslatableUser } from '@/platform/translation/translatable_user';
 import { BannerBackground } from './banner_background';
 import { UserBiography } from './user_biography';
 

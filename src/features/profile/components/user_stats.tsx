@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { scoreToLevel } from '../../../api/users/user_level';
-import type { UserWithDetails } from '../../../api/users/user_with_details';
-import { pick, useL10n } from '../../../i18n';
-import { AppCard } from '../../../ui/theme/app_card';
+import { scoreToLevel } from '@/api/users/user_level';
+import type { UserWithDetails } from '@/api/users/user_with_details';
+import { pick, useL10n } from '@/i18n';
+import { AppCard } from '@/ui/theme/app_card';
 
 type Props = { userWithDetails: UserWithDetails; onFollowingsPress: () => void };
 

@@ -1,6 +1,6 @@
-import { UseCase } from '../../../lib/use_case';
-import type { RemoteUserRepository } from '../../../api/users/user_service';
-import type { UserWithDetails } from '../../../api/users/user_with_details';
+import { UseCase } from '@/lib/use_case';
+import type { RemoteUserRepository } from '@/api/users/user_service';
+import type { UserWithDetails } from '@/api/users/user_with_details';
 
 export interface BlockedUsersResult {
   readonly blockedUsers: readonly UserWithDetails[];

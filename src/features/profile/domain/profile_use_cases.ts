@@ -1,6 +1,6 @@
-import { DeleteAccountUseCase } from '../../../platform/account/delete_account_use_case';
-import { GetAccountUseCase } from '../../../platform/account/get_account_use_case';
-import type { ServicesRegistry } from '../../../platform/registries/services';
+import { DeleteAccountUseCase } from '@/platform/account/delete_account_use_case';
+import { GetAccountUseCase } from '@/platform/account/get_account_use_case';
+import type { ServicesRegistry } from '@/platform/registries/services';
 import { GetBlockedUsersUseCase, UnblockUserUseCase } from './blocked_users_use_cases';
 import {
   BlockUserUseCase,

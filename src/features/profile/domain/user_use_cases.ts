@@ -1,11 +1,11 @@
-import type { ProgramWithDetails } from '../../../api/programs/program_with_details';
-import type { RemoteTipRepository } from '../../../api/tips/tip_service';
-import type { TipWithDetails } from '../../../api/tips/tip_with_details';
-import type { RemoteUserRepository } from '../../../api/users/user_service';
-import type { UserWithDetails } from '../../../api/users/user_with_details';
-import { UseCase } from '../../../lib/use_case';
-import { TranslatableUser } from '../../../platform/translation/translatable_user';
-import type { TranslationService } from '../../../platform/translation/translation_service';
+import type { ProgramWithDetails } from '@/api/programs/program_with_details';
+import type { RemoteTipRepository } from '@/api/tips/tip_service';
+import type { TipWithDetails } from '@/api/tips/tip_with_details';
+import type { RemoteUserRepository } from '@/api/users/user_service';
+import type { UserWithDetails } from '@/api/users/user_with_details';
+import { UseCase } from '@/lib/use_case';
+import { TranslatableUser } from '@/platform/translation/translatable_user';
+import type { TranslationService } from '@/platform/translation/translation_service';
 
 export interface UserParam {
   readonly userId: string;

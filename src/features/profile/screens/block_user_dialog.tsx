@@ -1,9 +1,9 @@
 import { Text as Label } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { useL10n } from '../../../i18n';
-import { AppDialog } from '../../../ui/app_dialog';
-import { L10nPortal } from '../../../ui/l10n_portal';
+import { useL10n } from '@/i18n';
+import { AppDialog } from '@/ui/app_dialog';
+import { L10nPortal } from '@/ui/l10n_portal';
 
 // onDismiss: closed by a tap outside or the back key, which is not a press of either button.
 type Props = { onCancel: () => void; onBlock: () => void; onDismiss: () => void };

@@ -1,13 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { UserWithDetails } from '../../../api/users/user_with_details';
-import { blocFactory } from '../../../lib/bloc_hooks';
-import { aUser, aUserWithDetails } from '../../../platform/analytics/analytics_test_fixtures';
+import type { UserWithDetails } from '@/api/users/user_with_details';
+import { blocFactory } from '@/lib/bloc_hooks';
+import { aUser, aUserWithDetails } from '@/platform/analytics/analytics_test_fixtures';
 import { BlockedUsersBloc } from '../state/blocked_users_bloc';
 import { renderPage } from '../testing/page_host';
 import { BlockedUsersPage } from './blocked_users_page';
 
-jest.mock('../../../platform/crash_reporting/crash_reporting', () => ({ recordNonFatal: jest.fn() }));
+jest.mock('@/platform/crash_reporting/crash_reporting', () => ({ recordNonFatal: jest.fn() }));
 
 const member = (id: string, username: string): UserWithDetails => ({ ...aUserWithDetails(0), user: aUser({ id, username }) });
 

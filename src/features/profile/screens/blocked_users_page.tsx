@@ -2,20 +2,20 @@ import { useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import type { UserWithDetails } from '../../../api/users/user_with_details';
-import { pick, useL10n } from '../../../i18n';
-import { useBloc, useBlocListener, useBlocState } from '../../../lib/bloc_hooks';
-import { AnalyticsBloc } from '../../../platform/analytics/analytics_bloc';
-import { usePushPage } from '../../../platform/navigation/push_page';
-import { EmptyStateWidget } from '../../../ui/empty_state_widget';
-import { ErrorView } from '../../../ui/error_view';
-import { useSnackBar } from '../../../ui/snack_bar';
-import { AppButton } from '../../../ui/theme/app_button';
-import { UserAvatar } from '../../../ui/user_avatar';
-import { UserUsername } from '../../../ui/user_username';
+import type { UserWithDetails } from '@/api/users/user_with_details';
+import { pick, useL10n } from '@/i18n';
+import { useBloc, useBlocListener, useBlocState } from '@/lib/bloc_hooks';
+import { AnalyticsBloc } from '@/platform/analytics/analytics_bloc';
+import { usePushPage } from '@/platform/navigation/push_page';
+import { EmptyStateWidget } from '@/ui/empty_state_widget';
+import { ErrorView } from '@/ui/error_view';
+import { useSnackBar } from '@/ui/snack_bar';
+import { AppButton } from '@/ui/theme/app_button';
+import { UserAvatar } from '@/ui/user_avatar';
+import { UserUsername } from '@/ui/user_username';
 import { BlockedUsersBloc } from '../state/blocked_users_bloc';
 import { blockedUsersStarted, unblockUserRequested } from '../state/blocked_users_state';
-import { PageFrame } from '../../../ui/page_frame';
+import { PageFrame } from '@/ui/page_frame';
 
 // The members the signed-in member blocked, each with Unblock.
 export function BlockedUsersPage() {

@@ -2,16 +2,16 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
-import { useL10n } from '../../../i18n';
-import { useBloc, useBlocState } from '../../../lib/bloc_hooks';
-import { AnalyticsBloc } from '../../../platform/analytics/analytics_bloc';
-import { AppButton } from '../../../ui/theme/app_button';
-import { appFont } from '../../../ui/theme/fonts';
+import { useL10n } from '@/i18n';
+import { useBloc, useBlocState } from '@/lib/bloc_hooks';
+import { AnalyticsBloc } from '@/platform/analytics/analytics_bloc';
+import { AppButton } from '@/ui/theme/app_button';
+import { appFont } from '@/ui/theme/fonts';
 import { AccountBloc } from '../state/account_bloc';
 import { accountDeleteRequested } from '../state/account_event';
-import { AppDialog } from '../../../ui/app_dialog';
-import { L10nPortal } from '../../../ui/l10n_portal';
-import { palette } from '../../../ui/theme/app_theme';
+import { AppDialog } from '@/ui/app_dialog';
+import { L10nPortal } from '@/ui/l10n_portal';
+import { palette } from '@/ui/theme/app_theme';
 
 const location = 'delete account confirmation';
 

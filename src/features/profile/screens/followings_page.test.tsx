@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { User } from '../../../api/users/user';
-import type { UserWithDetails } from '../../../api/users/user_with_details';
-import { aUser, aUserWithDetails } from '../../../platform/analytics/analytics_test_fixtures';
-import type { ServicesRegistry } from '../../../platform/registries/services';
+import type { User } from '@/api/users/user';
+import type { UserWithDetails } from '@/api/users/user_with_details';
+import { aUser, aUserWithDetails } from '@/platform/analytics/analytics_test_fixtures';
+import type { ServicesRegistry } from '@/platform/registries/services';
 import { renderPage } from '../testing/page_host';
 import { FollowingsPage } from './followings_page';
 
-jest.mock('../../../platform/crash_reporting/crash_reporting', () => ({ recordNonFatal: jest.fn() }));
+jest.mock('@/platform/crash_reporting/crash_reporting', () => ({ recordNonFatal: jest.fn() }));
 
 const details = (user: User, followed = false): UserWithDetails => ({ ...aUserWithDetails(0), user, followed });
 const me = aUser({ id: 'me', username: 'demo', certified: true });

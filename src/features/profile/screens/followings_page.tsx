@@ -1,16 +1,16 @@
 import { FlatList } from 'react-native';
 
-import { useL10n } from '../../../i18n';
-import { useViewModel } from '../../../lib/use_view_model';
-import { recordNonFatal } from '../../../platform/crash_reporting/crash_reporting';
-import { usePushPage } from '../../../platform/navigation/push_page';
-import { useAppEnvironment } from '../../../platform/environment/app_environment';
-import { EmptyStateWidget } from '../../../ui/empty_state_widget';
-import { Loader } from '../../../ui/loader';
-import { useSnackBar } from '../../../ui/snack_bar';
+import { useL10n } from '@/i18n';
+import { useViewModel } from '@/lib/use_view_model';
+import { recordNonFatal } from '@/platform/crash_reporting/crash_reporting';
+import { usePushPage } from '@/platform/navigation/push_page';
+import { useAppEnvironment } from '@/platform/environment/app_environment';
+import { EmptyStateWidget } from '@/ui/empty_state_widget';
+import { Loader } from '@/ui/loader';
+import { useSnackBar } from '@/ui/snack_bar';
 import { UserGlance } from '../components/user_glance';
 import { FollowingsViewModel } from '../state/followings_view_model';
-import { PageFrame } from '../../../ui/page_frame';
+import { PageFrame } from '@/ui/page_frame';
 
 // The members one user follows.
 export function FollowingsPage({ argument: userId }: { argument: string }) {

@@ -2,18 +2,18 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { NetworkException } from '../../../api/network_exception';
-import type { User } from '../../../api/users/user';
-import type { UserWithDetails } from '../../../api/users/user_with_details';
-import { blocFactory } from '../../../lib/bloc_hooks';
-import { aUser, aUserWithDetails } from '../../../platform/analytics/analytics_test_fixtures';
-import { TranslatableUser } from '../../../platform/translation/translatable_user';
+import { NetworkException } from '@/api/network_exception';
+import type { User } from '@/api/users/user';
+import type { UserWithDetails } from '@/api/users/user_with_details';
+import { blocFactory } from '@/lib/bloc_hooks';
+import { aUser, aUserWithDetails } from '@/platform/analytics/analytics_test_fixtures';
+import { TranslatableUser } from '@/platform/translation/translatable_user';
 import { UserBloc } from '../state/user_bloc';
 import { renderPage } from '../testing/page_host';
 import { UserPage } from './user_page';
 import { userStarted } from '../state/user_state';
 
-jest.mock('../../../platform/crash_reporting/crash_reporting', () => ({ recordNonFatal: jest.fn() }));
+jest.mock('@/platform/crash_reporting/crash_reporting', () => ({ recordNonFatal: jest.fn() }));
 
 const members: Record<string, User> = {
   coach: aUser({ id: 'coach', username: 'amelie', certified: true, bio: 'Coach sommeil certifiée.' }),
@@ -53,7 +53,7 @@ function open(
         blockUser: { execute: block },
         getUserTranslation: { execute: async ({ translatableUser }) => translatableUser.copyWith({ bio: 'Certified sleep coach.' }) },
       },
-      get(jest.requireActual('../../../platform/analytics/analytics_bloc').AnalyticsBloc) as never,
+      get(jest.requireActual('@/platform/analytics/analytics_bloc').AnalyticsBloc) as never,
     ));
   return renderPage(page, { factories: [blocFactory(UserBloc, bloc as never)] });
 }

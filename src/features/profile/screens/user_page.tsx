@@ -3,18 +3,18 @@ import { useEffect, useRef, useState } from 'react';
 import { Linking, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, ProgressBar, Text } from 'react-native-paper';
 
-import { isAnswerFailure } from '../../../api/network_exception';
-import { isFrench, pick, useL10n } from '../../../i18n';
-import { useBloc, useBlocListener, useBlocState } from '../../../lib/bloc_hooks';
-import { AnalyticsBloc } from '../../../platform/analytics/analytics_bloc';
-import { AnalyticsCtaCategory, AnalyticsCtaName, AnalyticsScreen } from '../../../platform/analytics/analytics_tables';
-import { recordNonFatal } from '../../../platform/crash_reporting/crash_reporting';
-import { buildEmailUri } from '../../../platform/links/email_uri';
-import { usePushPage } from '../../../platform/navigation/push_page';
-import { ErrorView } from '../../../ui/error_view';
-import { AppButton } from '../../../ui/theme/app_button';
-import { ProgramGlance } from '../../programs';
-import { TipGlance } from '../../tips';
+import { isAnswerFailure } from '@/api/network_exception';
+import { isFrench, pick, useL10n } from '@/i18n';
+import { useBloc, useBlocListener, useBlocState } from '@/lib/bloc_hooks';
+import { AnalyticsBloc } from '@/platform/analytics/analytics_bloc';
+import { AnalyticsCtaCategory, AnalyticsCtaName, AnalyticsScreen } from '@/platform/analytics/analytics_tables';
+import { recordNonFatal } from '@/platform/crash_reporting/crash_reporting';
+import { buildEmailUri } from '@/platform/links/email_uri';
+import { usePushPage } from '@/platform/navigation/push_page';
+import { ErrorView } from '@/ui/error_view';
+import { AppButton } from '@/ui/theme/app_button';
+import { ProgramGlance } from '@/features/programs';
+import { TipGlance } from '@/features/tips';
 import { FadingRowEnd } from '../components/fading_row_end';
 import { OverflowMenu } from '../components/overflow_menu';
 import { UserHeader } from '../components/user_header';
@@ -30,7 +30,7 @@ import {
   userUnfollowRequested,
 } from '../state/user_state';
 import { BlockUserDialog } from './block_user_dialog';
-import { PageFrame } from '../../../ui/page_frame';
+import { PageFrame } from '@/ui/page_frame';
 
 const blockLocation = 'block user confirmation';
 

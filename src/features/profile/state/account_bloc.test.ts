@@ -1,7 +1,7 @@
-import { setBlocObserver } from '../../../lib/bloc';
-import { NetworkException } from '../../../api/network_exception';
-import type { Account } from '../../../platform/account/account';
-import { aUserWithDetails } from '../../../platform/analytics/analytics_test_fixtures';
+import { setBlocObserver } from '@/lib/bloc';
+import { NetworkException } from '@/api/network_exception';
+import type { Account } from '@/platform/account/account';
+import { aUserWithDetails } from '@/platform/analytics/analytics_test_fixtures';
 import { AccountBloc } from './account_bloc';
 import { accountDeleteRequested, accountSignOutRequested, accountStarted } from './account_event';
 import type { AccountState } from './account_state';

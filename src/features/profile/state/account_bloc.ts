@@ -1,5 +1,5 @@
-import { Bloc, type Emitter } from '../../../lib/bloc';
-import type { AccountResult } from '../../../platform/account/account_result';
+import { Bloc, type Emitter } from '@/lib/bloc';
+import type { AccountResult } from '@/platform/account/account_result';
 import type { AccountEvent } from './account_event';
 import {
   accountDeleteInProgress,

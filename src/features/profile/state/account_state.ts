@@ -1,5 +1,5 @@
-import type { UserWithDetails } from '../../../api/users/user_with_details';
-import type { Account } from '../../../platform/account/account';
+import type { UserWithDetails } from '@/api/users/user_with_details';
+import type { Account } from '@/platform/account/account';
 
 export type AccountStatus =
   | { readonly type: 'AccountLoadInProgress' }

@@ -1,7 +1,7 @@
-import { setBlocObserver } from '../../../lib/bloc';
-import { NetworkException } from '../../../api/network_exception';
-import { aUser, aUserWithDetails } from '../../../platform/analytics/analytics_test_fixtures';
-import type { UserWithDetails } from '../../../api/users/user_with_details';
+import { setBlocObserver } from '@/lib/bloc';
+import { NetworkException } from '@/api/network_exception';
+import { aUser, aUserWithDetails } from '@/platform/analytics/analytics_test_fixtures';
+import type { UserWithDetails } from '@/api/users/user_with_details';
 import { BlockedUsersBloc } from './blocked_users_bloc';
 import { blockedUsersStarted, unblockUserRequested } from './blocked_users_state';
 

@@ -1,4 +1,4 @@
-import { Bloc } from '../../../lib/bloc';
+import { Bloc } from '@/lib/bloc';
 import type { GetBlockedUsersUseCase, UnblockUserUseCase } from '../domain/blocked_users_use_cases';
 import { blockedUsersInitialState, type BlockedUsersEvent, type BlockedUsersState } from './blocked_users_state';
 

@@ -1,4 +1,4 @@
-import type { UserWithDetails } from '../../../api/users/user_with_details';
+import type { UserWithDetails } from '@/api/users/user_with_details';
 
 type BlockedUsersStatus =
   | { readonly type: 'BlockedUsersInitial' }

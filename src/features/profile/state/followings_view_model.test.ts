@@ -1,6 +1,6 @@
-import { aUser } from '../../../platform/analytics/analytics_test_fixtures';
-import type { User } from '../../../api/users/user';
-import type { UserWithDetails } from '../../../api/users/user_with_details';
+import { aUser } from '@/platform/analytics/analytics_test_fixtures';
+import type { User } from '@/api/users/user';
+import type { UserWithDetails } from '@/api/users/user_with_details';
 import { FollowingsViewModel, type FollowingsUserService } from './followings_view_model';
 
 const details = (user: User, followed = false): UserWithDetails => ({

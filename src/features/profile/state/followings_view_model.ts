@@ -1,7 +1,7 @@
-import type { RemoteUserRepository } from '../../../api/users/user_service';
-import type { User } from '../../../api/users/user';
-import type { UserWithDetails } from '../../../api/users/user_with_details';
-import { SafeChangeNotifier } from '../../../lib/safe_change_notifier';
+import type { RemoteUserRepository } from '@/api/users/user_service';
+import type { User } from '@/api/users/user';
+import type { UserWithDetails } from '@/api/users/user_with_details';
+import { SafeChangeNotifier } from '@/lib/safe_change_notifier';
 
 export type FollowingsUserService = Pick<
   RemoteUserRepository,

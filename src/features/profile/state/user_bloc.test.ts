@@ -1,9 +1,9 @@
-import { setBlocObserver } from '../../../lib/bloc';
-import { NetworkException, ServerErrorException } from '../../../api/network_exception';
-import type { User } from '../../../api/users/user';
-import type { UserWithDetails } from '../../../api/users/user_with_details';
-import { aUser, aUserWithDetails } from '../../../platform/analytics/analytics_test_fixtures';
-import { TranslatableUser } from '../../../platform/translation/translatable_user';
+import { setBlocObserver } from '@/lib/bloc';
+import { NetworkException, ServerErrorException } from '@/api/network_exception';
+import type { User } from '@/api/users/user';
+import type { UserWithDetails } from '@/api/users/user_with_details';
+import { aUser, aUserWithDetails } from '@/platform/analytics/analytics_test_fixtures';
+import { TranslatableUser } from '@/platform/translation/translatable_user';
 import { UserBloc, type UserUseCases } from './user_bloc';
 import {
   isFollowable,

@@ -1,8 +1,8 @@
-import type { UserWithDetails } from '../../../api/users/user_with_details';
-import { Bloc, type Emitter } from '../../../lib/bloc';
-import { isException } from '../../../lib/is_exception';
-import type { AnalyticsBloc } from '../../../platform/analytics/analytics_bloc';
-import type { TranslatableUser } from '../../../platform/translation/translatable_user';
+import type { UserWithDetails } from '@/api/users/user_with_details';
+import { Bloc, type Emitter } from '@/lib/bloc';
+import { isException } from '@/lib/is_exception';
+import type { AnalyticsBloc } from '@/platform/analytics/analytics_bloc';
+import type { TranslatableUser } from '@/platform/translation/translatable_user';
 import type {
   BlockUserUseCase,
   FollowUserUseCase,

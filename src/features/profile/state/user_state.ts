@@ -1,7 +1,7 @@
-import type { ProgramWithDetails } from '../../../api/programs/program_with_details';
-import type { TipWithDetails } from '../../../api/tips/tip_with_details';
-import type { UserWithDetails } from '../../../api/users/user_with_details';
-import type { TranslatableUser } from '../../../platform/translation/translatable_user';
+import type { ProgramWithDetails } from '@/api/programs/program_with_details';
+import type { TipWithDetails } from '@/api/tips/tip_with_details';
+import type { UserWithDetails } from '@/api/users/user_with_details';
+import type { TranslatableUser } from '@/platform/translation/translatable_user';
 
 type UserStatus =
   | { readonly type: 'UserInitial' }

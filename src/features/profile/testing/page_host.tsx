@@ -3,13 +3,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { BlocsProvider, type BlocFactory } from '../../../lib/bloc_hooks';
-import type { AnyBloc } from '../../../lib/bloc';
-import { AnalyticsBloc } from '../../../platform/analytics/analytics_bloc';
-import { appBloc } from '../../../platform/registries/feature_module';
-import type { ServicesRegistry } from '../../../platform/registries/services';
-import { TestEnvironment } from '../../../platform/environment/test_environment';
-import { renderWithApp } from '../../../ui/test_providers';
+import { BlocsProvider, type BlocFactory } from '@/lib/bloc_hooks';
+import type { AnyBloc } from '@/lib/bloc';
+import { AnalyticsBloc } from '@/platform/analytics/analytics_bloc';
+import { appBloc } from '@/platform/registries/feature_module';
+import type { ServicesRegistry } from '@/platform/registries/services';
+import { TestEnvironment } from '@/platform/environment/test_environment';
+import { renderWithApp } from '@/ui/test_providers';
 
 const Stack = createNativeStackNavigator();
 

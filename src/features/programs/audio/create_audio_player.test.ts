@@ -1,4 +1,4 @@
-import { backgroundAudioConfig } from '../../../platform/background_audio/background_audio';
+import { backgroundAudioConfig } from '@/platform/background_audio/background_audio';
 import { createProgramAudioPlayer } from './create_audio_player';
 
 const mockPlayer = {

@@ -1,4 +1,4 @@
-import { backgroundAudio, type BackgroundAudioConfig, lockScreenControls } from '../../../platform/background_audio/background_audio';
+import { backgroundAudio, type BackgroundAudioConfig, lockScreenControls } from '@/platform/background_audio/background_audio';
 import type { AudioPlayerPort, PlaybackStatus } from './program_audio_session';
 
 export interface OwnedAudioPlayer extends AudioPlayerPort {

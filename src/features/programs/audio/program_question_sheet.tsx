@@ -3,18 +3,18 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
-import { useL10n } from '../../../i18n';
-import { useBloc, useBlocState } from '../../../lib/bloc_hooks';
-import { ErrorView } from '../../../ui/error_view';
-import { AppButton } from '../../../ui/theme/app_button';
+import { useL10n } from '@/i18n';
+import { useBloc, useBlocState } from '@/lib/bloc_hooks';
+import { ErrorView } from '@/ui/error_view';
+import { AppButton } from '@/ui/theme/app_button';
 import { ProgramSheet } from '../components/program_sheet';
 import { ProgramQuestionWidget } from '../components/program_question_widget';
 import { SkipQuestionConfirmationDialog } from '../components/skip_question_dialog';
 import { ProgramQuestionBloc } from '../state/program_question_bloc';
 import { programQuestionStarted } from '../state/program_question_event';
 import { canFinish } from '../state/program_question_state';
-import { CoverBackground } from '../../../ui/cover_background';
-import { palette } from '../../../ui/theme/app_theme';
+import { CoverBackground } from '@/ui/cover_background';
+import { palette } from '@/ui/theme/app_theme';
 
 const background = require('../../../../assets/bg_circle_popup.png');
 

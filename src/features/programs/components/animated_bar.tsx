@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { palette } from '../../../ui/theme/app_theme';
+import { palette } from '@/ui/theme/app_theme';
 
 type Props = {
   value: number;

@@ -2,8 +2,8 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { useCallback } from 'react';
 import { Linking } from 'react-native';
 
-import { linkTarget } from '../../../platform/links/link_target';
-import { openAppLink } from '../../../platform/links/open_app_link';
+import { linkTarget } from '@/platform/links/link_target';
+import { openAppLink } from '@/platform/links/open_app_link';
 
 // App links open their page in the app; other addresses open outside only with a safe scheme.
 function openLink(navigation: NavigationProp<ParamListBase>, url: string): void {

@@ -3,11 +3,11 @@ import { useEffect, useRef } from 'react';
 import { type LayoutChangeEvent, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import type { Objective } from '../../../api/objectives/objective';
-import { useL10n } from '../../../i18n';
-import { whiteAlpha } from '../../../ui/theme/app_theme';
-import { centredOffset, useTimedScroll } from '../../../ui/timed_scroll';
-import { toggleState } from '../../../ui/toggle_state';
+import type { Objective } from '@/api/objectives/objective';
+import { useL10n } from '@/i18n';
+import { whiteAlpha } from '@/ui/theme/app_theme';
+import { centredOffset, useTimedScroll } from '@/ui/timed_scroll';
+import { toggleState } from '@/ui/toggle_state';
 
 type ChipProps = { selected: boolean; onTap: () => void; label: string; children: React.ReactNode };
 

@@ -4,10 +4,10 @@ import type { ReactNode } from 'react';
 import { Image as PlainImage, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import type { ProgramWithDetails } from '../../../api/programs/program_with_details';
-import { useL10n } from '../../../i18n';
-import { AppIcon } from '../../../ui/icons/app_icon';
-import { useAppTheme, overlays, palette } from '../../../ui/theme/app_theme';
+import type { ProgramWithDetails } from '@/api/programs/program_with_details';
+import { useL10n } from '@/i18n';
+import { AppIcon } from '@/ui/icons/app_icon';
+import { useAppTheme, overlays, palette } from '@/ui/theme/app_theme';
 import { progressionText } from './program_progression_text';
 
 const videoIcon = require('../../../../assets/icon_video.png');

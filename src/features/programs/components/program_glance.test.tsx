@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithApp } from '../../../ui/test_providers';
+import { renderWithApp } from '@/ui/test_providers';
 import { programWithDetails } from '../testing/program_fixtures';
 import { AudioProgramGlance, ProgramGlance } from './program_glance';
 

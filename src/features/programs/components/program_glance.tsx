@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import type { ProgramWithDetails } from '../../../api/programs/program_with_details';
-import { toIsoDuration } from '../../../lib/iso_duration';
-import { UserAvatar } from '../../../ui/user_avatar';
-import { UserUsername } from '../../../ui/user_username';
+import type { ProgramWithDetails } from '@/api/programs/program_with_details';
+import { toIsoDuration } from '@/lib/iso_duration';
+import { UserAvatar } from '@/ui/user_avatar';
+import { UserUsername } from '@/ui/user_username';
 import { ClockIcon, ProgramCardFrame } from './program_card_frame';
 
 export type ProgramGlanceProps = {

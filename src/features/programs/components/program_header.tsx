@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import type { ProgramWithDetails } from '../../../api/programs/program_with_details';
-import { pick, useL10n } from '../../../i18n';
-import { toIsoDuration } from '../../../lib/iso_duration';
-import { AppIcon } from '../../../ui/icons/app_icon';
-import { useAppTheme } from '../../../ui/theme/app_theme';
-import { UserAvatar } from '../../../ui/user_avatar';
-import { UserUsername } from '../../../ui/user_username';
+import type { ProgramWithDetails } from '@/api/programs/program_with_details';
+import { pick, useL10n } from '@/i18n';
+import { toIsoDuration } from '@/lib/iso_duration';
+import { AppIcon } from '@/ui/icons/app_icon';
+import { useAppTheme } from '@/ui/theme/app_theme';
+import { UserAvatar } from '@/ui/user_avatar';
+import { UserUsername } from '@/ui/user_username';
 import { ProgramVideoPlayer } from '../video/program_video_player';
 import { ClockIcon } from './program_card_frame';
 

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderWithApp } from '../../../ui/test_providers';
+import { renderWithApp } from '@/ui/test_providers';
 import { ProgramMarkdown } from './program_markdown';
 
 test('a tip in the reader shows its punctuation as written', () => {

@@ -1,6 +1,6 @@
 import Markdown, { createMarkdownIt } from '@ronradtke/react-native-markdown-display';
 import { StyleSheet } from 'react-native';
-import { whiteAlpha, palette } from '../../../ui/theme/app_theme';
+import { whiteAlpha, palette } from '@/ui/theme/app_theme';
 
 type Props = {
   children: string;

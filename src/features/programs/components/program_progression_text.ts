@@ -1,4 +1,4 @@
-import { type AppLocalizations, pick } from '../../../i18n';
+import { type AppLocalizations, pick } from '@/i18n';
 
 // Whole per cent, to the nearest number: 0.126 gives "13% done".
 export function progressionPercent(progression: number): string {

@@ -2,12 +2,12 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { pick, useL10n } from '../../../i18n';
-import { useBloc, useBlocState } from '../../../lib/bloc_hooks';
-import { AnalyticsBloc } from '../../../platform/analytics/analytics_bloc';
-import { AnalyticsCtaCategory, AnalyticsCtaName } from '../../../platform/analytics/analytics_tables';
-import { AppIcon } from '../../../ui/icons/app_icon';
-import { AppButton } from '../../../ui/theme/app_button';
+import { pick, useL10n } from '@/i18n';
+import { useBloc, useBlocState } from '@/lib/bloc_hooks';
+import { AnalyticsBloc } from '@/platform/analytics/analytics_bloc';
+import { AnalyticsCtaCategory, AnalyticsCtaName } from '@/platform/analytics/analytics_tables';
+import { AppIcon } from '@/ui/icons/app_icon';
+import { AppButton } from '@/ui/theme/app_button';
 import { ProgramQuestionBloc } from '../state/program_question_bloc';
 import {
   programQuestionDisposeRequested,
@@ -15,7 +15,7 @@ import {
   programQuestionSubmitRequested,
 } from '../state/program_question_event';
 import type { DisplayableAnswer, DisplayableProgramQuestion } from '../state/program_question_state';
-import { palette, whiteAlpha } from '../../../ui/theme/app_theme';
+import { palette, whiteAlpha } from '@/ui/theme/app_theme';
 
 const right = palette.accent;
 const wrongColour = palette.alert;

@@ -2,12 +2,12 @@ import { Fragment } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import type { ProgramSectionWithDetails } from '../../../api/programs/program_section_with_details';
-import { pick, useL10n } from '../../../i18n';
-import { AppIcon } from '../../../ui/icons/app_icon';
-import { SectionDivider } from '../../../ui/section_divider';
+import type { ProgramSectionWithDetails } from '@/api/programs/program_section_with_details';
+import { pick, useL10n } from '@/i18n';
+import { AppIcon } from '@/ui/icons/app_icon';
+import { SectionDivider } from '@/ui/section_divider';
 import { AnimatedBar } from './animated_bar';
-import { whiteAlpha, palette } from '../../../ui/theme/app_theme';
+import { whiteAlpha, palette } from '@/ui/theme/app_theme';
 
 // A section opens once every section before it is fully read.
 function isSectionEnabled(sections: readonly ProgramSectionWithDetails[], index: number): boolean {

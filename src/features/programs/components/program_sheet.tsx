@@ -2,8 +2,8 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, Modal, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Portal } from 'react-native-paper';
 
-import { pick, useL10n } from '../../../i18n';
-import { useAppTheme, overlays, whiteAlpha } from '../../../ui/theme/app_theme';
+import { pick, useL10n } from '@/i18n';
+import { useAppTheme, overlays, whiteAlpha } from '@/ui/theme/app_theme';
 import { SheetDrag } from './sheet_drag';
 
 type Props = {

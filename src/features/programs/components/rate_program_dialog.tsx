@@ -3,13 +3,13 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
-import { pick, useL10n } from '../../../i18n';
-import { AppIcon } from '../../../ui/icons/app_icon';
-import { L10nPortal } from '../../../ui/l10n_portal';
-import { AppButton } from '../../../ui/theme/app_button';
-import { CoverBackground } from '../../../ui/cover_background';
-import { AppDialog } from '../../../ui/app_dialog';
-import { palette } from '../../../ui/theme/app_theme';
+import { pick, useL10n } from '@/i18n';
+import { AppIcon } from '@/ui/icons/app_icon';
+import { L10nPortal } from '@/ui/l10n_portal';
+import { AppButton } from '@/ui/theme/app_button';
+import { CoverBackground } from '@/ui/cover_background';
+import { AppDialog } from '@/ui/app_dialog';
+import { palette } from '@/ui/theme/app_theme';
 
 const background = require('../../../../assets/bg_circle_popup.png');
 

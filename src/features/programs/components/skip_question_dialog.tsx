@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { pick, useL10n } from '../../../i18n';
-import { L10nPortal } from '../../../ui/l10n_portal';
-import { AppButton } from '../../../ui/theme/app_button';
-import { AppDialog } from '../../../ui/app_dialog';
-import { CoverBackground } from '../../../ui/cover_background';
+import { pick, useL10n } from '@/i18n';
+import { L10nPortal } from '@/ui/l10n_portal';
+import { AppButton } from '@/ui/theme/app_button';
+import { AppDialog } from '@/ui/app_dialog';
+import { CoverBackground } from '@/ui/cover_background';
 
 const background = require('../../../../assets/bg_circle_popup_small.png');
 

@@ -2,12 +2,12 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useL10n } from '../../../i18n';
-import { useBloc } from '../../../lib/bloc_hooks';
-import { AnalyticsBloc } from '../../../platform/analytics/analytics_bloc';
-import { L10nPortal } from '../../../ui/l10n_portal';
-import { AppButton } from '../../../ui/theme/app_button';
-import { AppDialog } from '../../../ui/app_dialog';
+import { useL10n } from '@/i18n';
+import { useBloc } from '@/lib/bloc_hooks';
+import { AnalyticsBloc } from '@/platform/analytics/analytics_bloc';
+import { L10nPortal } from '@/ui/l10n_portal';
+import { AppButton } from '@/ui/theme/app_button';
+import { AppDialog } from '@/ui/app_dialog';
 
 type Props = {
   onCancel: () => void;

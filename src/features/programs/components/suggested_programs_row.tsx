@@ -2,11 +2,11 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { pick, useL10n } from '../../../i18n';
-import { useBloc, useBlocState } from '../../../lib/bloc_hooks';
-import { AnalyticsBloc } from '../../../platform/analytics/analytics_bloc';
-import type { AnalyticsScreen } from '../../../platform/analytics/analytics_tables';
-import { pushMainPage } from '../../../platform/navigation/push_page';
+import { pick, useL10n } from '@/i18n';
+import { useBloc, useBlocState } from '@/lib/bloc_hooks';
+import { AnalyticsBloc } from '@/platform/analytics/analytics_bloc';
+import type { AnalyticsScreen } from '@/platform/analytics/analytics_tables';
+import { pushMainPage } from '@/platform/navigation/push_page';
 import { SuggestedProgramsBloc } from '../state/suggested_programs_bloc';
 import { ProgramGlance } from './program_glance';
 

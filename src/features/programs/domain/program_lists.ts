@@ -1,8 +1,8 @@
-import type { RemoteProgramRepository } from '../../../api/programs/program_service';
-import type { ProgramWithDetails } from '../../../api/programs/program_with_details';
-import type { Objective } from '../../../api/objectives/objective';
-import type { Tag } from '../../../api/tips/tag';
-import { UseCase } from '../../../lib/use_case';
+import type { RemoteProgramRepository } from '@/api/programs/program_service';
+import type { ProgramWithDetails } from '@/api/programs/program_with_details';
+import type { Objective } from '@/api/objectives/objective';
+import type { Tag } from '@/api/tips/tag';
+import { UseCase } from '@/lib/use_case';
 
 // Two tag sets match when they share a text, case ignored (nothing else normalised); an empty set never matches.
 export function isMatchTags(first: readonly Tag[], second: readonly Tag[]): boolean {

@@ -1,6 +1,6 @@
-import type { ProgramQuestion } from '../../../api/programs/program_question';
-import type { RemoteProgramRepository } from '../../../api/programs/program_service';
-import { UseCase } from '../../../lib/use_case';
+import type { ProgramQuestion } from '@/api/programs/program_question';
+import type { RemoteProgramRepository } from '@/api/programs/program_service';
+import { UseCase } from '@/lib/use_case';
 
 export interface ProgramQuestionParam {
   readonly programId: string;

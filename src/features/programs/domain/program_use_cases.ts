@@ -1,8 +1,8 @@
-import type { RemoteProgramRepository } from '../../../api/programs/program_service';
-import type { ProgramSectionWithDetails } from '../../../api/programs/program_section_with_details';
-import type { ProgramTipWithDetails } from '../../../api/programs/program_tip_with_details';
-import type { ProgramWithDetails } from '../../../api/programs/program_with_details';
-import { UseCase } from '../../../lib/use_case';
+import type { RemoteProgramRepository } from '@/api/programs/program_service';
+import type { ProgramSectionWithDetails } from '@/api/programs/program_section_with_details';
+import type { ProgramTipWithDetails } from '@/api/programs/program_tip_with_details';
+import type { ProgramWithDetails } from '@/api/programs/program_with_details';
+import { UseCase } from '@/lib/use_case';
 
 export interface ProgramParam {
   readonly programId: string;

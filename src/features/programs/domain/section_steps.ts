@@ -1,5 +1,5 @@
-import type { ProgramSection } from '../../../api/programs/program_section';
-import type { ProgramTipWithDetails } from '../../../api/programs/program_tip_with_details';
+import type { ProgramSection } from '@/api/programs/program_section';
+import type { ProgramTipWithDetails } from '@/api/programs/program_tip_with_details';
 
 export type SectionStepModel =
   | { readonly kind: 'intro'; readonly complete: boolean }

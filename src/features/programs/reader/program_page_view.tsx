@@ -2,17 +2,17 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Easing, StyleSheet, View } from 'react-native';
 import { IconButton, Snackbar, Text } from 'react-native-paper';
 
-import { pick, useL10n } from '../../../i18n';
-import { useBloc, useBlocState } from '../../../lib/bloc_hooks';
-import { ErrorView } from '../../../ui/error_view';
-import { motionDuration, useReducedMotion } from '../../../ui/reduced_motion';
+import { pick, useL10n } from '@/i18n';
+import { useBloc, useBlocState } from '@/lib/bloc_hooks';
+import { ErrorView } from '@/ui/error_view';
+import { motionDuration, useReducedMotion } from '@/ui/reduced_motion';
 import { AnimatedBar } from '../components/animated_bar';
 import { ProgramSectionsBloc } from '../state/program_sections_bloc';
 import { programSectionsStarted, programSectionTipRead } from '../state/program_sections_event';
 import { showsSections } from '../state/program_sections_state';
 import { ProgramStepper } from './program_stepper';
-import { CoverBackground } from '../../../ui/cover_background';
-import { palette } from '../../../ui/theme/app_theme';
+import { CoverBackground } from '@/ui/cover_background';
+import { palette } from '@/ui/theme/app_theme';
 
 const background = require('../../../../assets/bg_circle_popup.png');
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { NetworkException } from '../../../api/network_exception';
-import { setQuietFailure } from '../../../lib/bloc';
+import { NetworkException } from '@/api/network_exception';
+import { setQuietFailure } from '@/lib/bloc';
 import { FakeProgramBackend } from '../testing/fake_program_backend';
 import { programTip, programWithDetails, section } from '../testing/program_fixtures';
 import { renderProgramPage } from '../testing/program_test_host';

@@ -1,19 +1,19 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { TipWithDetails } from '../../../api/tips/tip_with_details';
-import { Vote } from '../../../api/tips/vote';
-import { isFrench, pick, useL10n } from '../../../i18n';
-import { useBloc } from '../../../lib/bloc_hooks';
-import { AnalyticsBloc } from '../../../platform/analytics/analytics_bloc';
-import { useAppEnvironment } from '../../../platform/environment/app_environment';
-import { shareWithLink } from '../../../platform/share/share_message';
-import { AppIcon } from '../../../ui/icons/app_icon';
-import type { AppIconName } from '../../../ui/icons/icon_paths';
-import { toggleState } from '../../../ui/toggle_state';
-import { ChooseFolderDialog } from '../../bookmarks';
-import { AddShareTipBloc, BookmarkTipBloc, VoteBloc } from '../../tips';
-import { palette } from '../../../ui/theme/app_theme';
+import type { TipWithDetails } from '@/api/tips/tip_with_details';
+import { Vote } from '@/api/tips/vote';
+import { isFrench, pick, useL10n } from '@/i18n';
+import { useBloc } from '@/lib/bloc_hooks';
+import { AnalyticsBloc } from '@/platform/analytics/analytics_bloc';
+import { useAppEnvironment } from '@/platform/environment/app_environment';
+import { shareWithLink } from '@/platform/share/share_message';
+import { AppIcon } from '@/ui/icons/app_icon';
+import type { AppIconName } from '@/ui/icons/icon_paths';
+import { toggleState } from '@/ui/toggle_state';
+import { ChooseFolderDialog } from '@/features/bookmarks';
+import { AddShareTipBloc, BookmarkTipBloc, VoteBloc } from '@/features/tips';
+import { palette } from '@/ui/theme/app_theme';
 
 type ActionProps = { icon: AppIconName; label: string; onPress: () => void; testID?: string; on?: boolean };
 

@@ -1,6 +1,6 @@
-import { pick, useL10n } from '../../../i18n';
-import { useBloc } from '../../../lib/bloc_hooks';
-import { AnalyticsScreen } from '../../../platform/analytics/analytics_tables';
+import { pick, useL10n } from '@/i18n';
+import { useBloc } from '@/lib/bloc_hooks';
+import { AnalyticsScreen } from '@/platform/analytics/analytics_tables';
 import { AudioProgramGlance } from '../components/program_glance';
 import { ProgramListPage, type ProgramListEvents } from '../components/program_list_page';
 import { AudioProgramsBloc, type AudioProgramsEvent } from '../state/audio_programs_bloc';

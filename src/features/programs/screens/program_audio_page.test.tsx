@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { NetworkException } from '../../../api/network_exception';
-import { setQuietFailure } from '../../../lib/bloc';
+import { NetworkException } from '@/api/network_exception';
+import { setQuietFailure } from '@/lib/bloc';
 import type { OwnedAudioPlayer } from '../audio/create_audio_player';
 import type { PlaybackStatus } from '../audio/program_audio_session';
 import { FakeProgramBackend } from '../testing/fake_program_backend';
@@ -82,7 +82,7 @@ test('a failed finish is not shown as success: a message with Retry, no question
 });
 
 test('a program that cannot be loaded for another reason offers Retry instead of an endless spinner', async () => {
-  const { ProgramNotFoundException } = jest.requireActual('../../../api/endpoint_exceptions');
+  const { ProgramNotFoundException } = jest.requireActual('@/api/endpoint_exceptions');
   const backend = new FakeProgramBackend().add(
     programWithDetails('p1', { subscribed: true, progression: 0.5 }, { audioUrl: 'https://cdn.test/p1.wav' }),
     [],

@@ -3,14 +3,14 @@ import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
-import { useL10n } from '../../../i18n';
-import { useBloc, useBlocState } from '../../../lib/bloc_hooks';
-import type { ProgramQuestionArguments } from '../../../platform/navigation/main_route_arguments';
-import { mainRoute } from '../../../platform/navigation/main_route_table';
-import type { PageProps } from '../../../platform/registries/feature_module';
-import { ErrorView } from '../../../ui/error_view';
-import { PageFrame } from '../../../ui/page_frame';
-import { AppButton } from '../../../ui/theme/app_button';
+import { useL10n } from '@/i18n';
+import { useBloc, useBlocState } from '@/lib/bloc_hooks';
+import type { ProgramQuestionArguments } from '@/platform/navigation/main_route_arguments';
+import { mainRoute } from '@/platform/navigation/main_route_table';
+import type { PageProps } from '@/platform/registries/feature_module';
+import { ErrorView } from '@/ui/error_view';
+import { PageFrame } from '@/ui/page_frame';
+import { AppButton } from '@/ui/theme/app_button';
 import { useLinkHandler } from '../components/link_handler';
 import { ProgramMarkdown } from '../components/program_markdown';
 import { ProgramQuestionWidget } from '../components/program_question_widget';
@@ -18,8 +18,8 @@ import { SkipQuestionConfirmationDialog } from '../components/skip_question_dial
 import { ProgramQuestionBloc } from '../state/program_question_bloc';
 import { programQuestionDisposeRequested, programQuestionStarted } from '../state/program_question_event';
 import { canFinish } from '../state/program_question_state';
-import { CoverBackground } from '../../../ui/cover_background';
-import { overlays, palette } from '../../../ui/theme/app_theme';
+import { CoverBackground } from '@/ui/cover_background';
+import { overlays, palette } from '@/ui/theme/app_theme';
 
 const background = require('../../../../assets/bg_circle_popup.png');
 const endPicture = require('../../../../assets/program_section_end_program.png');

@@ -1,8 +1,8 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { NetworkException } from '../../../api/network_exception';
-import { setQuietFailure } from '../../../lib/bloc';
+import { NetworkException } from '@/api/network_exception';
+import { setQuietFailure } from '@/lib/bloc';
 import { FakeProgramBackend } from '../testing/fake_program_backend';
 import { programWithDetails } from '../testing/program_fixtures';
 import { renderProgramRoute } from '../testing/program_test_host';

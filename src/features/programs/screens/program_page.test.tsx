@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 
-import { NetworkException } from '../../../api/network_exception';
-import { setQuietFailure } from '../../../lib/bloc';
+import { NetworkException } from '@/api/network_exception';
+import { setQuietFailure } from '@/lib/bloc';
 import { FakeProgramBackend } from '../testing/fake_program_backend';
 import { programTip, programWithDetails, section } from '../testing/program_fixtures';
 import { renderProgramPage } from '../testing/program_test_host';
@@ -116,7 +116,7 @@ test.each([
 });
 
 test('an unknown program shows its empty state', async () => {
-  const { ProgramNotFoundException } = jest.requireActual('../../../api/endpoint_exceptions');
+  const { ProgramNotFoundException } = jest.requireActual('@/api/endpoint_exceptions');
   const backend = backendWith();
   backend.failures.set('getProgram', new ProgramNotFoundException());
   renderProgramPage(backend, { programId: 'p1' });

@@ -3,12 +3,12 @@ import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { pick, useL10n } from '../../../i18n';
-import { useBloc } from '../../../lib/bloc_hooks';
-import { AnalyticsScreen } from '../../../platform/analytics/analytics_tables';
-import type { PageProps } from '../../../platform/registries/feature_module';
-import { PageFrame } from '../../../ui/page_frame';
-import { AppButton } from '../../../ui/theme/app_button';
+import { pick, useL10n } from '@/i18n';
+import { useBloc } from '@/lib/bloc_hooks';
+import { AnalyticsScreen } from '@/platform/analytics/analytics_tables';
+import type { PageProps } from '@/platform/registries/feature_module';
+import { PageFrame } from '@/ui/page_frame';
+import { AppButton } from '@/ui/theme/app_button';
 import { SuggestedProgramsRow } from '../components/suggested_programs_row';
 import { SuggestedProgramsBloc } from '../state/suggested_programs_bloc';
 

@@ -1,6 +1,6 @@
-import { pick, useL10n } from '../../../i18n';
-import { useBloc } from '../../../lib/bloc_hooks';
-import { AnalyticsScreen } from '../../../platform/analytics/analytics_tables';
+import { pick, useL10n } from '@/i18n';
+import { useBloc } from '@/lib/bloc_hooks';
+import { AnalyticsScreen } from '@/platform/analytics/analytics_tables';
 import { ProgramGlance } from '../components/program_glance';
 import { ProgramListPage, type ProgramListEvents } from '../components/program_list_page';
 import { ProgramsDoneBloc, type ProgramsDoneEvent } from '../state/programs_done_bloc';

@@ -1,6 +1,6 @@
-import { NetworkException, ServerErrorException } from '../../../api/network_exception';
-import { setBlocObserver, setQuietFailure } from '../../../lib/bloc';
-import type { AnalyticsEvent } from '../../../platform/analytics/analytics_event';
+import { NetworkException, ServerErrorException } from '@/api/network_exception';
+import { setBlocObserver, setQuietFailure } from '@/lib/bloc';
+import type { AnalyticsEvent } from '@/platform/analytics/analytics_event';
 import {
   AddProgramSharedUseCase,
   GetProgramUseCase,

@@ -1,6 +1,6 @@
-import type { ProgramWithDetails } from '../../../api/programs/program_with_details';
-import type { AnalyticsEvent } from '../../../platform/analytics/analytics_event';
-import { Bloc } from '../../../lib/bloc';
+import type { ProgramWithDetails } from '@/api/programs/program_with_details';
+import type { AnalyticsEvent } from '@/platform/analytics/analytics_event';
+import { Bloc } from '@/lib/bloc';
 import type {
   AddProgramSharedUseCase,
   GetProgramUseCase,

@@ -1,5 +1,5 @@
-import { AnalyticsBloc } from '../../../platform/analytics/analytics_bloc';
-import { appBloc } from '../../../platform/registries/feature_module';
+import { AnalyticsBloc } from '@/platform/analytics/analytics_bloc';
+import { appBloc } from '@/platform/registries/feature_module';
 import {
   AddProgramSharedUseCase,
   GetProgramUseCase,

@@ -1,4 +1,4 @@
-import type { AnalyticsScreen } from '../../../platform/analytics/analytics_tables';
+import type { AnalyticsScreen } from '@/platform/analytics/analytics_tables';
 
 export type ProgramEvent =
   | {

@@ -1,6 +1,6 @@
-import type { ProgramWithDetails } from '../../../api/programs/program_with_details';
-import type { Tag } from '../../../api/tips/tag';
-import { Bloc, type BlocEvent } from '../../../lib/bloc';
+import type { ProgramWithDetails } from '@/api/programs/program_with_details';
+import type { Tag } from '@/api/tips/tag';
+import { Bloc, type BlocEvent } from '@/lib/bloc';
 import { filterByTags } from '../domain/program_lists';
 import type { ProgramListShape, ProgramListView } from './program_list_state';
 

@@ -1,7 +1,7 @@
-import { NetworkException } from '../../../api/network_exception';
-import { AppBlocObserver } from '../../../lib/app_bloc_observer';
-import { type Bloc, setBlocObserver, setQuietFailure } from '../../../lib/bloc';
-import { Logger, onRootRecord } from '../../../lib/logger';
+import { NetworkException } from '@/api/network_exception';
+import { AppBlocObserver } from '@/lib/app_bloc_observer';
+import { type Bloc, setBlocObserver, setQuietFailure } from '@/lib/bloc';
+import { Logger, onRootRecord } from '@/lib/logger';
 import { GetProgramsDoneUseCase, GetProgramsUseCase } from '../domain/program_lists';
 import { DeferredProgramService, flush } from '../testing/deferred_program_service';
 import { programWithDetails } from '../testing/program_fixtures';

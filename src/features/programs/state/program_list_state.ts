@@ -1,5 +1,5 @@
-import type { ProgramWithDetails } from '../../../api/programs/program_with_details';
-import type { Tag } from '../../../api/tips/tag';
+import type { ProgramWithDetails } from '@/api/programs/program_with_details';
+import type { Tag } from '@/api/tips/tag';
 
 // What the list page draws, whichever list machine it shows.
 type ProgramListPhase = 'initial' | 'loading' | 'success' | 'failure';

@@ -1,7 +1,7 @@
-import { NetworkException } from '../../../api/network_exception';
-import type { ProgramQuestion } from '../../../api/programs/program_question';
-import { setQuietFailure } from '../../../lib/bloc';
-import type { AnalyticsEvent } from '../../../platform/analytics/analytics_event';
+import { NetworkException } from '@/api/network_exception';
+import type { ProgramQuestion } from '@/api/programs/program_question';
+import { setQuietFailure } from '@/lib/bloc';
+import type { AnalyticsEvent } from '@/platform/analytics/analytics_event';
 import { GetProgramQuestionUseCase, shuffled } from '../domain/program_question_use_case';
 import { DeferredProgramService } from '../testing/deferred_program_service';
 import { ProgramQuestionBloc } from './program_question_bloc';

@@ -1,5 +1,5 @@
-import type { Answer } from '../../../api/programs/answer';
-import { Bloc } from '../../../lib/bloc';
+import type { Answer } from '@/api/programs/answer';
+import { Bloc } from '@/lib/bloc';
 import type { GetProgramQuestionUseCase } from '../domain/program_question_use_case';
 import type { AnalyticsSink } from './analytics_sink';
 import type { ProgramQuestionEvent } from './program_question_event';

@@ -1,6 +1,6 @@
-import { NetworkException } from '../../../api/network_exception';
-import { setBlocObserver, setQuietFailure } from '../../../lib/bloc';
-import type { AnalyticsEvent } from '../../../platform/analytics/analytics_event';
+import { NetworkException } from '@/api/network_exception';
+import { setBlocObserver, setQuietFailure } from '@/lib/bloc';
+import type { AnalyticsEvent } from '@/platform/analytics/analytics_event';
 import { GetProgramUseCase, MarkTipAsReadUseCase } from '../domain/program_use_cases';
 import { DeferredProgramService, flush } from '../testing/deferred_program_service';
 import { programTip, programWithDetails, section } from '../testing/program_fixtures';

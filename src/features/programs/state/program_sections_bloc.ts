@@ -1,6 +1,6 @@
-import type { ProgramSectionWithDetails } from '../../../api/programs/program_section_with_details';
-import type { ProgramTipWithDetails } from '../../../api/programs/program_tip_with_details';
-import { Bloc } from '../../../lib/bloc';
+import type { ProgramSectionWithDetails } from '@/api/programs/program_section_with_details';
+import type { ProgramTipWithDetails } from '@/api/programs/program_tip_with_details';
+import { Bloc } from '@/lib/bloc';
 import type { GetProgramUseCase, MarkTipAsReadUseCase } from '../domain/program_use_cases';
 import type { AnalyticsSink } from './analytics_sink';
 import type { ProgramSectionsEvent } from './program_sections_event';

@@ -1,5 +1,5 @@
-import type { ProgramSectionWithDetails } from '../../../api/programs/program_section_with_details';
-import type { ProgramWithDetails } from '../../../api/programs/program_with_details';
+import type { ProgramSectionWithDetails } from '@/api/programs/program_section_with_details';
+import type { ProgramWithDetails } from '@/api/programs/program_with_details';
 
 export type ProgramStatus =
   | { readonly type: 'ProgramLoadInProgress' }

@@ -1,5 +1,5 @@
-import type { ProgramWithDetails } from '../../../api/programs/program_with_details';
-import type { Tag } from '../../../api/tips/tag';
+import type { ProgramWithDetails } from '@/api/programs/program_with_details';
+import type { Tag } from '@/api/tips/tag';
 import type { GetProgramsDoneUseCase } from '../domain/program_lists';
 import { ProgramListBloc } from './program_list_bloc';
 

@@ -1,7 +1,7 @@
-import type { ProgramWithDetails } from '../../../api/programs/program_with_details';
-import type { RemoteProgramRepository } from '../../../api/programs/program_service';
-import { Bloc } from '../../../lib/bloc';
-import { UseCase } from '../../../lib/use_case';
+import type { ProgramWithDetails } from '@/api/programs/program_with_details';
+import type { RemoteProgramRepository } from '@/api/programs/program_service';
+import { Bloc } from '@/lib/bloc';
+import { UseCase } from '@/lib/use_case';
 
 export class GetProgramsSuggestedUseCase extends UseCase<{ readonly programs: readonly ProgramWithDetails[] }, { readonly programId: string }> {
   constructor(private readonly service: Pick<RemoteProgramRepository, 'getSuggestedPrograms'>) {

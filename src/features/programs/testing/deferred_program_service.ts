@@ -1,4 +1,4 @@
-import type { RemoteProgramRepository } from '../../../api/programs/program_service';
+import type { RemoteProgramRepository } from '@/api/programs/program_service';
 
 type Method = keyof RemoteProgramRepository;
 

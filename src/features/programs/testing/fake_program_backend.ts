@@ -1,7 +1,7 @@
-import type { RemoteProgramRepository } from '../../../api/programs/program_service';
-import type { ProgramQuestion } from '../../../api/programs/program_question';
-import type { ProgramSectionWithDetails } from '../../../api/programs/program_section_with_details';
-import type { ProgramWithDetails } from '../../../api/programs/program_with_details';
+import type { RemoteProgramRepository } from '@/api/programs/program_service';
+import type { ProgramQuestion } from '@/api/programs/program_question';
+import type { ProgramSectionWithDetails } from '@/api/programs/program_section_with_details';
+import type { ProgramWithDetails } from '@/api/programs/program_with_details';
 
 type Method = keyof RemoteProgramRepository;
 

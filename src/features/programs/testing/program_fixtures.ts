@@ -1,9 +1,9 @@
-import type { Program } from '../../../api/programs/program';
-import type { ProgramSectionWithDetails } from '../../../api/programs/program_section_with_details';
-import type { ProgramTipWithDetails } from '../../../api/programs/program_tip_with_details';
-import type { ProgramWithDetails } from '../../../api/programs/program_with_details';
-import { Vote } from '../../../api/tips/vote';
-import type { User } from '../../../api/users/user';
+import type { Program } from '@/api/programs/program';
+import type { ProgramSectionWithDetails } from '@/api/programs/program_section_with_details';
+import type { ProgramTipWithDetails } from '@/api/programs/program_tip_with_details';
+import type { ProgramWithDetails } from '@/api/programs/program_with_details';
+import { Vote } from '@/api/tips/vote';
+import type { User } from '@/api/users/user';
 
 function author(id = 'u3'): User {
   return { id, username: `member_${id}`, bio: '', tags: [], certified: false, score: 0 };

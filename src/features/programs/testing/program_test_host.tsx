@@ -3,15 +3,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
-import type { SupportedLanguage } from '../../../i18n';
-import { Bloc } from '../../../lib/bloc';
-import { BlocsProvider, blocFactory } from '../../../lib/bloc_hooks';
-import { AnalyticsBloc } from '../../../platform/analytics/analytics_bloc';
-import type { AnalyticsEvent } from '../../../platform/analytics/analytics_event';
-import type { ProgramPageArguments } from '../../../platform/navigation/main_route_arguments';
-import { TestEnvironment } from '../../../platform/environment/test_environment';
-import { renderWithApp } from '../../../ui/test_providers';
-import { AddShareTipBloc, BookmarkTipBloc, VoteBloc } from '../../tips';
+import type { SupportedLanguage } from '@/i18n';
+import { Bloc } from '@/lib/bloc';
+import { BlocsProvider, blocFactory } from '@/lib/bloc_hooks';
+import { AnalyticsBloc } from '@/platform/analytics/analytics_bloc';
+import type { AnalyticsEvent } from '@/platform/analytics/analytics_event';
+import type { ProgramPageArguments } from '@/platform/navigation/main_route_arguments';
+import { TestEnvironment } from '@/platform/environment/test_environment';
+import { renderWithApp } from '@/ui/test_providers';
+import { AddShareTipBloc, BookmarkTipBloc, VoteBloc } from '@/features/tips';
 import {
   AddProgramSharedUseCase,
   GetProgramUseCase,
@@ -27,7 +27,7 @@ import type { OwnedAudioPlayer } from '../audio/create_audio_player';
 import { GetProgramQuestionUseCase } from '../domain/program_question_use_case';
 import { ProgramQuestionBloc } from '../state/program_question_bloc';
 import { GetProgramsSuggestedUseCase, SuggestedProgramsBloc } from '../state/suggested_programs_bloc';
-import { ScoreBloc } from '../../score';
+import { ScoreBloc } from '@/features/score';
 import { ProgramBloc } from '../state/program_bloc';
 import { ProgramSectionsBloc } from '../state/program_sections_bloc';
 import type { FakeProgramBackend } from './fake_program_backend';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { BlocsProvider, blocFactory } from '../../../lib/bloc_hooks';
-import { AnalyticsBloc } from '../../../platform/analytics/analytics_bloc';
-import { renderWithApp } from '../../../ui/test_providers';
+import { BlocsProvider, blocFactory } from '@/lib/bloc_hooks';
+import { AnalyticsBloc } from '@/platform/analytics/analytics_bloc';
+import { renderWithApp } from '@/ui/test_providers';
 import { ProgramVideoPlayer } from './program_video_player';
 
 type SurfaceProps = { play: boolean; onReady: () => void; onFailed: () => void; onProgress: (p: 25 | 50 | 75) => void };

@@ -3,12 +3,12 @@ import { type ComponentType, createElement, useState } from 'react';
 import { ActivityIndicator, Animated, Easing, Image as PlainImage, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { pick, useL10n } from '../../../i18n';
-import { useBloc } from '../../../lib/bloc_hooks';
-import { AnalyticsBloc } from '../../../platform/analytics/analytics_bloc';
-import { motionDuration, useReducedMotion } from '../../../ui/reduced_motion';
+import { pick, useL10n } from '@/i18n';
+import { useBloc } from '@/lib/bloc_hooks';
+import { AnalyticsBloc } from '@/platform/analytics/analytics_bloc';
+import { motionDuration, useReducedMotion } from '@/ui/reduced_motion';
 import type { ProgressThreshold } from '../domain/progress_thresholds';
-import { palette, overlays } from '../../../ui/theme/app_theme';
+import { palette, overlays } from '@/ui/theme/app_theme';
 
 const logo = require('../../../../assets/logo_big.png');
 const videoIcon = require('../../../../assets/icon_video.png');

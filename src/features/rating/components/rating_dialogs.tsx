@@ -1,10 +1,10 @@
 import { useMemo, useRef, useState, type ReactElement } from 'react';
 import { Button, Paragraph } from 'react-native-paper';
 
-import { useL10n } from '../../../i18n';
+import { useL10n } from '@/i18n';
 import type { FallbackAnswer, LikeAnswer, RatingDialogs } from '../state/rating_prompt';
-import { AppDialog } from '../../../ui/app_dialog';
-import { L10nPortal } from '../../../ui/l10n_portal';
+import { AppDialog } from '@/ui/app_dialog';
+import { L10nPortal } from '@/ui/l10n_portal';
 
 type Shown = { like: boolean; fallback: boolean };
 

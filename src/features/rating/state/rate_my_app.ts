@@ -1,4 +1,4 @@
-import type { Preferences } from '../../../platform/preferences/preferences';
+import type { Preferences } from '@/platform/preferences/preferences';
 
 const dayMs = 24 * 60 * 60 * 1000;
 

@@ -1,6 +1,6 @@
-import { Preferences } from '../../../platform/preferences/preferences';
+import { Preferences } from '@/platform/preferences/preferences';
 import { runRatingPrompt, type FallbackAnswer, type LikeAnswer } from './rating_prompt';
-import type { StoreReviewPort } from '../../../platform/store_review/store_review';
+import type { StoreReviewPort } from '@/platform/store_review/store_review';
 
 const day = 24 * 60 * 60 * 1000;
 

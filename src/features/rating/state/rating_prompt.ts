@@ -1,6 +1,6 @@
-import type { Preferences } from '../../../platform/preferences/preferences';
+import type { Preferences } from '@/platform/preferences/preferences';
 import { RateMyApp } from './rate_my_app';
-import type { StoreReviewPort } from '../../../platform/store_review/store_review';
+import type { StoreReviewPort } from '@/platform/store_review/store_review';
 
 export type LikeAnswer = 'yes' | 'no' | 'dismissed';
 export type FallbackAnswer = 'rate' | 'later' | 'no' | 'dismissed';

@@ -1,6 +1,6 @@
-import { UseCase } from '../../../lib/use_case';
-import type { RemoteUserRepository } from '../../../api/users/user_service';
-import { levelValues, type LevelValues } from '../../../api/users/user_level';
+import { UseCase } from '@/lib/use_case';
+import type { RemoteUserRepository } from '@/api/users/user_service';
+import { levelValues, type LevelValues } from '@/api/users/user_level';
 
 export type ScoreResult = LevelValues;
 

@@ -1,4 +1,4 @@
-import type { ServicesRegistry } from '../../../platform/registries/services';
+import type { ServicesRegistry } from '@/platform/registries/services';
 import { GetScoreUseCase } from './get_score_use_case';
 
 

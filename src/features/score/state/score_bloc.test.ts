@@ -1,6 +1,6 @@
-import { setBlocObserver } from '../../../lib/bloc';
-import { NetworkException } from '../../../api/network_exception';
-import { aUserWithDetails } from '../../../platform/analytics/analytics_test_fixtures';
+import { setBlocObserver } from '@/lib/bloc';
+import { NetworkException } from '@/api/network_exception';
+import { aUserWithDetails } from '@/platform/analytics/analytics_test_fixtures';
 import { GetScoreUseCase } from '../domain/get_score_use_case';
 import { ScoreBloc } from './score_bloc';
 import { scoreStarted } from './score_event';

@@ -1,4 +1,4 @@
-import { Bloc } from '../../../lib/bloc';
+import { Bloc } from '@/lib/bloc';
 import type { GetScoreUseCase } from '../domain/get_score_use_case';
 import type { ScoreEvent } from './score_event';
 import { scoreInitialState, type ScoreState, ScoreStatus } from './score_state';

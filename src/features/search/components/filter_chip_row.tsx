@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutRectangle } from 'react-native';
 
-import type { Tag } from '../../../api/tips/tag';
-import { centredOffset, useTimedScroll } from '../../../ui/timed_scroll';
+import type { Tag } from '@/api/tips/tag';
+import { centredOffset, useTimedScroll } from '@/ui/timed_scroll';
 import { type DisplayableTag, isChipSelected } from '../domain/displayable_tag';
 import { DisplayableTagChipFilter } from './tag_chips';
 

@@ -2,12 +2,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { NetworkException } from '../../../api/network_exception';
-import type { Objective } from '../../../api/objectives/objective';
-import { BlocsProvider, blocFactory } from '../../../lib/bloc_hooks';
-import { renderWithApp } from '../../../ui/test_providers';
-import { ObjectivesBloc } from '../../objectives';
-import { anObjective } from '../../objectives/domain/objectives_fixtures';
+import { NetworkException } from '@/api/network_exception';
+import type { Objective } from '@/api/objectives/objective';
+import { BlocsProvider, blocFactory } from '@/lib/bloc_hooks';
+import { renderWithApp } from '@/ui/test_providers';
+import { ObjectivesBloc } from '@/features/objectives';
+import { anObjective } from '@/features/objectives/domain/objectives_fixtures';
 import { ObjectiveGate } from './objective_gate';
 
 const serenity = anObjective('o1', [], 'Serenity');

@@ -2,12 +2,12 @@ import { type ReactNode, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import type { Objective } from '../../../api/objectives/objective';
-import { useL10n } from '../../../i18n';
-import { useBloc, useBlocState } from '../../../lib/bloc_hooks';
-import { EmptyStateWidget } from '../../../ui/empty_state_widget';
-import { ErrorView } from '../../../ui/error_view';
-import { ObjectivesBloc, objectivesStarted } from '../../objectives';
+import type { Objective } from '@/api/objectives/objective';
+import { useL10n } from '@/i18n';
+import { useBloc, useBlocState } from '@/lib/bloc_hooks';
+import { EmptyStateWidget } from '@/ui/empty_state_widget';
+import { ErrorView } from '@/ui/error_view';
+import { ObjectivesBloc, objectivesStarted } from '@/features/objectives';
 import { noResultText } from '../domain/no_result_text';
 import { SearchPage } from './search_page';
 

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import type { FloatingHeaderState } from '../../../ui/floating_header_view';
-import { PageFrame } from '../../../ui/page_frame';
+import type { FloatingHeaderState } from '@/ui/floating_header_view';
+import { PageFrame } from '@/ui/page_frame';
 
 // The pushed search pages: back, then the objective's name on at most two lines, over the body.
 export function SearchPage({ title, floating, children }: { title: string; floating?: FloatingHeaderState; children: ReactNode }) {

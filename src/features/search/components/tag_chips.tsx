@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import type { DisplayableTag } from '../domain/displayable_tag';
-import { palette, whiteAlpha } from '../../../ui/theme/app_theme';
+import { palette, whiteAlpha } from '@/ui/theme/app_theme';
 
 type FrameProps = {
   label: string;

@@ -1,6 +1,6 @@
-import type { Objective } from '../../../api/objectives/objective';
-import type { Topic } from '../../../api/objectives/topic';
-import { type Tag, tagEquals } from '../../../api/tips/tag';
+import type { Objective } from '@/api/objectives/objective';
+import type { Topic } from '@/api/objectives/topic';
+import { type Tag, tagEquals } from '@/api/tips/tag';
 
 // A topic of an objective as a chip shows it: the tag it searches and the topic's name as label.
 export interface DisplayableTag {

@@ -1,7 +1,7 @@
-import { UseCase } from '../../../lib/use_case';
-import type { RemoteSearchRepository } from '../../../api/home_search/search_service';
-import type { SearchResult } from '../../../api/home_search/search_result';
-import type { Tag } from '../../../api/tips/tag';
+import { UseCase } from '@/lib/use_case';
+import type { RemoteSearchRepository } from '@/api/home_search/search_service';
+import type { SearchResult } from '@/api/home_search/search_result';
+import type { Tag } from '@/api/tips/tag';
 
 export interface SearchParams {
   // In the order the search was built; the backend gets them comma-joined.

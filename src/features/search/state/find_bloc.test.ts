@@ -1,8 +1,8 @@
-import { setBlocObserver } from '../../../lib/bloc';
-import { NetworkException } from '../../../api/network_exception';
-import type { SearchResult } from '../../../api/home_search/search_result';
-import type { Objective } from '../../../api/objectives/objective';
-import { aProgram, aTip, aTipWithDetails } from '../../../platform/analytics/analytics_test_fixtures';
+import { setBlocObserver } from '@/lib/bloc';
+import { NetworkException } from '@/api/network_exception';
+import type { SearchResult } from '@/api/home_search/search_result';
+import type { Objective } from '@/api/objectives/objective';
+import { aProgram, aTip, aTipWithDetails } from '@/platform/analytics/analytics_test_fixtures';
 import { SearchUseCase } from '../domain/search_use_case';
 import { startTags, tagsAfterChipTap, visibleTopicsOf } from '../domain/displayable_tag';
 import { FindBloc } from './find_bloc';

@@ -1,4 +1,4 @@
-import { Bloc } from '../../../lib/bloc';
+import { Bloc } from '@/lib/bloc';
 import type { SearchUseCase } from '../domain/search_use_case';
 import { tagSet } from '../domain/displayable_tag';
 import type { FindEvent } from './find_event';

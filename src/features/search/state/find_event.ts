@@ -1,4 +1,4 @@
-import type { Tag } from '../../../api/tips/tag';
+import type { Tag } from '@/api/tips/tag';
 
 export type FindEvent = { readonly type: 'FindStarted'; readonly tags: readonly Tag[] };
 

@@ -1,6 +1,6 @@
-import type { ProgramWithDetails } from '../../../api/programs/program_with_details';
-import type { Tag } from '../../../api/tips/tag';
-import type { TipWithDetails } from '../../../api/tips/tip_with_details';
+import type { ProgramWithDetails } from '@/api/programs/program_with_details';
+import type { Tag } from '@/api/tips/tag';
+import type { TipWithDetails } from '@/api/tips/tip_with_details';
 
 export type FindStatus =
   | { readonly type: 'FindInitial' }

@@ -1,9 +1,9 @@
-import { setBlocObserver } from '../../../lib/bloc';
-import { NetworkException } from '../../../api/network_exception';
-import type { SearchResult } from '../../../api/home_search/search_result';
-import { Vote } from '../../../api/tips/vote';
-import type { AnalyticsBloc } from '../../../platform/analytics/analytics_bloc';
-import { aProgram, aTip, aTipWithDetails } from '../../../platform/analytics/analytics_test_fixtures';
+import { setBlocObserver } from '@/lib/bloc';
+import { NetworkException } from '@/api/network_exception';
+import type { SearchResult } from '@/api/home_search/search_result';
+import { Vote } from '@/api/tips/vote';
+import type { AnalyticsBloc } from '@/platform/analytics/analytics_bloc';
+import { aProgram, aTip, aTipWithDetails } from '@/platform/analytics/analytics_test_fixtures';
 import { SearchUseCase } from '../domain/search_use_case';
 import { FindTipsBloc } from './find_tips_bloc';
 import { findTipsStarted, findTipsTipChanged, findTipsTipFocused } from './find_tips_event';

@@ -1,6 +1,6 @@
-import { Bloc } from '../../../lib/bloc';
-import type { AnalyticsBloc } from '../../../platform/analytics/analytics_bloc';
-import { AnalyticsScreen } from '../../../platform/analytics/analytics_tables';
+import { Bloc } from '@/lib/bloc';
+import type { AnalyticsBloc } from '@/platform/analytics/analytics_bloc';
+import { AnalyticsScreen } from '@/platform/analytics/analytics_tables';
 import type { SearchUseCase } from '../domain/search_use_case';
 import { tagSet } from '../domain/displayable_tag';
 import type { FindTipsEvent } from './find_tips_event';

@@ -1,5 +1,5 @@
-import type { Tag } from '../../../api/tips/tag';
-import type { TipWithDetails } from '../../../api/tips/tip_with_details';
+import type { Tag } from '@/api/tips/tag';
+import type { TipWithDetails } from '@/api/tips/tip_with_details';
 
 export type FindTipsEvent =
   | { readonly type: 'FindTipsStarted'; readonly tags: readonly Tag[] }

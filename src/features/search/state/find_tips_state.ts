@@ -1,4 +1,4 @@
-import type { TipWithDetails } from '../../../api/tips/tip_with_details';
+import type { TipWithDetails } from '@/api/tips/tip_with_details';
 
 type FindTipsStatus =
   | { readonly type: 'FindTipsInitial' }

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { HelperText, Text, TextInput } from 'react-native-paper';
 
-import { AppButton } from '../../../ui/theme/app_button';
+import { AppButton } from '@/ui/theme/app_button';
 import { authErrorMessage } from '../domain/auth_error_message';
 import { emailError } from '../domain/email_validation';
 import type { SignInLabels } from '../domain/firebase_ui_label_overrides';

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { HelperText, Text, TextInput } from 'react-native-paper';
 
-import { AppButton } from '../../../ui/theme/app_button';
+import { AppButton } from '@/ui/theme/app_button';
 import { authErrorMessage, isCancelledSignIn } from '../domain/auth_error_message';
 import { confirmPasswordError, emailError, passwordError } from '../domain/email_validation';
 import type { SignInLabels } from '../domain/firebase_ui_label_overrides';

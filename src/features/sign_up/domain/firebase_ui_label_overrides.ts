@@ -1,4 +1,4 @@
-import { getCurrentLocale } from '../../../i18n/current_locale';
+import { getCurrentLocale } from '@/i18n/current_locale';
 
 type Pair = readonly [en: string, fr: string];
 

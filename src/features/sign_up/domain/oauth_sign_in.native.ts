@@ -6,7 +6,7 @@ import {
   type UserCredential,
 } from 'firebase/auth';
 
-import { type ProviderSignOut, registerProviderSignOut } from '../../../platform/account/provider_sign_outs';
+import { type ProviderSignOut, registerProviderSignOut } from '@/platform/account/provider_sign_outs';
 import type { OAuthProviderId } from './sign_in_port';
 
 export type NativeOAuthTokens = { idToken: string; rawNonce?: string; accessToken?: string };

@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { setCurrentLocale } from '../../../i18n/current_locale';
-import { renderWithApp } from '../../../ui/test_providers';
+import { setCurrentLocale } from '@/i18n/current_locale';
+import { renderWithApp } from '@/ui/test_providers';
 import type { SignInPort } from '../domain/sign_in_port';
 import { SignUpScreen, type SignUpAnalytics } from './sign_up_screen';
 

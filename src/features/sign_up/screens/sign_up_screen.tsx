@@ -2,11 +2,11 @@ import { useMemo } from 'react';
 import { Image, Linking, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useL10n } from '../../../i18n';
-import type { FirebaseAnalyticsService } from '../../../platform/analytics/firebase_analytics_service';
-import { AnalyticsCtaCategory, AnalyticsCtaName } from '../../../platform/analytics/analytics_tables';
+import { useL10n } from '@/i18n';
+import type { FirebaseAnalyticsService } from '@/platform/analytics/firebase_analytics_service';
+import { AnalyticsCtaCategory, AnalyticsCtaName } from '@/platform/analytics/analytics_tables';
 import { signInProviders } from '../domain/sign_in_providers';
-import { settings } from '../../../platform/settings';
+import { settings } from '@/platform/settings';
 import { FirebaseUiLabelOverrides } from '../domain/firebase_ui_label_overrides';
 import { allSignInProviders, SignInKit, type SignInProviderId } from '../components/sign_in_kit';
 import type { SignInOutcome, SignInPort } from '../domain/sign_in_port';

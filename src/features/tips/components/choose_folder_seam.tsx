@@ -1,7 +1,7 @@
 import { useCallback, useState, type ReactNode } from 'react';
 
-import type { TipWithDetails } from '../../../api/tips/tip_with_details';
-import { useAppEnvironment } from '../../../platform/environment/app_environment';
+import type { TipWithDetails } from '@/api/tips/tip_with_details';
+import { useAppEnvironment } from '@/platform/environment/app_environment';
 
 // The bookmarks feature's choose-folder dialog, reached through the environment: the bookmarks pages
 // draw tip cards, so importing bookmarks here would close a cycle. `chooseFolder` settles when the dialog closes.

@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
-import { pick, useL10n } from '../../../i18n';
-import { AppButton } from '../../../ui/theme/app_button';
-import { palette } from '../../../ui/theme/app_theme';
-import { appFont } from '../../../ui/theme/fonts';
-import { AppDialog } from '../../../ui/app_dialog';
-import { L10nPortal } from '../../../ui/l10n_portal';
-import { CoverBackground } from '../../../ui/cover_background';
+import { pick, useL10n } from '@/i18n';
+import { AppButton } from '@/ui/theme/app_button';
+import { palette } from '@/ui/theme/app_theme';
+import { appFont } from '@/ui/theme/fonts';
+import { AppDialog } from '@/ui/app_dialog';
+import { L10nPortal } from '@/ui/l10n_portal';
+import { CoverBackground } from '@/ui/cover_background';
 
 const background = require('../../../../assets/bg_circle_popup_small.png');
 

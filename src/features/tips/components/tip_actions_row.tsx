@@ -2,10 +2,10 @@ import { mdiBookmark, mdiBookmarkOutline, mdiCommentOutline, mdiShareVariant } f
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { pick, useL10n } from '../../../i18n';
-import { AppIcon } from '../../../ui/icons/app_icon';
-import { palette } from '../../../ui/theme/app_theme';
-import { toggleState } from '../../../ui/toggle_state';
+import { pick, useL10n } from '@/i18n';
+import { AppIcon } from '@/ui/icons/app_icon';
+import { palette } from '@/ui/theme/app_theme';
+import { toggleState } from '@/ui/toggle_state';
 
 type Props = {
   bookmarked: boolean;

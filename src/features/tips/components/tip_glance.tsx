@@ -3,9 +3,9 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
-import type { Tip } from '../../../api/tips/tip';
-import { AppIcon } from '../../../ui/icons/app_icon';
-import { palette } from '../../../ui/theme/app_theme';
+import type { Tip } from '@/api/tips/tip';
+import { AppIcon } from '@/ui/icons/app_icon';
+import { palette } from '@/ui/theme/app_theme';
 
 type Props = { tip: Tip; onPress: () => void };
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import type { TipWithDetails } from '../../../api/tips/tip_with_details';
-import { Vote } from '../../../api/tips/vote';
-import { aTip, aTipWithDetails } from '../../../platform/analytics/analytics_test_fixtures';
-import { Preferences } from '../../../platform/preferences/preferences';
+import type { TipWithDetails } from '@/api/tips/tip_with_details';
+import { Vote } from '@/api/tips/vote';
+import { aTip, aTipWithDetails } from '@/platform/analytics/analytics_test_fixtures';
+import { Preferences } from '@/platform/preferences/preferences';
 import { renderInTipHost } from '../testing/tip_test_host';
 import { TipItem } from './tip_item';
 

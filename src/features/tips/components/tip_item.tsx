@@ -3,20 +3,20 @@ import { Image } from 'expo-image';
 import { useCallback, useState } from 'react';
 import { Linking, Pressable, StyleSheet, View } from 'react-native';
 
-import type { TipWithDetails } from '../../../api/tips/tip_with_details';
-import { Vote } from '../../../api/tips/vote';
-import { isFrench, pick, useL10n } from '../../../i18n';
-import { useBloc } from '../../../lib/bloc_hooks';
-import { useViewModel } from '../../../lib/use_view_model';
-import { AnalyticsBloc } from '../../../platform/analytics/analytics_bloc';
-import { recordNonFatal } from '../../../platform/crash_reporting/crash_reporting';
-import { useAppEnvironment } from '../../../platform/environment/app_environment';
-import { pushMainPage, pushRootPage } from '../../../platform/navigation/push_page';
-import { HeroSource } from '../../../ui/hero';
-import { UserAvatar } from '../../../ui/user_avatar';
-import { UserUsername } from '../../../ui/user_username';
-import { linkTarget } from '../../../platform/links/link_target';
-import { openAppLink } from '../../../platform/links/open_app_link';
+import type { TipWithDetails } from '@/api/tips/tip_with_details';
+import { Vote } from '@/api/tips/vote';
+import { isFrench, pick, useL10n } from '@/i18n';
+import { useBloc } from '@/lib/bloc_hooks';
+import { useViewModel } from '@/lib/use_view_model';
+import { AnalyticsBloc } from '@/platform/analytics/analytics_bloc';
+import { recordNonFatal } from '@/platform/crash_reporting/crash_reporting';
+import { useAppEnvironment } from '@/platform/environment/app_environment';
+import { pushMainPage, pushRootPage } from '@/platform/navigation/push_page';
+import { HeroSource } from '@/ui/hero';
+import { UserAvatar } from '@/ui/user_avatar';
+import { UserUsername } from '@/ui/user_username';
+import { linkTarget } from '@/platform/links/link_target';
+import { openAppLink } from '@/platform/links/open_app_link';
 import {
   bookmarkTapped,
   commentsTapped,
@@ -32,7 +32,7 @@ import { DislikeDialog } from './dislike_dialog';
 import { TipActionsRow } from './tip_actions_row';
 import { TipMarkdown } from './tip_markdown';
 import { VoteButton as VoteButton } from './vote_button';
-import { palette } from '../../../ui/theme/app_theme';
+import { palette } from '@/ui/theme/app_theme';
 
 type AnyNavigation = NavigationProp<ParamListBase>;
 

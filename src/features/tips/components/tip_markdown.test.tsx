@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderWithApp } from '../../../ui/test_providers';
+import { renderWithApp } from '@/ui/test_providers';
 import { TipMarkdown } from './tip_markdown';
 
 test.each([

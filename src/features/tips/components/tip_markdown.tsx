@@ -2,7 +2,7 @@ import Markdown, { createMarkdownIt, type RenderRules } from '@ronradtke/react-n
 import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { palette, whiteAlpha } from '../../../ui/theme/app_theme';
+import { palette, whiteAlpha } from '@/ui/theme/app_theme';
 
 // markdown-it leaves raw HTML as text (html is off by default): members' content never becomes markup.
 // No typographer: a member's "--", "(c)" and quotes are shown as they were typed.

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { aTip, aTipWithDetails } from '../../../platform/analytics/analytics_test_fixtures';
+import { aTip, aTipWithDetails } from '@/platform/analytics/analytics_test_fixtures';
 import { renderInTipHost } from '../testing/tip_test_host';
 import { TipPager } from './tip_pager';
 

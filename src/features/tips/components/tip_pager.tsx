@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import type { TipWithDetails } from '../../../api/tips/tip_with_details';
+import type { TipWithDetails } from '@/api/tips/tip_with_details';
 import { clampPageIndex, pagerGeometry } from '../domain/pager_index';
 import { pageSnapStyle, pagerSnapProps } from './pager_snap';
 import { TipItem } from './tip_item';

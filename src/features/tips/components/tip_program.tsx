@@ -4,15 +4,15 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import type { ProgramWithDetails } from '../../../api/programs/program_with_details';
-import { pick, useL10n } from '../../../i18n';
-import { useBloc } from '../../../lib/bloc_hooks';
-import { toIsoDuration } from '../../../lib/iso_duration';
-import { AnalyticsBloc } from '../../../platform/analytics/analytics_bloc';
-import { AnalyticsScreen } from '../../../platform/analytics/analytics_tables';
-import { pushMainPage } from '../../../platform/navigation/push_page';
-import { AppIcon } from '../../../ui/icons/app_icon';
-import { palette } from '../../../ui/theme/app_theme';
+import type { ProgramWithDetails } from '@/api/programs/program_with_details';
+import { pick, useL10n } from '@/i18n';
+import { useBloc } from '@/lib/bloc_hooks';
+import { toIsoDuration } from '@/lib/iso_duration';
+import { AnalyticsBloc } from '@/platform/analytics/analytics_bloc';
+import { AnalyticsScreen } from '@/platform/analytics/analytics_tables';
+import { pushMainPage } from '@/platform/navigation/push_page';
+import { AppIcon } from '@/ui/icons/app_icon';
+import { palette } from '@/ui/theme/app_theme';
 
 type Props = { programWithDetails: ProgramWithDetails; tipId: string };
 

@@ -2,9 +2,9 @@ import { mdiCancel, mdiThumbUpOutline } from '@mdi/js';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
-import { AppIcon } from '../../../ui/icons/app_icon';
-import { palette } from '../../../ui/theme/app_theme';
-import { toggleState } from '../../../ui/toggle_state';
+import { AppIcon } from '@/ui/icons/app_icon';
+import { palette } from '@/ui/theme/app_theme';
+import { toggleState } from '@/ui/toggle_state';
 
 const likeColour = palette.accent;
 const dislikeColour = palette.alert;

@@ -1,7 +1,7 @@
-import type { RemoteTipRepository } from '../../../api/tips/tip_service';
-import type { TipWithDetails } from '../../../api/tips/tip_with_details';
-import type { RemoteUserRepository } from '../../../api/users/user_service';
-import { UseCase } from '../../../lib/use_case';
+import type { RemoteTipRepository } from '@/api/tips/tip_service';
+import type { TipWithDetails } from '@/api/tips/tip_with_details';
+import type { RemoteUserRepository } from '@/api/users/user_service';
+import { UseCase } from '@/lib/use_case';
 
 export interface UserParam {
   readonly userId: string;

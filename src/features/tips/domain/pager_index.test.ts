@@ -1,4 +1,4 @@
-import { aTip, aTipWithDetails } from '../../../platform/analytics/analytics_test_fixtures';
+import { aTip, aTipWithDetails } from '@/platform/analytics/analytics_test_fixtures';
 import { clampPageIndex, initialTipIndex, replaceTip } from './pager_index';
 
 const tips = ['a', 'b', 'c'].map((id) => aTipWithDetails(aTip({ id })));

@@ -1,4 +1,4 @@
-import type { TipWithDetails } from '../../../api/tips/tip_with_details';
+import type { TipWithDetails } from '@/api/tips/tip_with_details';
 
 // The page of the tip the pager was opened with; the first page when that tip is not in the list.
 export function initialTipIndex(tips: readonly TipWithDetails[], tipId: string | undefined): number {

@@ -1,7 +1,7 @@
-import type { RemoteTipRepository } from '../../../api/tips/tip_service';
-import type { TipWithDetails } from '../../../api/tips/tip_with_details';
-import type { Vote } from '../../../api/tips/vote';
-import { UseCase } from '../../../lib/use_case';
+import type { RemoteTipRepository } from '@/api/tips/tip_service';
+import type { TipWithDetails } from '@/api/tips/tip_with_details';
+import type { Vote } from '@/api/tips/vote';
+import { UseCase } from '@/lib/use_case';
 
 type Tips = Pick<RemoteTipRepository, 'vote' | 'unvote' | 'unbookmarkTip' | 'fetchTip' | 'addTipShare'>;
 

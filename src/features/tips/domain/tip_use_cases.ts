@@ -1,4 +1,4 @@
-import type { ServicesRegistry } from '../../../platform/registries/services';
+import type { ServicesRegistry } from '@/platform/registries/services';
 import { GetUserTipsUseCase } from './get_user_tips_use_case';
 import {
   AddShareTipUseCase,

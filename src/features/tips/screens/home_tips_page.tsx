@@ -1,9 +1,9 @@
-import { useL10n } from '../../../i18n';
-import { useViewModel } from '../../../lib/use_view_model';
-import type { PageProps } from '../../../platform/registries/feature_module';
-import { useAppEnvironment } from '../../../platform/environment/app_environment';
-import { Loader } from '../../../ui/loader';
-import { PageFrame } from '../../../ui/page_frame';
+import { useL10n } from '@/i18n';
+import { useViewModel } from '@/lib/use_view_model';
+import type { PageProps } from '@/platform/registries/feature_module';
+import { useAppEnvironment } from '@/platform/environment/app_environment';
+import { Loader } from '@/ui/loader';
+import { PageFrame } from '@/ui/page_frame';
 import { TipPager } from '../components/tip_pager';
 import { HomeTipsViewModel } from '../state/home_tips_view_model';
 

@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { pick, useL10n } from '../../../i18n';
-import type { TipIllustrationArguments } from '../../../platform/navigation/root_routes';
-import type { PageProps } from '../../../platform/registries/feature_module';
-import { PageFrame } from '../../../ui/page_frame';
-import { ZoomableImage } from '../../../ui/zoomable_image';
+import { pick, useL10n } from '@/i18n';
+import type { TipIllustrationArguments } from '@/platform/navigation/root_routes';
+import type { PageProps } from '@/platform/registries/feature_module';
+import { PageFrame } from '@/ui/page_frame';
+import { ZoomableImage } from '@/ui/zoomable_image';
 
 // A tip's illustration full screen: it flies in from the card, fitted whole; pinch or double tap zooms.
 export function TipIllustrationScreen({ argument }: PageProps<TipIllustrationArguments>) {

@@ -1,14 +1,14 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { pick, useL10n } from '../../../i18n';
-import { useViewModel } from '../../../lib/use_view_model';
-import type { TipPageArguments } from '../../../platform/navigation/main_route_arguments';
-import type { PageProps } from '../../../platform/registries/feature_module';
-import { useAppEnvironment } from '../../../platform/environment/app_environment';
-import { Loader } from '../../../ui/loader';
+import { pick, useL10n } from '@/i18n';
+import { useViewModel } from '@/lib/use_view_model';
+import type { TipPageArguments } from '@/platform/navigation/main_route_arguments';
+import type { PageProps } from '@/platform/registries/feature_module';
+import { useAppEnvironment } from '@/platform/environment/app_environment';
+import { Loader } from '@/ui/loader';
 import { TipItem } from '../components/tip_item';
-import { PageFrame } from '../../../ui/page_frame';
+import { PageFrame } from '@/ui/page_frame';
 import { TipProgram } from '../components/tip_program';
 import { TipViewModel } from '../state/tip_view_model';
 

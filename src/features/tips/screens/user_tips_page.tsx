@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 
-import { isFrench, useL10n } from '../../../i18n';
-import { useBloc, useBlocState } from '../../../lib/bloc_hooks';
-import type { UserTipsPageArguments } from '../../../platform/navigation/main_route_arguments';
-import type { PageProps } from '../../../platform/registries/feature_module';
-import { PageFrame } from '../../../ui/page_frame';
-import { loadStatus, StatusView } from '../../../ui/status_view';
+import { isFrench, useL10n } from '@/i18n';
+import { useBloc, useBlocState } from '@/lib/bloc_hooks';
+import type { UserTipsPageArguments } from '@/platform/navigation/main_route_arguments';
+import type { PageProps } from '@/platform/registries/feature_module';
+import { PageFrame } from '@/ui/page_frame';
+import { loadStatus, StatusView } from '@/ui/status_view';
 import { TipPager } from '../components/tip_pager';
 import { initialTipIndex } from '../domain/pager_index';
 import { userTipsTitle } from '../domain/user_tips_title';

@@ -1,9 +1,9 @@
-import type { HomeService } from '../../../api/home_search/home_service';
-import type { TipWithDetails } from '../../../api/tips/tip_with_details';
-import { SafeChangeNotifier } from '../../../lib/safe_change_notifier';
-import { AnalyticsScreen } from '../../../platform/analytics/analytics_tables';
-import type { FirebaseAnalyticsService } from '../../../platform/analytics/firebase_analytics_service';
-import { startTipViewTimer, type ViewTimer } from '../../../platform/analytics/view_timers';
+import type { HomeService } from '@/api/home_search/home_service';
+import type { TipWithDetails } from '@/api/tips/tip_with_details';
+import { SafeChangeNotifier } from '@/lib/safe_change_notifier';
+import { AnalyticsScreen } from '@/platform/analytics/analytics_tables';
+import type { FirebaseAnalyticsService } from '@/platform/analytics/firebase_analytics_service';
+import { startTipViewTimer, type ViewTimer } from '@/platform/analytics/view_timers';
 import { initialTipIndex, replaceTip } from '../domain/pager_index';
 
 // The home feed's tips in a pager. Closing the page leaves the running timer to fire.

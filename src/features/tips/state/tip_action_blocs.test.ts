@@ -1,7 +1,7 @@
-import { NetworkException, ServerErrorException } from '../../../api/network_exception';
-import { Vote } from '../../../api/tips/vote';
-import { setBlocObserver } from '../../../lib/bloc';
-import { aTip, aTipWithDetails } from '../../../platform/analytics/analytics_test_fixtures';
+import { NetworkException, ServerErrorException } from '@/api/network_exception';
+import { Vote } from '@/api/tips/vote';
+import { setBlocObserver } from '@/lib/bloc';
+import { aTip, aTipWithDetails } from '@/platform/analytics/analytics_test_fixtures';
 import {
   AddShareTipUseCase,
   DeleteVoteUseCase,

@@ -1,6 +1,6 @@
-import type { TipWithDetails } from '../../../api/tips/tip_with_details';
-import type { Vote } from '../../../api/tips/vote';
-import { Bloc } from '../../../lib/bloc';
+import type { TipWithDetails } from '@/api/tips/tip_with_details';
+import type { Vote } from '@/api/tips/vote';
+import { Bloc } from '@/lib/bloc';
 import type {
   AddShareTipUseCase,
   DeleteVoteUseCase,

@@ -1,7 +1,7 @@
-import { NetworkException } from '../../../api/network_exception';
-import type { TipWithDetails } from '../../../api/tips/tip_with_details';
-import { Vote } from '../../../api/tips/vote';
-import { aTip, aTipWithDetails } from '../../../platform/analytics/analytics_test_fixtures';
+import { NetworkException } from '@/api/network_exception';
+import type { TipWithDetails } from '@/api/tips/tip_with_details';
+import { Vote } from '@/api/tips/vote';
+import { aTip, aTipWithDetails } from '@/platform/analytics/analytics_test_fixtures';
 import {
   bookmarkTapped,
   commentsTapped,

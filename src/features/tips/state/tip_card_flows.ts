@@ -1,7 +1,7 @@
-import type { Tip } from '../../../api/tips/tip';
-import type { TipWithDetails } from '../../../api/tips/tip_with_details';
-import { Vote } from '../../../api/tips/vote';
-import { shareWithLink } from '../../../platform/share/share_message';
+import type { Tip } from '@/api/tips/tip';
+import type { TipWithDetails } from '@/api/tips/tip_with_details';
+import { Vote } from '@/api/tips/vote';
+import { shareWithLink } from '@/platform/share/share_message';
 import type { TipItemViewModel } from './tip_item_view_model';
 
 // What the card's steps need from around the card; the card passes views and navigation in.

@@ -1,10 +1,10 @@
-import type { RemoteTipRepository } from '../../../api/tips/tip_service';
-import type { TipWithDetails } from '../../../api/tips/tip_with_details';
-import type { Vote } from '../../../api/tips/vote';
-import type { RemoteUserRepository } from '../../../api/users/user_service';
-import { SafeChangeNotifier } from '../../../lib/safe_change_notifier';
-import { AnalyticsCtaCategory, AnalyticsCtaName } from '../../../platform/analytics/analytics_tables';
-import type { FirebaseAnalyticsService } from '../../../platform/analytics/firebase_analytics_service';
+import type { RemoteTipRepository } from '@/api/tips/tip_service';
+import type { TipWithDetails } from '@/api/tips/tip_with_details';
+import type { Vote } from '@/api/tips/vote';
+import type { RemoteUserRepository } from '@/api/users/user_service';
+import { SafeChangeNotifier } from '@/lib/safe_change_notifier';
+import { AnalyticsCtaCategory, AnalyticsCtaName } from '@/platform/analytics/analytics_tables';
+import type { FirebaseAnalyticsService } from '@/platform/analytics/firebase_analytics_service';
 
 export interface TipItemViewModelDeps {
   readonly tipService: RemoteTipRepository;

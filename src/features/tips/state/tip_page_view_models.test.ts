@@ -1,7 +1,7 @@
-import { TipNotFoundException } from '../../../api/endpoint_exceptions';
-import { NetworkException } from '../../../api/network_exception';
-import type { FirebaseAnalyticsService } from '../../../platform/analytics/firebase_analytics_service';
-import { aTip, aTipWithDetails } from '../../../platform/analytics/analytics_test_fixtures';
+import { TipNotFoundException } from '@/api/endpoint_exceptions';
+import { NetworkException } from '@/api/network_exception';
+import type { FirebaseAnalyticsService } from '@/platform/analytics/firebase_analytics_service';
+import { aTip, aTipWithDetails } from '@/platform/analytics/analytics_test_fixtures';
 import { HomeTipsViewModel } from './home_tips_view_model';
 import { TipViewModel } from './tip_view_model';
 

@@ -1,9 +1,9 @@
-import { TipNotFoundException } from '../../../api/endpoint_exceptions';
-import type { RemoteTipRepository } from '../../../api/tips/tip_service';
-import type { TipWithDetails } from '../../../api/tips/tip_with_details';
-import { SafeChangeNotifier } from '../../../lib/safe_change_notifier';
-import type { FirebaseAnalyticsService } from '../../../platform/analytics/firebase_analytics_service';
-import { startTipViewTimer, type ViewTimer } from '../../../platform/analytics/view_timers';
+import { TipNotFoundException } from '@/api/endpoint_exceptions';
+import type { RemoteTipRepository } from '@/api/tips/tip_service';
+import type { TipWithDetails } from '@/api/tips/tip_with_details';
+import { SafeChangeNotifier } from '@/lib/safe_change_notifier';
+import type { FirebaseAnalyticsService } from '@/platform/analytics/firebase_analytics_service';
+import { startTipViewTimer, type ViewTimer } from '@/platform/analytics/view_timers';
 
 // One tip by id, for the tip page; the view timer runs from the load until the page goes.
 export class TipViewModel extends SafeChangeNotifier {

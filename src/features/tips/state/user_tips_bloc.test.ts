@@ -1,8 +1,8 @@
-import { NetworkException } from '../../../api/network_exception';
-import type { TipWithDetails } from '../../../api/tips/tip_with_details';
-import { setBlocObserver } from '../../../lib/bloc';
-import type { AnalyticsBloc } from '../../../platform/analytics/analytics_bloc';
-import { aTip, aTipWithDetails, aUserWithDetails } from '../../../platform/analytics/analytics_test_fixtures';
+import { NetworkException } from '@/api/network_exception';
+import type { TipWithDetails } from '@/api/tips/tip_with_details';
+import { setBlocObserver } from '@/lib/bloc';
+import type { AnalyticsBloc } from '@/platform/analytics/analytics_bloc';
+import { aTip, aTipWithDetails, aUserWithDetails } from '@/platform/analytics/analytics_test_fixtures';
 import { GetUserTipsUseCase } from '../domain/get_user_tips_use_case';
 import { userTipsTitle } from '../domain/user_tips_title';
 import { UserTipsBloc } from './user_tips_bloc';

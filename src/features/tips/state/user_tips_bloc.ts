@@ -1,7 +1,7 @@
-import type { TipWithDetails } from '../../../api/tips/tip_with_details';
-import { Bloc } from '../../../lib/bloc';
-import type { AnalyticsBloc } from '../../../platform/analytics/analytics_bloc';
-import { AnalyticsScreen } from '../../../platform/analytics/analytics_tables';
+import type { TipWithDetails } from '@/api/tips/tip_with_details';
+import { Bloc } from '@/lib/bloc';
+import type { AnalyticsBloc } from '@/platform/analytics/analytics_bloc';
+import { AnalyticsScreen } from '@/platform/analytics/analytics_tables';
 import type { GetUserTipsUseCase } from '../domain/get_user_tips_use_case';
 import { replaceTip } from '../domain/pager_index';
 

@@ -4,13 +4,13 @@ import { act } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import type { SupportedLanguage } from '../../../i18n';
-import { BlocsProvider, blocFactory } from '../../../lib/bloc_hooks';
-import { AnalyticsBloc } from '../../../platform/analytics/analytics_bloc';
-import { Preferences } from '../../../platform/preferences/preferences';
-import type { ServicesRegistry } from '../../../platform/registries/services';
-import { TestEnvironment } from '../../../platform/environment/test_environment';
-import { renderWithApp } from '../../../ui/test_providers';
+import type { SupportedLanguage } from '@/i18n';
+import { BlocsProvider, blocFactory } from '@/lib/bloc_hooks';
+import { AnalyticsBloc } from '@/platform/analytics/analytics_bloc';
+import { Preferences } from '@/platform/preferences/preferences';
+import type { ServicesRegistry } from '@/platform/registries/services';
+import { TestEnvironment } from '@/platform/environment/test_environment';
+import { renderWithApp } from '@/ui/test_providers';
 
 const Stack = createNativeStackNavigator();
 

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { mainRouteNames } from '../../../platform/navigation/main_route_table';
-import type { MainPages } from '../../../platform/registries/feature_module';
+import { mainRouteNames } from '@/platform/navigation/main_route_table';
+import type { MainPages } from '@/platform/registries/feature_module';
 
 // Every main route drawn as an empty page that names itself ("MainPage#<route>"), but the ones given.
 export function stubMainPages(given: Record<string, ComponentType<never>> = {}): MainPages {
