@@ -29,12 +29,15 @@ async function swipe(cdp: CDPSession, x: number, y: number, dx: number) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
+// Steady over several reads: on a loaded machine one still frame can fall between two reads while a
+// spring is only starting.
 async function settled(read: () => Promise<number>): Promise<number> {
   let last = await read();
-  for (let i = 0; i < 40; i++) {
+  let steady = 0;
+  for (let i = 0; i < 60 && steady < 4; i++) {
     await new Promise((r) => setTimeout(r, 100));
     const now = await read();
-    if (Math.abs(now - last) < 0.5) return now;
+    steady = Math.abs(now - last) < 0.5 ? steady + 1 : 0;
     last = now;
   }
   return last;
