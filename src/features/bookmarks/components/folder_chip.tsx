@@ -32,7 +32,7 @@ export function FolderChip({ folder, selected, onSelected }: Props) {
       accessibilityState={{ selected }}
     >
       <View>
-        <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
+        <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none" aria-hidden>
           <Defs>
             <LinearGradient id="folderChip" x1="0" y1="0" x2="1" y2="0">
               <Stop offset="0" stopColor={palette.surface} stopOpacity={1} />
