@@ -29,12 +29,15 @@ async function swipe(cdp: CDPSession, x: number, y: number, dx: number) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
+// Steady over several reads: on a loaded machine one still frame can fall between two reads while a
+// spring is only starting.
 async function settled(read: () => Promise<number>): Promise<number> {
   let last = await read();
-  for (let i = 0; i < 40; i++) {
+  let steady = 0;
+  for (let i = 0; i < 60 && steady < 4; i++) {
     await new Promise((r) => setTimeout(r, 100));
     const now = await read();
-    if (Math.abs(now - last) < 0.5) return now;
+    steady = Math.abs(now - last) < 0.5 ? steady + 1 : 0;
     last = now;
   }
   return last;
@@ -49,8 +52,11 @@ test('the home tips pager shows the next tip at the right edge and a swipe lands
   await first.click();
   await page.getByRole('heading', { name: 'Daily Tips' }).waitFor();
 
-  const likes = page.getByRole('button', { name: 'Like', exact: true });
+  // The neighbours that peek in are hidden from screen readers: only the page shown is read out.
+  const likes = page.getByRole('button', { name: 'Like', exact: true, includeHidden: true });
+  const readOut = page.getByRole('button', { name: 'Like', exact: true });
   await likes.nth(1).waitFor({ state: 'attached' });
+  expect(await readOut.count()).toBe(1);
   const current = await pageBox(likes.nth(0));
   const next = await pageBox(likes.nth(1));
   // Pages are 90 % wide and centred: 5 % of the width shows of the next one.
@@ -63,6 +69,7 @@ test('the home tips pager shows the next tip at the right edge and a swipe lands
   const landed = await settled(async () => (await pageBox(likes.nth(1))).x);
   expect(landed).toBeCloseTo(width * 0.05, 0);
   expect((await pageBox(likes.nth(0))).x).toBeCloseTo(width * 0.05 - width * 0.9, 0);
+  expect((await pageBox(readOut)).x).toBeCloseTo(width * 0.05, 0);
   await context.close();
 });
 

@@ -38,7 +38,9 @@ test('the metrics member confirms objectives from the invitation and answers the
   await page.getByRole('button', { name: 'Next' }).click();
   await slideToMax(page, 'How energetic did you feel today?');
   await page.getByRole('button', { name: 'Previous' }).click();
-  expect(await page.getByRole('slider', { name: 'How calm did you feel today?' }).getAttribute('aria-valuenow')).toBe('4');
+  // Kept at the top of the scale a screen reader announces, 1 to 5.
+  const calm = page.getByRole('slider', { name: 'How calm did you feel today?' });
+  expect([await calm.getAttribute('aria-valuenow'), await calm.getAttribute('aria-valuemax')]).toEqual(['5', '5']);
   await page.getByRole('button', { name: 'Next' }).click();
   await page.getByRole('button', { name: 'Next' }).click();
   await page.getByRole('slider', { name: 'How connected did you feel to others today?' }).waitFor();

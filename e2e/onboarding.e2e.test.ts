@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import { byTestId, launchBrowser, openApp } from './support';
 
@@ -137,8 +137,14 @@ async function openOwnProfileAndEdit(page: Page, username: string, suffix: strin
   await page.getByText('Your followed Coaches').waitFor();
   await page.getByText(renamed, { exact: true }).first().waitFor();
   await page.getByText('Calmer every week.').waitFor();
-  await until(
-    async () => ((await page.locator('[data-testid^="UserAvatarImage#"] img').first().getAttribute('src')) ?? '').includes('/uploads/'),
-    'the profile shows the new avatar',
-  );
+  // The pages below stay in the document: look inside the buttons that show the member's own avatar.
+  await until(() => showsUpload(page.getByRole('button', { name: `Avatar of ${renamed}` })), 'the profile shows the new avatar');
+  await byTestId(page, 'bottomNavigationBar#home').click();
+  await until(() => showsUpload(page.getByRole('button', { name: 'Your profile' })), 'the home header shows the new avatar');
+}
+
+// Every picture in the control is the uploaded one, an old one fading out included.
+async function showsUpload(control: Locator) {
+  const sources = await control.locator('img').evaluateAll((images) => images.map((i) => i.getAttribute('src') ?? ''));
+  return sources.length > 0 && sources.every((src) => src.includes('/uploads/'));
 }

@@ -15,19 +15,10 @@ import { authEmulatorHost } from './support/auth_emulator';
 
 // Known faults that other work is mending, each with what it lets through. Remove an entry once mended.
 const knownFaults: { readonly [K in SweepPageName]?: readonly RegExp[] } = {
-  // The rating stars are an unnamed slider.
-  program_done: [/slider without a name/],
   // A member just signed up is unknown to the backend until the onboarding creates it: its first read answers 404.
   onboarding: [/\/v1\/user answered 404$/],
 };
-const knownEverywhere: readonly RegExp[] = [
-  // The animation library's notice at start-up.
-  /useNativeDriver/,
-  // Focus kept inside the page left behind on every push.
-  /Blocked aria-hidden on an element because its descendant retained focus/,
-  // Covers, icons and illustrations from the backend are neither described nor hidden yet.
-  /image without a name \(<(img src="[^"]*\/media\/|svg)/,
-];
+const knownEverywhere: readonly RegExp[] = [];
 
 type Language = 'en' | 'fr';
 const texts: Record<Language, AppLocalizations> = { en: new AppLocalizationsEn(), fr: new AppLocalizationsFr() };

@@ -6,8 +6,8 @@ import { L10nPortal } from './l10n_portal';
 import { renderWithApp } from './test_providers';
 
 test.each([
-  ['en', 'Close'],
-  ['fr', 'Fermer'],
+  ['en', 'Close the dialog'],
+  ['fr', 'Fermer la fenêtre'],
 ] as const)('the backdrop of a dialog is named in the active language (%s) and dismisses it', (language, name) => {
   const onDismiss = jest.fn();
   renderWithApp(

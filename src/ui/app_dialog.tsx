@@ -11,8 +11,8 @@ type Props = Pick<ComponentProps<typeof Dialog>, 'visible' | 'onDismiss' | 'dism
 };
 
 // Paper's dialog names its backdrop "Close modal" in every language and lets no one rename it: the
-// same dialog, drawn on Paper's modal with the backdrop named in the active texts. Needs the texts
-// (open it in an L10nPortal).
+// same dialog, drawn on Paper's modal with the backdrop named in the active texts, apart from a
+// dialog's own Close button so a screen reader tells the two apart. Needs the texts (open it in an L10nPortal).
 export function AppDialog({ visible = false, onDismiss, dismissable = true, style, testID, children }: Props) {
   const l10n = useL10n();
   const theme = useTheme();
@@ -22,7 +22,7 @@ export function AppDialog({ visible = false, onDismiss, dismissable = true, styl
       visible={visible}
       onDismiss={onDismiss}
       dismissable={dismissable}
-      overlayAccessibilityLabel={pick(l10n, 'Close', 'Fermer')}
+      overlayAccessibilityLabel={pick(l10n, 'Close the dialog', 'Fermer la fenêtre')}
       contentContainerStyle={[
         { borderRadius: 7 * theme.roundness, backgroundColor: theme.colors.elevation.level3, marginHorizontal: Math.max(left, right, 26) },
         styles.container,

@@ -54,7 +54,7 @@ export function ZoomableImage({ uri, accessibilityLabel, fallbackAspect = 1, her
         transform: [{ translateX: zoom.x }, { translateY: zoom.y }, { scale: zoom.scale }],
       }}
     >
-      <Image source={{ uri }} cachePolicy="memory-disk" contentFit="contain" style={StyleSheet.absoluteFill} onLoad={onLoad} />
+      <Image accessibilityLabel="" source={{ uri }} cachePolicy="memory-disk" contentFit="contain" style={StyleSheet.absoluteFill} onLoad={onLoad} />
     </Animated.View>
   );
   return (

@@ -19,7 +19,7 @@ export function ObjectiveCardWidget({ objective, onPress, iconUrl }: Props) {
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={objective.name} style={styles.area}>
       <View style={styles.box}>
         <LinearGradient colors={gradients.surfaceFadeIn} style={StyleSheet.absoluteFill} />
-        <Image alt="" source={{ uri: iconUrl }} style={styles.icon} contentFit="contain" accessible={false} />
+        <Image accessibilityLabel="" source={{ uri: iconUrl }} style={styles.icon} contentFit="contain" accessible={false} />
         <Text variant="bodySmall" numberOfLines={2} style={styles.name}>
           {objective.name}
         </Text>

@@ -17,7 +17,7 @@ export function ObjectiveMetricCard({ row }: { row: MetricRow }) {
     <MetricCardItemWidget>
       <View style={styles.column}>
         <View style={styles.row}>
-          <Image alt="" source={{ uri: row.objective.iconUrl }} style={styles.icon} contentFit="contain" accessible={false} />
+          <Image accessibilityLabel="" source={{ uri: row.objective.iconUrl }} style={styles.icon} contentFit="contain" accessible={false} />
           <View style={styles.gap} />
           <Text variant="bodyLarge" numberOfLines={2} style={styles.name}>
             {row.objective.name}

@@ -32,7 +32,7 @@ export function MetricsGraphicsPage() {
             renderItem={({ item }) => (
               <View style={styles.chart}>
                 <View style={styles.row}>
-                  <Image alt="" source={{ uri: item.objective.iconUrl }} style={styles.icon} contentFit="contain" accessible={false} />
+                  <Image accessibilityLabel="" source={{ uri: item.objective.iconUrl }} style={styles.icon} contentFit="contain" accessible={false} />
                   <View style={styles.gap} />
                   <Text variant="bodyLarge" style={[styles.text, styles.name]} accessibilityRole="header">
                     {item.objective.name}

@@ -34,7 +34,7 @@ export function NotificationItem({ notification, onOpenMember, onOpenLink }: Pro
         <View style={styles.row}>
           {member === undefined ? (
             <View style={[styles.reminder, { borderColor: theme.colors.primary }]}>
-              <Image alt="" source={{ uri: settings.defaultAvatarUrl }} style={StyleSheet.absoluteFill} accessible={false} />
+              <Image accessibilityLabel="" source={{ uri: settings.defaultAvatarUrl }} style={StyleSheet.absoluteFill} accessible={false} />
             </View>
           ) : (
             <Pressable

@@ -40,7 +40,7 @@ export function ObjectiveTile({ objective, selected, onPress }: Props) {
       >
         <LinearGradient colors={gradients.backgroundShade} style={StyleSheet.absoluteFill} />
         <View style={styles.content}>
-          <Image alt="" source={{ uri: objective.iconUrl }} style={styles.icon} contentFit="contain" accessible={false} />
+          <Image accessibilityLabel="" source={{ uri: objective.iconUrl }} style={styles.icon} contentFit="contain" accessible={false} />
           <Text variant="titleSmall" style={styles.name}>
             {objective.name}
           </Text>

@@ -10,7 +10,7 @@ export function BannerBackground({ user, children }: { user: User; children: Rea
   return (
     <View style={styles.box}>
       <Image
-        alt=""
+        accessibilityLabel=""
         source={{ uri: user.bannerUrl || settings.defaultBannerUrl }}
         cachePolicy="memory-disk"
         contentFit="cover"

@@ -30,7 +30,7 @@ export function UserHeader({ translatableUser }: { translatableUser: Translatabl
           >
             <HeroSource tag={`avatar-${user.id}`}>
               <Image
-                alt=""
+                accessibilityLabel=""
                 source={{ uri: user.avatarUrl || settings.defaultAvatarUrl }}
                 cachePolicy="memory-disk"
                 contentFit="cover"

@@ -43,7 +43,7 @@ function ObjectiveChip({ name, iconUrl, selected, onTap }: ObjectiveChipProps) {
   return (
     <Chip selected={selected} onTap={onTap} label={name}>
       <View style={styles.row}>
-        {iconUrl ? <Image alt="" source={{ uri: iconUrl }} style={styles.icon} contentFit="contain" accessible={false} /> : null}
+        {iconUrl ? <Image accessibilityLabel="" source={{ uri: iconUrl }} style={styles.icon} contentFit="contain" accessible={false} /> : null}
         <Text variant="titleSmall">{name}</Text>
       </View>
     </Chip>

@@ -40,7 +40,7 @@ export function ProgramCardFrame({ programWithDetails, onPress, aspectRatio, foo
       <View style={[styles.picture, { aspectRatio, borderRadius: theme.custom.cardRadius }]}>
         {program.illustrationUrl ? (
           <Image
-            alt=""
+            accessibilityLabel=""
             source={{ uri: program.illustrationUrl }}
             contentFit="cover"
             cachePolicy="memory-disk"

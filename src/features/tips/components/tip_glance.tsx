@@ -16,7 +16,7 @@ export function TipGlance({ tip, onPress }: Props) {
       <View style={styles.row}>
         {tip.illustrationUrl ? (
           <Image
-            alt=""
+            accessibilityLabel=""
             source={{ uri: tip.illustrationUrl }}
             cachePolicy="memory-disk"
             contentFit="cover"

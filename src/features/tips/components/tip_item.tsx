@@ -133,7 +133,7 @@ function TipCard({ tipWithDetails: inputTip, onChanged = ignore, ...given }: Tip
         >
           <HeroSource tag={`illustration-${tip.id}`}>
             <Image
-              alt=""
+              accessibilityLabel=""
               testID="Illustration"
               source={{ uri: tip.illustrationUrl }}
               cachePolicy="memory-disk"
