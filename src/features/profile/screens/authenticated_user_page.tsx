@@ -2,7 +2,7 @@ import { mdiChevronRight, mdiMenuDown } from '@mdi/js';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Divider, Icon, Text } from 'react-native-paper';
+import { Divider, Icon, Text } from 'react-native-paper';
 
 import { isAnswerFailure } from '@/api/network_exception';
 import { useL10n } from '@/i18n';
@@ -12,7 +12,7 @@ import { AnalyticsBloc } from '@/platform/analytics/analytics_bloc';
 import { AnalyticsCtaCategory, AnalyticsCtaName } from '@/platform/analytics/analytics_tables';
 import { useAppEnvironment } from '@/platform/environment/app_environment';
 import { usePushPage, usePushRootPage } from '@/platform/navigation/push_page';
-import { ErrorView } from '@/ui/error_view';
+import { contentStatus, failedStatus, loadingStatus, StatusView } from '@/ui/status_view';
 import { PageFrame } from '@/ui/page_frame';
 import { TotemCardWidget, TotemLevelWidget } from '@/features/metrics';
 import { ScoreBloc, scoreStarted } from '@/features/score';
@@ -106,19 +106,17 @@ export function AuthenticatedUserPage() {
     />
   );
 
-  const body = () => {
-    if (state.status.type === 'AccountLoadInProgress') {
-      return (
-        <View style={styles.center}>
-          <ActivityIndicator />
-        </View>
-      );
-    }
+  const viewStatus =
+    state.status.type === 'AccountLoadInProgress'
+      ? loadingStatus
+      : showsErrorView(state) || state.userWithDetails === undefined
+        ? failedStatus(state.status.type === 'AccountLoadFailure' ? state.status.exception : undefined)
+        : contentStatus;
+
+  const content = () => {
     const user = state.userWithDetails;
-    if (showsErrorView(state) || user === undefined) {
-      const error = state.status.type === 'AccountLoadFailure' ? state.status.exception : undefined;
-      return <ErrorView error={error} onRetry={() => account.add(accountStarted)} />;
-    }
+    // Only drawn with a member: without one the status above is a failure.
+    if (user === undefined) return null;
     const current = languages.find((l) => l.code === l10n.localeName) ?? languages[0];
     return (
       <ScrollView contentContainerStyle={styles.content}>
@@ -197,7 +195,9 @@ export function AuthenticatedUserPage() {
 
   return (
     <PageFrame title={l10n.authenticatedUserPageTitle} actions={menu}>
-      {body()}
+      <StatusView status={viewStatus} onRetry={() => account.add(accountStarted)}>
+        {content}
+      </StatusView>
       {deleting && <DeleteAccountDialog onDismiss={() => setDeleting(false)} />}
     </PageFrame>
   );
@@ -215,7 +215,6 @@ function Row({ text, onPress }: { text: string; onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { alignItems: 'stretch', paddingBottom: 32 },
   title: { marginLeft: 24 },
   totems: { marginTop: 24 },
