@@ -23,17 +23,19 @@ export function loadStatus(loading: boolean, failure: unknown, hasContent: boole
 type Props = {
   status: ViewStatus;
   onRetry: () => void;
+  // Pages drawn on a dark picture want a light spinner.
+  spinnerColor?: string;
   // A function, so the content is only built once there is something to draw.
   children: () => ReactNode;
 };
 
 // The one switch between spinner, error view with Retry and content that every page uses.
-export function StatusView({ status, onRetry, children }: Props) {
+export function StatusView({ status, onRetry, spinnerColor, children }: Props) {
   switch (status.kind) {
     case 'loading':
       return (
         <View style={styles.center}>
-          <ActivityIndicator />
+          <ActivityIndicator color={spinnerColor} />
         </View>
       );
     case 'failed':
