@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { isAnswerFailure } from '../api/network_exception';
@@ -25,21 +25,29 @@ type Props = {
   onRetry: () => void;
   // Pages drawn on a dark picture want a light spinner.
   spinnerColor?: string;
+  // For one section of a page: the spinner and the error view sit in these boxes, in the flow, instead of filling the page.
+  sectionStyle?: { readonly loading?: StyleProp<ViewStyle>; readonly failed?: StyleProp<ViewStyle> };
   // A function, so the content is only built once there is something to draw.
   children: () => ReactNode;
 };
 
 // The one switch between spinner, error view with Retry and content that every page uses.
-export function StatusView({ status, onRetry, spinnerColor, children }: Props) {
+export function StatusView({ status, onRetry, spinnerColor, sectionStyle, children }: Props) {
   switch (status.kind) {
     case 'loading':
       return (
-        <View style={styles.center}>
+        <View style={sectionStyle ? sectionStyle.loading : styles.center}>
           <ActivityIndicator color={spinnerColor} />
         </View>
       );
     case 'failed':
-      return <ErrorView error={status.error} onRetry={onRetry} />;
+      return sectionStyle ? (
+        <View style={sectionStyle.failed}>
+          <ErrorView error={status.error} onRetry={onRetry} />
+        </View>
+      ) : (
+        <ErrorView error={status.error} onRetry={onRetry} />
+      );
     case 'content':
       return <>{children()}</>;
   }
