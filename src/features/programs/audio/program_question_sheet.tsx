@@ -1,11 +1,11 @@
 import { usePreventRemove } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Text } from 'react-native-paper';
+import { ScrollView, StyleSheet } from 'react-native';
+import { Text } from 'react-native-paper';
 
 import { useL10n } from '@/i18n';
 import { useBloc, useBlocState } from '@/lib/bloc_hooks';
-import { ErrorView } from '@/ui/error_view';
+import { contentStatus, failedStatus, loadingStatus, StatusView } from '@/ui/status_view';
 import { AppButton } from '@/ui/theme/app_button';
 import { ProgramSheet } from '../components/program_sheet';
 import { ProgramQuestionWidget } from '../components/program_question_widget';
@@ -45,12 +45,20 @@ export function ProgramQuestionSheet({ programId, onFinished }: { programId: str
           <Text variant="titleLarge" style={styles.title} accessibilityRole="header">
             {l10n.programAudioPageProgramEnd}
           </Text>
-          {!own || status.type === 'ProgramQuestionLoadInProgress' ? <ActivityIndicator color={palette.white} /> : null}
-          {own && status.type === 'ProgramQuestionLoadFailure' ? (
-            <View style={styles.failure}>
-              <ErrorView error={status.exception} onRetry={() => bloc.add(programQuestionStarted(programId))} />
-            </View>
-          ) : null}
+          <StatusView
+            status={
+              !own || status.type === 'ProgramQuestionLoadInProgress'
+                ? loadingStatus
+                : status.type === 'ProgramQuestionLoadFailure'
+                  ? failedStatus(status.exception)
+                  : contentStatus
+            }
+            onRetry={() => bloc.add(programQuestionStarted(programId))}
+            spinnerColor={palette.white}
+            sectionStyle={{ failed: styles.failure }}
+          >
+            {() => null}
+          </StatusView>
           {question ? <ProgramQuestionWidget question={question} /> : null}
           {own && (question || status.type === 'ProgramQuestionNone') ? (
             <AppButton disabled={!canFinish(state)} onPress={() => setLeaving(true)} style={styles.finish}>

@@ -1,14 +1,14 @@
 import { type NavigationProp, type ParamListBase, StackActions, useNavigation, usePreventRemove } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { useL10n } from '@/i18n';
 import { useBloc, useBlocState } from '@/lib/bloc_hooks';
 import type { ProgramQuestionArguments } from '@/platform/navigation/main_route_arguments';
 import { mainRoute } from '@/platform/navigation/main_route_table';
 import type { PageProps } from '@/platform/registries/feature_module';
-import { ErrorView } from '@/ui/error_view';
+import { contentStatus, failedStatus, loadingStatus, StatusView } from '@/ui/status_view';
 import { PageFrame } from '@/ui/page_frame';
 import { AppButton } from '@/ui/theme/app_button';
 import { useLinkHandler } from '../components/link_handler';
@@ -67,13 +67,20 @@ export function ProgramConclusionPage({ argument }: PageProps<ProgramQuestionArg
               <ProgramMarkdown onLinkPress={onLink}>{outro}</ProgramMarkdown>
             )}
           </View>
-          {!own || status.type === 'ProgramQuestionLoadInProgress' ? (
-            <ActivityIndicator color={palette.white} style={styles.spinner} />
-          ) : status.type === 'ProgramQuestionLoadFailure' ? (
-            <View style={styles.failure}>
-              <ErrorView error={status.exception} onRetry={() => bloc.add(programQuestionStarted(programId))} />
-            </View>
-          ) : null}
+          <StatusView
+            status={
+              !own || status.type === 'ProgramQuestionLoadInProgress'
+                ? loadingStatus
+                : status.type === 'ProgramQuestionLoadFailure'
+                  ? failedStatus(status.exception)
+                  : contentStatus
+            }
+            onRetry={() => bloc.add(programQuestionStarted(programId))}
+            spinnerColor={palette.white}
+            sectionStyle={{ loading: styles.spinner, failed: styles.failure }}
+          >
+            {() => null}
+          </StatusView>
           {question ? <ProgramQuestionWidget question={question} /> : null}
           {own && (question || status.type === 'ProgramQuestionNone') ? (
             <AppButton disabled={!canFinish(state)} onPress={() => setFinishing(true)} style={styles.finish}>
