@@ -4,7 +4,6 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Divider, Icon, Text } from 'react-native-paper';
 
-import { isAnswerFailure } from '@/api/network_exception';
 import { useL10n } from '@/i18n';
 import type { AppLanguage } from '@/i18n/current_locale';
 import { useBloc, useBlocListener, useBlocState } from '@/lib/bloc_hooks';
@@ -12,7 +11,7 @@ import { AnalyticsBloc } from '@/platform/analytics/analytics_bloc';
 import { AnalyticsCtaCategory, AnalyticsCtaName } from '@/platform/analytics/analytics_tables';
 import { useAppEnvironment } from '@/platform/environment/app_environment';
 import { usePushPage, usePushRootPage } from '@/platform/navigation/push_page';
-import { contentStatus, failedStatus, loadingStatus, StatusView } from '@/ui/status_view';
+import { failedStatus, loadStatus, StatusView } from '@/ui/status_view';
 import { PageFrame } from '@/ui/page_frame';
 import { TotemCardWidget, TotemLevelWidget } from '@/features/metrics';
 import { ScoreBloc, scoreStarted } from '@/features/score';
@@ -20,19 +19,12 @@ import { AuthenticatedUserHeader } from '../components/authenticated_user_header
 import { OverflowMenu } from '../components/overflow_menu';
 import { AccountBloc } from '../state/account_bloc';
 import { accountSignOutRequested, accountStarted } from '../state/account_event';
-import type { AccountState } from '../state/account_state';
 import { DeleteAccountDialog } from './delete_account_dialog';
 
 const languages: readonly { code: AppLanguage; label: string }[] = [
   { code: 'en', label: 'English' },
   { code: 'fr', label: 'Français' },
 ];
-
-function showsErrorView(state: AccountState): boolean {
-  if (state.status.type !== 'AccountLoadFailure') return false;
-  const { exception } = state.status;
-  return isAnswerFailure(exception) || state.userWithDetails === undefined;
-}
 
 // The signed-in member's own page.
 export function AuthenticatedUserPage() {
@@ -106,12 +98,10 @@ export function AuthenticatedUserPage() {
     />
   );
 
-  const viewStatus =
-    state.status.type === 'AccountLoadInProgress'
-      ? loadingStatus
-      : showsErrorView(state) || state.userWithDetails === undefined
-        ? failedStatus(state.status.type === 'AccountLoadFailure' ? state.status.exception : undefined)
-        : contentStatus;
+  const failure = state.status.type === 'AccountLoadFailure' ? state.status.exception : undefined;
+  const loaded = loadStatus(state.status.type === 'AccountLoadInProgress', failure, state.userWithDetails !== undefined);
+  // Without a member there is nothing to draw: the error view offers a new load.
+  const viewStatus = loaded.kind === 'content' && state.userWithDetails === undefined ? failedStatus(undefined) : loaded;
 
   const content = () => {
     const user = state.userWithDetails;
