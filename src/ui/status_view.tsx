@@ -12,6 +12,10 @@ export const loadingStatus: ViewStatus = { kind: 'loading' };
 export const contentStatus: ViewStatus = { kind: 'content' };
 export const failedStatus = (error: unknown): ViewStatus => ({ kind: 'failed', error });
 
+// Failed (with why), else done, else still coming.
+export const statusFrom = (failure: unknown, done: boolean): ViewStatus =>
+  failure !== undefined ? failedStatus(failure) : done ? contentStatus : loadingStatus;
+
 // A failed load shows the error view when the answer failed, or when nothing read earlier is left to
 // draw: an empty page is never drawn from an answer that wasn't read.
 export function loadStatus(loading: boolean, failure: unknown, hasContent: boolean): ViewStatus {

@@ -6,7 +6,7 @@ import { Text } from 'react-native-paper';
 import { useL10n } from '@/i18n';
 import { useBloc, useBlocState } from '@/lib/bloc_hooks';
 import { PageFrame } from '@/ui/page_frame';
-import { contentStatus, failedStatus, loadingStatus, StatusView } from '@/ui/status_view';
+import { statusFrom, StatusView } from '@/ui/status_view';
 import { palette } from '@/ui/theme/app_theme';
 import { MetricsChartsObjectiveWidget } from '../components/metrics_charts_objective_widget';
 import { MetricsChartsBloc } from '../state/metrics_charts_bloc';
@@ -20,12 +20,10 @@ export function MetricsGraphicsPage() {
   useEffect(() => bloc.add(metricsChartsStarted), [bloc]);
 
   const { status } = state;
-  const viewStatus =
-    status.type === 'MetricsChartsStatusLoadFailed'
-      ? failedStatus(status.exception)
-      : status.type === 'MetricsChartsStatusLoadSuccess'
-        ? contentStatus
-        : loadingStatus;
+  const viewStatus = statusFrom(
+    status.type === 'MetricsChartsStatusLoadFailed' ? status.exception : undefined,
+    status.type === 'MetricsChartsStatusLoadSuccess',
+  );
 
   return (
     <PageFrame title={l10n.metricsChartsPageTitle} style={styles.page}>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { useBloc, useBlocState } from '@/lib/bloc_hooks';
-import { contentStatus, failedStatus, loadingStatus, StatusView } from '@/ui/status_view';
+import { statusFrom, StatusView } from '@/ui/status_view';
 import { EditObjectivesBloc } from '../state/edit_objectives_bloc';
 import { editObjectivesStarted } from '../state/edit_objectives_event';
 
@@ -9,12 +9,10 @@ import { editObjectivesStarted } from '../state/edit_objectives_event';
 export function EditObjectivesBody({ children }: { children: ReactNode }) {
   const bloc = useBloc(EditObjectivesBloc);
   const status = useBlocState(bloc).editObjectiveStatus;
-  const viewStatus =
-    status.type === 'EditObjectivesLoadInProgress'
-      ? loadingStatus
-      : status.type === 'EditObjectivesLoadFailed'
-        ? failedStatus(status.exception)
-        : contentStatus;
+  const viewStatus = statusFrom(
+    status.type === 'EditObjectivesLoadFailed' ? status.exception : undefined,
+    status.type !== 'EditObjectivesLoadInProgress',
+  );
   return (
     <StatusView status={viewStatus} onRetry={() => bloc.add(editObjectivesStarted)}>
       {() => children}

@@ -7,7 +7,7 @@ import { useL10n } from '@/i18n';
 import { useBloc, useBlocState } from '@/lib/bloc_hooks';
 import { useStepperScroll } from '@/ui/custom_stepper_scroll';
 import { PageFrame } from '@/ui/page_frame';
-import { contentStatus, failedStatus, loadingStatus, StatusView } from '@/ui/status_view';
+import { statusFrom, StatusView } from '@/ui/status_view';
 import { palette } from '@/ui/theme/app_theme';
 import { ChooseObjectivesInvitation } from '../components/choose_objectives_invitation';
 import { QuestionStepper } from '../components/question_stepper';
@@ -40,12 +40,10 @@ export function MetricsQuestionsPage({ popWhenDone }: Props) {
 
   const { status } = state;
   // Before the first load has started, a spinner rather than a flash of the invitation to choose objectives.
-  const viewStatus =
-    status.type === 'ObjectivesLoadInProgress' || status.type === 'ObjectivesInitial'
-      ? loadingStatus
-      : status.type === 'ObjectivesLoadFailed'
-        ? failedStatus(status.exception)
-        : contentStatus;
+  const viewStatus = statusFrom(
+    status.type === 'ObjectivesLoadFailed' ? status.exception : undefined,
+    status.type !== 'ObjectivesLoadInProgress' && status.type !== 'ObjectivesInitial',
+  );
 
   const content = () => {
     const questions = displayableQuestions(state.selectedObjectives, state.todaysObjectivesHistory);

@@ -11,7 +11,7 @@ import { useSnackBar } from '@/ui/snack_bar';
 import { AppButton } from '@/ui/theme/app_button';
 import { UserAvatar } from '@/ui/user_avatar';
 import { UserUsername } from '@/ui/user_username';
-import { contentStatus, failedStatus, loadingStatus, StatusView } from '@/ui/status_view';
+import { statusFrom, StatusView } from '@/ui/status_view';
 import { BlockedUsersBloc } from '../state/blocked_users_bloc';
 import { blockedUsersStarted, unblockUserRequested } from '../state/blocked_users_state';
 import { PageFrame } from '@/ui/page_frame';
@@ -39,12 +39,7 @@ export function BlockedUsersPage() {
 
   const { status } = state;
   // Every failed load offers a retry, never an empty page without a way out.
-  const viewStatus =
-    status.type === 'BlockedUsersLoadFailure'
-      ? failedStatus(status.exception)
-      : status.type === 'BlockedUsersLoadSuccess'
-        ? contentStatus
-        : loadingStatus;
+  const viewStatus = statusFrom(status.type === 'BlockedUsersLoadFailure' ? status.exception : undefined, status.type === 'BlockedUsersLoadSuccess');
 
   const content = () => {
     if (state.blockedUsers.length === 0) return <EmptyStateWidget text={l10n.blockedUsersPageEmptyState} />;

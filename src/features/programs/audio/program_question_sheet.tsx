@@ -5,16 +5,14 @@ import { Text } from 'react-native-paper';
 
 import { useL10n } from '@/i18n';
 import { useBloc, useBlocState } from '@/lib/bloc_hooks';
-import { contentStatus, failedStatus, loadingStatus, StatusView } from '@/ui/status_view';
 import { AppButton } from '@/ui/theme/app_button';
 import { ProgramSheet } from '../components/program_sheet';
+import { ProgramQuestionStatus } from '../components/program_question_status';
 import { ProgramQuestionWidget } from '../components/program_question_widget';
 import { SkipQuestionConfirmationDialog } from '../components/skip_question_dialog';
 import { ProgramQuestionBloc } from '../state/program_question_bloc';
-import { programQuestionStarted } from '../state/program_question_event';
 import { canFinish } from '../state/program_question_state';
 import { CoverBackground } from '@/ui/cover_background';
-import { palette } from '@/ui/theme/app_theme';
 
 const background = require('../../../../assets/bg_circle_popup.png');
 
@@ -45,20 +43,7 @@ export function ProgramQuestionSheet({ programId, onFinished }: { programId: str
           <Text variant="titleLarge" style={styles.title} accessibilityRole="header">
             {l10n.programAudioPageProgramEnd}
           </Text>
-          <StatusView
-            status={
-              !own || status.type === 'ProgramQuestionLoadInProgress'
-                ? loadingStatus
-                : status.type === 'ProgramQuestionLoadFailure'
-                  ? failedStatus(status.exception)
-                  : contentStatus
-            }
-            onRetry={() => bloc.add(programQuestionStarted(programId))}
-            spinnerColor={palette.white}
-            sectionStyle={{ failed: styles.failure }}
-          >
-            {() => null}
-          </StatusView>
+          <ProgramQuestionStatus programId={programId} />
           {question ? <ProgramQuestionWidget question={question} /> : null}
           {own && (question || status.type === 'ProgramQuestionNone') ? (
             <AppButton disabled={!canFinish(state)} onPress={() => setLeaving(true)} style={styles.finish}>
@@ -84,6 +69,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { padding: 16, paddingBottom: 48 },
   title: { textAlign: 'center', marginBottom: 16 },
-  failure: { minHeight: 160 },
   finish: { alignSelf: 'center', marginTop: 8 },
 });

@@ -4,7 +4,7 @@ import type { Objective } from '@/api/objectives/objective';
 import { useL10n } from '@/i18n';
 import { useBloc, useBlocState } from '@/lib/bloc_hooks';
 import { EmptyStateWidget } from '@/ui/empty_state_widget';
-import { contentStatus, failedStatus, loadingStatus, StatusView } from '@/ui/status_view';
+import { statusFrom, StatusView } from '@/ui/status_view';
 import { ObjectivesBloc, objectivesStarted } from '@/features/objectives';
 import { noResultText } from '../domain/no_result_text';
 import { SearchPage } from './search_page';
@@ -23,12 +23,7 @@ export function ObjectiveGate({ objectiveId, children }: { objectiveId: string; 
 
   if (objective !== undefined) return children(objective);
   const { status } = state;
-  const viewStatus =
-    status.type === 'ObjectivesLoadFailed'
-      ? failedStatus(status.exception)
-      : status.type === 'ObjectivesLoadSuccess'
-        ? contentStatus
-        : loadingStatus;
+  const viewStatus = statusFrom(status.type === 'ObjectivesLoadFailed' ? status.exception : undefined, status.type === 'ObjectivesLoadSuccess');
   return (
     <SearchPage title="">
       <StatusView status={viewStatus} onRetry={() => bloc.add(objectivesStarted)}>
