@@ -8,7 +8,7 @@ import { useL10n } from '@/i18n';
 import { useBloc, useBlocListener, useBlocState } from '@/lib/bloc_hooks';
 import { recordNonFatal } from '@/platform/crash_reporting/crash_reporting';
 import type { PickedImage } from '@/platform/pick_image/pick_image';
-import { contentStatus, failedStatus, loadingStatus, StatusView } from '@/ui/status_view';
+import { statusFrom, StatusView } from '@/ui/status_view';
 import { useSnackBar } from '@/ui/snack_bar';
 import { palette } from '@/ui/theme/app_theme';
 import { appFont } from '@/ui/theme/fonts';
@@ -62,12 +62,10 @@ export function OnboardingEditProfilePage({ pickImage }: Props) {
   };
 
   const status = state.status;
-  const viewStatus =
-    status.type === 'ProfileOnboardingLoadFailure' && isShownFailure(status.exception)
-      ? failedStatus(status.exception)
-      : status.type === 'ProfileOnboardingLoadSuccess' || status.type === 'ProfileOnboardingLoadFailure'
-        ? contentStatus
-        : loadingStatus;
+  const viewStatus = statusFrom(
+    status.type === 'ProfileOnboardingLoadFailure' && isShownFailure(status.exception) ? status.exception : undefined,
+    status.type === 'ProfileOnboardingLoadSuccess' || status.type === 'ProfileOnboardingLoadFailure',
+  );
   // A failed save is tried again as a save, anything else as a fresh load.
   const retry = () =>
     bloc.add(

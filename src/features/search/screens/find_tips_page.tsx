@@ -9,7 +9,7 @@ import type { FindTipsPageArguments } from '@/platform/navigation/main_route_arg
 import type { PageProps } from '@/platform/registries/feature_module';
 import { EmptyStateWidget } from '@/ui/empty_state_widget';
 import { useFloatingHeader } from '@/ui/floating_header_view';
-import { contentStatus, failedStatus, loadingStatus, StatusView } from '@/ui/status_view';
+import { loadingStatus, statusFrom, StatusView } from '@/ui/status_view';
 import { useL10n } from '@/i18n';
 import { noResultText } from '../domain/no_result_text';
 import { ObjectiveGate } from '../components/objective_gate';
@@ -46,11 +46,12 @@ function FindTips({ objective, tags, tipId }: { objective: Objective; tags: read
   const status = state.findTipsStatus;
   // A failed search leaves no tip to page through: any failure offers a retry rather than an empty pager.
   const viewStatus =
-    state === earlier || status.type === 'FindTipsLoadInProgress' || status.type === 'FindTipsInitial'
+    state === earlier
       ? loadingStatus
-      : status.type === 'FindTipsLoadFailure'
-        ? failedStatus(status.exception)
-        : contentStatus;
+      : statusFrom(
+          status.type === 'FindTipsLoadFailure' ? status.exception : undefined,
+          status.type !== 'FindTipsLoadInProgress' && status.type !== 'FindTipsInitial',
+        );
   const showsPager = viewStatus.kind === 'content' && state.tipsWithDetails.length > 0;
   const body = (
     <StatusView status={viewStatus} onRetry={() => bloc.add(findTipsStarted(tags))}>
