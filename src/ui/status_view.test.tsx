@@ -1,6 +1,6 @@
 import { JsonTypeError } from '../api/json_reader';
 import { NetworkException } from '../api/network_exception';
-import { loadStatus } from './status_view';
+import { loadStatus, statusFrom } from './status_view';
 
 const unreadable = new JsonTypeError('expected object, got missing');
 const other = new Error('translation refused');
@@ -14,4 +14,12 @@ test.each([
   ['an answer read and empty', false, undefined, false, 'content'],
 ])('%s', (_what, loading, failure, hasContent, kind) => {
   expect(loadStatus(loading, failure, hasContent).kind).toBe(kind);
+});
+
+test.each([
+  ['a failure, even once done', new Error('refused'), true, 'failed'],
+  ['done without a failure', undefined, true, 'content'],
+  ['neither yet', undefined, false, 'loading'],
+])('%s', (_what, failure, done, kind) => {
+  expect(statusFrom(failure, done).kind).toBe(kind);
 });

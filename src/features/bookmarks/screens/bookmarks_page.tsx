@@ -2,17 +2,15 @@ import { mdiFolderPlus } from '@mdi/js';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, FAB, IconButton, Menu, Text } from 'react-native-paper';
+import { FAB, IconButton, Menu, Text } from 'react-native-paper';
 
 import type { Folder } from '@/api/folders/folder';
-import { isAnswerFailure } from '@/api/network_exception';
 import type { TipWithDetails } from '@/api/tips/tip_with_details';
 import { pick, useL10n } from '@/i18n';
 import { useBloc, useBlocListener, useBlocState } from '@/lib/bloc_hooks';
 import { AnalyticsBloc } from '@/platform/analytics/analytics_bloc';
 import { AnalyticsScreen } from '@/platform/analytics/analytics_tables';
 import { usePushPage } from '@/platform/navigation/push_page';
-import { ErrorView } from '@/ui/error_view';
 import { loadStatus, StatusView } from '@/ui/status_view';
 import { useSnackBar } from '@/ui/snack_bar';
 import { PageFrame } from '@/ui/page_frame';
@@ -126,9 +124,10 @@ export function BookmarksPage() {
   );
 
   const tipsStatus = tips.status;
-  const tipsFailed = tipsStatus.type === 'BookmarksLoadFailure' && (isAnswerFailure(tipsStatus.exception) || tips.tipsWithDetails.length === 0);
+  const tipsFailure = tipsStatus.type === 'BookmarksLoadFailure' ? tipsStatus.exception : undefined;
   const tipsLoading = tipsStatus.type === 'BookmarksLoadInProgress' && tips.tipsWithDetails.length > 0;
-  const rows = tipsFailed || tipsLoading ? [] : tips.tipsWithDetails;
+  const tipsView = loadStatus(tipsLoading, tipsFailure, tips.tipsWithDetails.length > 0);
+  const rows = tipsView.kind === 'content' ? tips.tipsWithDetails : [];
   // The folder the rows were built from: the pager and "Move to…" use it.
   const rowsFolderId = tips.folderId;
 
@@ -159,10 +158,13 @@ export function BookmarksPage() {
         ListHeaderComponent={
           <>
             {foldersSection}
-            {tipsFailed && tipsStatus.type === 'BookmarksLoadFailure' && (
-              <ErrorView error={tipsStatus.exception} onRetry={() => tipsBloc.add(bookmarksStarted(rowsFolderId))} />
-            )}
-            {tipsLoading && <ActivityIndicator style={styles.spinner} />}
+            <StatusView
+              status={tipsView}
+              onRetry={() => tipsBloc.add(bookmarksStarted(rowsFolderId))}
+              sectionStyle={{ loading: styles.spinner }}
+            >
+              {() => null}
+            </StatusView>
           </>
         }
         contentContainerStyle={styles.list}

@@ -1,13 +1,13 @@
 import { mdiPlaylistCheck } from '@mdi/js';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import type { Home } from '@/api/home_search/home';
 import type { Objective } from '@/api/objectives/objective';
 import type { ProgramWithDetails } from '@/api/programs/program_with_details';
 import type { UserWithDetails } from '@/api/users/user_with_details';
 import type { AppLocalizations } from '@/i18n';
-import { ErrorView } from '@/ui/error_view';
+import { contentStatus, failedStatus, loadingStatus, StatusView } from '@/ui/status_view';
 import { AppIcon } from '@/ui/icons/app_icon';
 import { ShowCaseView } from '@/ui/show_case_view';
 import { ProgramGlance } from '@/features/programs';
@@ -88,31 +88,31 @@ export function ObjectivesSection({ l10n, loaded, failure, onRetry, objectives, 
           <Text style={styles.link}>{l10n.homePageObjectivesEditTitle}</Text>
         </Pressable>
       </View>
-      {loaded ? (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-          {objectives.map((objective, index) => {
-            const card = <ObjectiveCardWidget objective={objective} iconUrl={objective.iconUrl} onPress={() => onObjective(objective)} />;
-            return index === 0 ? (
-              <ShowCaseView
-                key={objective.id}
-                tourKey="objectives"
-                title={l10n.homePageShowCaseObjectivesTitle}
-                description={l10n.homePageShowCaseObjectivesBody}
-              >
-                {card}
-              </ShowCaseView>
-            ) : (
-              <View key={objective.id}>{card}</View>
-            );
-          })}
-        </ScrollView>
-      ) : failure ? (
-        <View style={styles.failure}>
-          <ErrorView error={failure} onRetry={onRetry} />
-        </View>
-      ) : (
-        <ActivityIndicator style={styles.spinner} />
-      )}
+      <StatusView
+        status={loaded ? contentStatus : failure ? failedStatus(failure) : loadingStatus}
+        onRetry={onRetry}
+        sectionStyle={{ loading: styles.spinner, failed: styles.failure }}
+      >
+        {() => (
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+            {objectives.map((objective, index) => {
+              const card = <ObjectiveCardWidget objective={objective} iconUrl={objective.iconUrl} onPress={() => onObjective(objective)} />;
+              return index === 0 ? (
+                <ShowCaseView
+                  key={objective.id}
+                  tourKey="objectives"
+                  title={l10n.homePageShowCaseObjectivesTitle}
+                  description={l10n.homePageShowCaseObjectivesBody}
+                >
+                  {card}
+                </ShowCaseView>
+              ) : (
+                <View key={objective.id}>{card}</View>
+              );
+            })}
+          </ScrollView>
+        )}
+      </StatusView>
     </View>
   );
 }

@@ -1,9 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
-import { isAnswerFailure } from '@/api/network_exception';
 import type { Objective } from '@/api/objectives/objective';
 import type { ProgramWithDetails } from '@/api/programs/program_with_details';
 import type { TipWithDetails } from '@/api/tips/tip_with_details';
@@ -13,7 +12,7 @@ import { AnalyticsBloc } from '@/platform/analytics/analytics_bloc';
 import { AnalyticsCtaCategory, AnalyticsCtaName, AnalyticsScreen } from '@/platform/analytics/analytics_tables';
 import { useAppEnvironment } from '@/platform/environment/app_environment';
 import { usePushPage, usePushRootPage } from '@/platform/navigation/push_page';
-import { ErrorView } from '@/ui/error_view';
+import { loadStatus, StatusView } from '@/ui/status_view';
 import { FloatingHeader, floatingHeaderHeight, useFloatingHeader } from '@/ui/floating_header_view';
 import { useShowCase } from '@/ui/show_case_host';
 import { ShowCaseView } from '@/ui/show_case_view';
@@ -128,17 +127,12 @@ function HomeFeed({ runInvitation }: { runInvitation: () => void }) {
 
   const failure = state.status.type === 'HomeLoadFailure' ? state.status.exception : undefined;
   // With nothing loaded yet any failure offers a retry, as the content needs the feed and the member.
-  if (
-    failure !== undefined &&
-    (!hasHomeData(state) || isAnswerFailure(failure))
-  ) {
-    return <ErrorView error={failure} onRetry={() => homeBloc.add(homeStarted)} />;
-  }
-  if (!hasHomeData(state)) {
+  const viewStatus = loadStatus(!hasHomeData(state) && failure === undefined, failure, hasHomeData(state));
+  if (viewStatus.kind !== 'content' || !hasHomeData(state)) {
     return (
-      <View style={styles.center}>
-        <ActivityIndicator />
-      </View>
+      <StatusView status={viewStatus} onRetry={() => homeBloc.add(homeStarted)}>
+        {() => null}
+      </StatusView>
     );
   }
 
@@ -255,7 +249,6 @@ function HomeFeed({ runInvitation }: { runInvitation: () => void }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   bar: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
   pageTitle: { marginTop: 8 },
   dashboardTitle: { marginTop: 16, marginBottom: 12 },

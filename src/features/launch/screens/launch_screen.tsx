@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useViewModel } from '@/lib/use_view_model';
-import { ErrorView } from '@/ui/error_view';
 import { Loader } from '@/ui/loader';
+import { contentStatus, failedStatus, StatusView } from '@/ui/status_view';
 import { UpdateRequiredWidget } from '@/ui/update_required_widget';
 import type { LaunchViewModel } from '../state/launch_view_model';
 import { hideSplash as hideNativeSplash } from '@/platform/splash/splash';
@@ -92,18 +92,17 @@ function OnboardingPusher({ isNewUser, viewModel, pop, runOnboarding, hideSplash
     });
   }, [attempt, isNewUser, pop, runOnboarding, viewModel]);
 
-  if (failure !== undefined) {
-    return (
-      <ErrorView
-        error={failure}
-        onRetry={() => {
-          setFailure(undefined);
-          setAttempt((a) => a + 1);
-        }}
-      />
-    );
-  }
-  return <View />;
+  return (
+    <StatusView
+      status={failure !== undefined ? failedStatus(failure) : contentStatus}
+      onRetry={() => {
+        setFailure(undefined);
+        setAttempt((a) => a + 1);
+      }}
+    >
+      {() => <View />}
+    </StatusView>
+  );
 }
 
 const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -1,12 +1,12 @@
 import { Image } from 'expo-image';
 import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { useL10n } from '@/i18n';
 import { useBloc, useBlocState } from '@/lib/bloc_hooks';
-import { ErrorView } from '@/ui/error_view';
 import { PageFrame } from '@/ui/page_frame';
+import { statusFrom, StatusView } from '@/ui/status_view';
 import { palette } from '@/ui/theme/app_theme';
 import { MetricsChartsObjectiveWidget } from '../components/metrics_charts_objective_widget';
 import { MetricsChartsBloc } from '../state/metrics_charts_bloc';
@@ -19,12 +19,16 @@ export function MetricsGraphicsPage() {
   const state = useBlocState(bloc);
   useEffect(() => bloc.add(metricsChartsStarted), [bloc]);
 
-  const body = () => {
-    switch (state.status.type) {
-      case 'MetricsChartsStatusLoadFailed':
-        return <ErrorView error={state.status.exception} onRetry={() => bloc.add(metricsChartsStarted)} />;
-      case 'MetricsChartsStatusLoadSuccess':
-        return (
+  const { status } = state;
+  const viewStatus = statusFrom(
+    status.type === 'MetricsChartsStatusLoadFailed' ? status.exception : undefined,
+    status.type === 'MetricsChartsStatusLoadSuccess',
+  );
+
+  return (
+    <PageFrame title={l10n.metricsChartsPageTitle} style={styles.page}>
+      <StatusView status={viewStatus} onRetry={() => bloc.add(metricsChartsStarted)}>
+        {() => (
           <FlatList
             data={state.displayableScores}
             keyExtractor={(s) => s.objective.id}
@@ -43,26 +47,14 @@ export function MetricsGraphicsPage() {
               </View>
             )}
           />
-        );
-      default:
-        return (
-          <View style={styles.center}>
-            <ActivityIndicator />
-          </View>
-        );
-    }
-  };
-
-  return (
-    <PageFrame title={l10n.metricsChartsPageTitle} style={styles.page}>
-      {body()}
+        )}
+      </StatusView>
     </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.background },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   text: { color: palette.white },
   subtitle: { marginHorizontal: 24, marginBottom: 8 },
   chart: { paddingHorizontal: 24, paddingVertical: 12 },

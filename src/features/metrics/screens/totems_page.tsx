@@ -4,8 +4,8 @@ import { Text } from 'react-native-paper';
 
 import { pick, useL10n } from '@/i18n';
 import { useBloc, useBlocState } from '@/lib/bloc_hooks';
-import { ErrorView } from '@/ui/error_view';
 import { PageFrame } from '@/ui/page_frame';
+import { contentStatus, failedStatus, StatusView } from '@/ui/status_view';
 import { palette } from '@/ui/theme/app_theme';
 import { isScoreLoaded, ScoreBloc, scoreStarted } from '@/features/score';
 import { TotemCardWidget } from '../components/totem_card_widget';
@@ -47,15 +47,18 @@ export function TotemsPage() {
           {pick(l10n, 'My Totems', 'Mes Totems')}
         </Text>
         <View style={styles.space24} />
-        {isScoreLoaded(score) && (
-          <TotemCardWidget
-            pointsInLevel={score.pointsInLevel}
-            levelSpan={score.levelSpan}
-            level={<TotemLevelWidget hasNextLevel={score.hasNextLevel} level={score.level} nextLevel={score.level + 1} />}
-          />
-        )}
         {/* A failed load says so and can be tried again, rather than leaving the section blank. */}
-        {score.status.type === 'ScoreLoadFailure' && <ErrorView onRetry={() => bloc.add(scoreStarted)} />}
+        <StatusView status={score.status.type === 'ScoreLoadFailure' ? failedStatus(undefined) : contentStatus} onRetry={() => bloc.add(scoreStarted)}>
+          {() =>
+            isScoreLoaded(score) && (
+              <TotemCardWidget
+                pointsInLevel={score.pointsInLevel}
+                levelSpan={score.levelSpan}
+                level={<TotemLevelWidget hasNextLevel={score.hasNextLevel} level={score.level} nextLevel={score.level + 1} />}
+              />
+            )
+          }
+        </StatusView>
       </ScrollView>
     </PageFrame>
   );

@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import { useBloc, useBlocState } from '@/lib/bloc_hooks';
-import { ErrorView } from '@/ui/error_view';
+import { statusFrom, StatusView } from '@/ui/status_view';
 import { EditObjectivesBloc } from '../state/edit_objectives_bloc';
 import { editObjectivesStarted } from '../state/edit_objectives_event';
 
@@ -11,19 +9,13 @@ import { editObjectivesStarted } from '../state/edit_objectives_event';
 export function EditObjectivesBody({ children }: { children: ReactNode }) {
   const bloc = useBloc(EditObjectivesBloc);
   const status = useBlocState(bloc).editObjectiveStatus;
-  if (status.type === 'EditObjectivesLoadInProgress') {
-    return (
-      <View style={styles.center}>
-        <ActivityIndicator />
-      </View>
-    );
-  }
-  if (status.type === 'EditObjectivesLoadFailed') {
-    return <ErrorView error={status.exception} onRetry={() => bloc.add(editObjectivesStarted)} />;
-  }
-  return <>{children}</>;
+  const viewStatus = statusFrom(
+    status.type === 'EditObjectivesLoadFailed' ? status.exception : undefined,
+    status.type !== 'EditObjectivesLoadInProgress',
+  );
+  return (
+    <StatusView status={viewStatus} onRetry={() => bloc.add(editObjectivesStarted)}>
+      {() => children}
+    </StatusView>
+  );
 }
-
-const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

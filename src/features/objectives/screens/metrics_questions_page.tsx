@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { useL10n } from '@/i18n';
 import { useBloc, useBlocState } from '@/lib/bloc_hooks';
 import { useStepperScroll } from '@/ui/custom_stepper_scroll';
-import { ErrorView } from '@/ui/error_view';
 import { PageFrame } from '@/ui/page_frame';
+import { statusFrom, StatusView } from '@/ui/status_view';
 import { palette } from '@/ui/theme/app_theme';
 import { ChooseObjectivesInvitation } from '../components/choose_objectives_invitation';
 import { QuestionStepper } from '../components/question_stepper';
@@ -38,18 +38,14 @@ export function MetricsQuestionsPage({ popWhenDone }: Props) {
 
   useEffect(() => bloc.add(objectivesStarted), [bloc]);
 
-  const body = () => {
-    // Before the first load has started, a spinner rather than a flash of the invitation to choose objectives.
-    if (state.status.type === 'ObjectivesLoadInProgress' || state.status.type === 'ObjectivesInitial') {
-      return (
-        <View style={styles.center}>
-          <ActivityIndicator />
-        </View>
-      );
-    }
-    if (state.status.type === 'ObjectivesLoadFailed') {
-      return <ErrorView error={state.status.exception} onRetry={() => bloc.add(objectivesStarted)} />;
-    }
+  const { status } = state;
+  // Before the first load has started, a spinner rather than a flash of the invitation to choose objectives.
+  const viewStatus = statusFrom(
+    status.type === 'ObjectivesLoadFailed' ? status.exception : undefined,
+    status.type !== 'ObjectivesLoadInProgress' && status.type !== 'ObjectivesInitial',
+  );
+
+  const content = () => {
     const questions = displayableQuestions(state.selectedObjectives, state.todaysObjectivesHistory);
     return (
       <ScrollView {...scroll.scrollViewProps}>
@@ -76,14 +72,15 @@ export function MetricsQuestionsPage({ popWhenDone }: Props) {
 
   return (
     <PageFrame title={l10n.bottomNavigationMetrics} style={styles.page}>
-      {body()}
+      <StatusView status={viewStatus} onRetry={() => bloc.add(objectivesStarted)}>
+        {content}
+      </StatusView>
     </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.background },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   header: { marginHorizontal: 28 },
   text: { color: palette.white },
   space: { height: 16 },

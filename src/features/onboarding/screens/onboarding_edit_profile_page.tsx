@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, HelperText, Text, TextInput } from 'react-native-paper';
+import { HelperText, Text, TextInput } from 'react-native-paper';
 
 import { UsernameAlreadyUsedException } from '@/api/endpoint_exceptions';
 import { isAnswerFailure } from '@/api/network_exception';
@@ -8,7 +8,7 @@ import { useL10n } from '@/i18n';
 import { useBloc, useBlocListener, useBlocState } from '@/lib/bloc_hooks';
 import { recordNonFatal } from '@/platform/crash_reporting/crash_reporting';
 import type { PickedImage } from '@/platform/pick_image/pick_image';
-import { ErrorView } from '@/ui/error_view';
+import { statusFrom, StatusView } from '@/ui/status_view';
 import { useSnackBar } from '@/ui/snack_bar';
 import { palette } from '@/ui/theme/app_theme';
 import { appFont } from '@/ui/theme/fonts';
@@ -62,24 +62,21 @@ export function OnboardingEditProfilePage({ pickImage }: Props) {
   };
 
   const status = state.status;
-  let body;
-  if (status.type === 'ProfileOnboardingLoadFailure' && isShownFailure(status.exception)) {
-    const { failed } = status;
-    body = (
-      <ErrorView
-        error={status.exception}
-        onRetry={() =>
-          bloc.add(
-            failed.operation === 'save'
-              ? { type: 'ProfileOnboardingUpdateRequested', nextPageKey: failed.nextPageKey }
-              : { type: 'ProfileOnboardingStarted' },
-          )
-        }
-      />
+  const viewStatus = statusFrom(
+    status.type === 'ProfileOnboardingLoadFailure' && isShownFailure(status.exception) ? status.exception : undefined,
+    status.type === 'ProfileOnboardingLoadSuccess' || status.type === 'ProfileOnboardingLoadFailure',
+  );
+  // A failed save is tried again as a save, anything else as a fresh load.
+  const retry = () =>
+    bloc.add(
+      status.type === 'ProfileOnboardingLoadFailure' && status.failed.operation === 'save'
+        ? { type: 'ProfileOnboardingUpdateRequested', nextPageKey: status.failed.nextPageKey }
+        : { type: 'ProfileOnboardingStarted' },
     );
-  } else if (status.type === 'ProfileOnboardingLoadSuccess' || status.type === 'ProfileOnboardingLoadFailure') {
+
+  const content = () => {
     const usernameInvalid = !isValidUsername(state.username.value);
-    body = (
+    return (
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <Text variant="headlineSmall" style={[styles.title, appFont('CaustenRound', '700')]} accessibilityRole="header">
           {l10n.onboardingScreenPersonnalizeExperience}
@@ -116,17 +113,13 @@ export function OnboardingEditProfilePage({ pickImage }: Props) {
         />
       </ScrollView>
     );
-  } else {
-    body = (
-      <View style={styles.center}>
-        <ActivityIndicator />
-      </View>
-    );
-  }
+  };
 
   return (
     <View testID="EditProfileOnBoardPage" style={styles.page}>
-      {body}
+      <StatusView status={viewStatus} onRetry={retry}>
+        {content}
+      </StatusView>
       {snackBar}
     </View>
   );
@@ -134,7 +127,6 @@ export function OnboardingEditProfilePage({ pickImage }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   form: { padding: 24 },
   title: { color: palette.white },
   text: { color: palette.white, marginTop: 16, marginBottom: 24 },

@@ -2,9 +2,8 @@ import { mdiChevronRight, mdiMenuDown } from '@mdi/js';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Divider, Icon, Text } from 'react-native-paper';
+import { Divider, Icon, Text } from 'react-native-paper';
 
-import { isAnswerFailure } from '@/api/network_exception';
 import { useL10n } from '@/i18n';
 import type { AppLanguage } from '@/i18n/current_locale';
 import { useBloc, useBlocListener, useBlocState } from '@/lib/bloc_hooks';
@@ -12,7 +11,7 @@ import { AnalyticsBloc } from '@/platform/analytics/analytics_bloc';
 import { AnalyticsCtaCategory, AnalyticsCtaName } from '@/platform/analytics/analytics_tables';
 import { useAppEnvironment } from '@/platform/environment/app_environment';
 import { usePushPage, usePushRootPage } from '@/platform/navigation/push_page';
-import { ErrorView } from '@/ui/error_view';
+import { failedStatus, loadStatus, StatusView } from '@/ui/status_view';
 import { PageFrame } from '@/ui/page_frame';
 import { TotemCardWidget, TotemLevelWidget } from '@/features/metrics';
 import { ScoreBloc, scoreStarted } from '@/features/score';
@@ -20,19 +19,12 @@ import { AuthenticatedUserHeader } from '../components/authenticated_user_header
 import { OverflowMenu } from '../components/overflow_menu';
 import { AccountBloc } from '../state/account_bloc';
 import { accountSignOutRequested, accountStarted } from '../state/account_event';
-import type { AccountState } from '../state/account_state';
 import { DeleteAccountDialog } from './delete_account_dialog';
 
 const languages: readonly { code: AppLanguage; label: string }[] = [
   { code: 'en', label: 'English' },
   { code: 'fr', label: 'Français' },
 ];
-
-function showsErrorView(state: AccountState): boolean {
-  if (state.status.type !== 'AccountLoadFailure') return false;
-  const { exception } = state.status;
-  return isAnswerFailure(exception) || state.userWithDetails === undefined;
-}
 
 // The signed-in member's own page.
 export function AuthenticatedUserPage() {
@@ -106,19 +98,15 @@ export function AuthenticatedUserPage() {
     />
   );
 
-  const body = () => {
-    if (state.status.type === 'AccountLoadInProgress') {
-      return (
-        <View style={styles.center}>
-          <ActivityIndicator />
-        </View>
-      );
-    }
+  const failure = state.status.type === 'AccountLoadFailure' ? state.status.exception : undefined;
+  const loaded = loadStatus(state.status.type === 'AccountLoadInProgress', failure, state.userWithDetails !== undefined);
+  // Without a member there is nothing to draw: the error view offers a new load.
+  const viewStatus = loaded.kind === 'content' && state.userWithDetails === undefined ? failedStatus(undefined) : loaded;
+
+  const content = () => {
     const user = state.userWithDetails;
-    if (showsErrorView(state) || user === undefined) {
-      const error = state.status.type === 'AccountLoadFailure' ? state.status.exception : undefined;
-      return <ErrorView error={error} onRetry={() => account.add(accountStarted)} />;
-    }
+    // Only drawn with a member: without one the status above is a failure.
+    if (user === undefined) return null;
     const current = languages.find((l) => l.code === l10n.localeName) ?? languages[0];
     return (
       <ScrollView contentContainerStyle={styles.content}>
@@ -197,7 +185,9 @@ export function AuthenticatedUserPage() {
 
   return (
     <PageFrame title={l10n.authenticatedUserPageTitle} actions={menu}>
-      {body()}
+      <StatusView status={viewStatus} onRetry={() => account.add(accountStarted)}>
+        {content}
+      </StatusView>
       {deleting && <DeleteAccountDialog onDismiss={() => setDeleting(false)} />}
     </PageFrame>
   );
@@ -215,7 +205,6 @@ function Row({ text, onPress }: { text: string; onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { alignItems: 'stretch', paddingBottom: 32 },
   title: { marginLeft: 24 },
   totems: { marginTop: 24 },

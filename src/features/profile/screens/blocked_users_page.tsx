@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import type { UserWithDetails } from '@/api/users/user_with_details';
 import { pick, useL10n } from '@/i18n';
@@ -8,11 +7,11 @@ import { useBloc, useBlocListener, useBlocState } from '@/lib/bloc_hooks';
 import { AnalyticsBloc } from '@/platform/analytics/analytics_bloc';
 import { usePushPage } from '@/platform/navigation/push_page';
 import { EmptyStateWidget } from '@/ui/empty_state_widget';
-import { ErrorView } from '@/ui/error_view';
 import { useSnackBar } from '@/ui/snack_bar';
 import { AppButton } from '@/ui/theme/app_button';
 import { UserAvatar } from '@/ui/user_avatar';
 import { UserUsername } from '@/ui/user_username';
+import { statusFrom, StatusView } from '@/ui/status_view';
 import { BlockedUsersBloc } from '../state/blocked_users_bloc';
 import { blockedUsersStarted, unblockUserRequested } from '../state/blocked_users_state';
 import { PageFrame } from '@/ui/page_frame';
@@ -38,19 +37,11 @@ export function BlockedUsersPage() {
     bloc.add(unblockUserRequested(member.user.id));
   };
 
-  const body = () => {
-    const { status } = state;
-    // Every failed load offers a retry, never an empty page without a way out.
-    if (status.type === 'BlockedUsersLoadFailure') {
-      return <ErrorView error={status.exception} onRetry={() => bloc.add(blockedUsersStarted)} />;
-    }
-    if (status.type !== 'BlockedUsersLoadSuccess') {
-      return (
-        <View style={styles.center}>
-          <ActivityIndicator />
-        </View>
-      );
-    }
+  const { status } = state;
+  // Every failed load offers a retry, never an empty page without a way out.
+  const viewStatus = statusFrom(status.type === 'BlockedUsersLoadFailure' ? status.exception : undefined, status.type === 'BlockedUsersLoadSuccess');
+
+  const content = () => {
     if (state.blockedUsers.length === 0) return <EmptyStateWidget text={l10n.blockedUsersPageEmptyState} />;
     return (
       <FlatList
@@ -81,14 +72,15 @@ export function BlockedUsersPage() {
 
   return (
     <PageFrame title={l10n.blockedUsersPageTitle}>
-      {body()}
+      <StatusView status={viewStatus} onRetry={() => bloc.add(blockedUsersStarted)}>
+        {content}
+      </StatusView>
       {snackBar}
     </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24, paddingVertical: 12 },
   member: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1, marginHorizontal: 12 },

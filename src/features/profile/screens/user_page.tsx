@@ -1,9 +1,8 @@
 import { CommonActions, type NavigationProp, type ParamListBase, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Linking, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, ProgressBar, Text } from 'react-native-paper';
+import { ProgressBar, Text } from 'react-native-paper';
 
-import { isAnswerFailure } from '@/api/network_exception';
 import { isFrench, pick, useL10n } from '@/i18n';
 import { useBloc, useBlocListener, useBlocState } from '@/lib/bloc_hooks';
 import { AnalyticsBloc } from '@/platform/analytics/analytics_bloc';
@@ -11,7 +10,7 @@ import { AnalyticsCtaCategory, AnalyticsCtaName, AnalyticsScreen } from '@/platf
 import { recordNonFatal } from '@/platform/crash_reporting/crash_reporting';
 import { buildEmailUri } from '@/platform/links/email_uri';
 import { usePushPage } from '@/platform/navigation/push_page';
-import { ErrorView } from '@/ui/error_view';
+import { loadingStatus, loadStatus, StatusView } from '@/ui/status_view';
 import { AppButton } from '@/ui/theme/app_button';
 import { ProgramGlance } from '@/features/programs';
 import { TipGlance } from '@/features/tips';
@@ -41,8 +40,6 @@ function rootOf(navigation: AnyNavigation): AnyNavigation {
   while (current.getParent() !== undefined) current = current.getParent() as AnyNavigation;
   return current;
 }
-
-const isShownFailure = (e: Error) => isAnswerFailure(e);
 
 // Another member's page.
 export function UserPage({ argument: userId }: { argument: string }) {
@@ -105,20 +102,12 @@ export function UserPage({ argument: userId }: { argument: string }) {
 
   const retry = () => bloc.add(userStarted(userId));
 
-  const body = () => {
-    const status = state.userStatus;
-    if (status.type === 'UserLoadFailure' && (isShownFailure(status.exception) || !shown)) {
-      return <ErrorView error={status.exception} onRetry={retry} />;
-    }
-    if (loading || !shown || state.translatableUser === undefined || state.userWithDetails === undefined) {
-      return (
-        <View style={styles.center}>
-          <ActivityIndicator />
-        </View>
-      );
-    }
-    return <MemberContent state={state} translatableUser={state.translatableUser} pushPage={pushPage} analytics={analytics} />;
-  };
+  const status = state.userStatus;
+  const failure = status.type === 'UserLoadFailure' ? status.exception : undefined;
+  // Another member's page read earlier is never drawn for this one: it waits for its own member.
+  const ready = shown && state.translatableUser !== undefined && state.userWithDetails !== undefined;
+  const loaded = loadStatus(loading, failure, shown);
+  const viewStatus = loaded.kind === 'content' && !ready ? loadingStatus : loaded;
 
   const actions =
     shown && isReportable(state) ? (
@@ -133,7 +122,13 @@ export function UserPage({ argument: userId }: { argument: string }) {
   return (
     <PageFrame actions={actions}>
       {blocking && <ProgressBar indeterminate accessibilityLabel={l10n.userPageBlock} />}
-      {body()}
+      <StatusView status={viewStatus} onRetry={retry}>
+        {() =>
+          state.translatableUser !== undefined && (
+            <MemberContent state={state} translatableUser={state.translatableUser} pushPage={pushPage} analytics={analytics} />
+          )
+        }
+      </StatusView>
       {confirming && (
         <BlockUserDialog
           onCancel={() => closeDialog(AnalyticsCtaName.cancel)}
@@ -225,7 +220,6 @@ function MemberContent({ state, translatableUser, pushPage, analytics }: Content
 }
 
 const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { paddingBottom: 32 },
   follow: { alignItems: 'center', marginBottom: 16 },
   stats: { marginHorizontal: 16, marginBottom: 16 },

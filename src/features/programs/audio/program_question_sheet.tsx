@@ -1,20 +1,18 @@
 import { usePreventRemove } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Text } from 'react-native-paper';
+import { ScrollView, StyleSheet } from 'react-native';
+import { Text } from 'react-native-paper';
 
 import { useL10n } from '@/i18n';
 import { useBloc, useBlocState } from '@/lib/bloc_hooks';
-import { ErrorView } from '@/ui/error_view';
 import { AppButton } from '@/ui/theme/app_button';
 import { ProgramSheet } from '../components/program_sheet';
+import { ProgramQuestionStatus } from '../components/program_question_status';
 import { ProgramQuestionWidget } from '../components/program_question_widget';
 import { SkipQuestionConfirmationDialog } from '../components/skip_question_dialog';
 import { ProgramQuestionBloc } from '../state/program_question_bloc';
-import { programQuestionStarted } from '../state/program_question_event';
 import { canFinish } from '../state/program_question_state';
 import { CoverBackground } from '@/ui/cover_background';
-import { palette } from '@/ui/theme/app_theme';
 
 const background = require('../../../../assets/bg_circle_popup.png');
 
@@ -45,12 +43,7 @@ export function ProgramQuestionSheet({ programId, onFinished }: { programId: str
           <Text variant="titleLarge" style={styles.title} accessibilityRole="header">
             {l10n.programAudioPageProgramEnd}
           </Text>
-          {!own || status.type === 'ProgramQuestionLoadInProgress' ? <ActivityIndicator color={palette.white} /> : null}
-          {own && status.type === 'ProgramQuestionLoadFailure' ? (
-            <View style={styles.failure}>
-              <ErrorView error={status.exception} onRetry={() => bloc.add(programQuestionStarted(programId))} />
-            </View>
-          ) : null}
+          <ProgramQuestionStatus programId={programId} />
           {question ? <ProgramQuestionWidget question={question} /> : null}
           {own && (question || status.type === 'ProgramQuestionNone') ? (
             <AppButton disabled={!canFinish(state)} onPress={() => setLeaving(true)} style={styles.finish}>
@@ -76,6 +69,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { padding: 16, paddingBottom: 48 },
   title: { textAlign: 'center', marginBottom: 16 },
-  failure: { minHeight: 160 },
   finish: { alignSelf: 'center', marginTop: 8 },
 });

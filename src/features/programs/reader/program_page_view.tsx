@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { IconButton, Snackbar, Text } from 'react-native-paper';
 
 import { pick, useL10n } from '@/i18n';
 import { useBloc, useBlocState } from '@/lib/bloc_hooks';
-import { ErrorView } from '@/ui/error_view';
+import { failedStatus, loadingStatus, StatusView } from '@/ui/status_view';
 import { motionDuration, useReducedMotion } from '@/ui/reduced_motion';
 import { AnimatedBar } from '../components/animated_bar';
 import { ProgramSectionsBloc } from '../state/program_sections_bloc';
@@ -58,13 +58,13 @@ export function ProgramPageView({ programId, initialPosition, onClose }: Props) 
       {!loaded ? (
         <View style={styles.fill}>
           <CloseButton onClose={onClose} />
-          {state.status.type === 'ProgramSectionsLoadFailure' ? (
-            <ErrorView onRetry={() => bloc.add(programSectionsStarted(programId))} />
-          ) : (
-            <View style={styles.centre}>
-              <ActivityIndicator color={palette.white} />
-            </View>
-          )}
+          <StatusView
+            status={state.status.type === 'ProgramSectionsLoadFailure' ? failedStatus(undefined) : loadingStatus}
+            onRetry={() => bloc.add(programSectionsStarted(programId))}
+            spinnerColor={palette.white}
+          >
+            {() => null}
+          </StatusView>
         </View>
       ) : (
         <Animated.View
@@ -115,7 +115,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   page: { position: 'absolute', top: 0, bottom: 0 },
   hidden: { display: 'none' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   close: { alignSelf: 'flex-start', margin: 4 },
   heading: { marginHorizontal: 24, marginBottom: 16 },
   tabular: { fontVariant: ['tabular-nums'] },

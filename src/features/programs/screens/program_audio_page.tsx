@@ -15,10 +15,10 @@ import { useAppEnvironment } from '@/platform/environment/app_environment';
 import { pushMainPage } from '@/platform/navigation/push_page';
 import type { PageProps } from '@/platform/registries/feature_module';
 import { shareWithLink } from '@/platform/share/share_message';
-import { ErrorView } from '@/ui/error_view';
 import { AppIcon } from '@/ui/icons/app_icon';
 import type { AppIconName } from '@/ui/icons/icon_paths';
 import { PageFrame } from '@/ui/page_frame';
+import { contentStatus, failedStatus, loadingStatus, StatusView } from '@/ui/status_view';
 import { UserAvatar } from '@/ui/user_avatar';
 import { UserUsername } from '@/ui/user_username';
 import { createProgramAudioPlayer, type OwnedAudioPlayer } from '../audio/create_audio_player';
@@ -122,21 +122,16 @@ export function ProgramAudioPage({ argument: programId, createPlayer = createPro
     if (shown) bloc.add(programSharePressed(programId));
   };
 
-  let body;
   const failure = state.status.type === 'ProgramLoadFailure' ? state.status.exception : undefined;
   const networkOrServer = isAnswerFailure(failure);
   // Another failure with no program at hand (not found, refused) would leave the spinner for good.
-  if ((phase === 'listening' && networkOrServer) || (failure !== undefined && held === undefined)) {
-    body = <ErrorView error={failure} onRetry={retry} />;
-  } else if (held === undefined) {
-    body = (
-      <View style={styles.centre}>
-        <ActivityIndicator color={palette.white} />
-      </View>
-    );
-  } else {
+  const showsError = (phase === 'listening' && networkOrServer) || (failure !== undefined && held === undefined);
+  const viewStatus = showsError ? failedStatus(failure) : held === undefined ? loadingStatus : contentStatus;
+
+  const content = () => {
+    if (held === undefined) return null;
     const { program } = held;
-    body = (
+    return (
       <ScrollView contentContainerStyle={styles.scroll}>
         {program.illustrationUrl ? (
           <Image source={{ uri: program.illustrationUrl }} style={styles.cover} contentFit="cover" accessibilityLabel={program.title} />
@@ -193,13 +188,15 @@ export function ProgramAudioPage({ argument: programId, createPlayer = createPro
         {phase === 'finishing' ? <ActivityIndicator color={palette.white} style={styles.finishing} /> : null}
       </ScrollView>
     );
-  }
+  };
 
   return (
     <PageFrame
       actions={<Appbar.Action icon="share-variant" onPress={() => void shareProgram()} accessibilityLabel={pick(l10n, 'Share', 'Partager')} />}
     >
-      {body}
+      <StatusView status={viewStatus} onRetry={retry} spinnerColor={palette.white}>
+        {content}
+      </StatusView>
       <Snackbar
         visible={phase === 'finishFailed'}
         onDismiss={() => undefined}
@@ -229,7 +226,6 @@ function Control({ icon, size, label, onPress }: { icon: AppIconName; size: numb
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   scroll: { padding: 16, paddingBottom: 48 },
   cover: { width: '100%', aspectRatio: 16 / 9, borderRadius: 12 },
   title: { textAlign: 'center', marginTop: 16 },

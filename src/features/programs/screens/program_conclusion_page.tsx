@@ -1,25 +1,25 @@
 import { type NavigationProp, type ParamListBase, StackActions, useNavigation, usePreventRemove } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { useL10n } from '@/i18n';
 import { useBloc, useBlocState } from '@/lib/bloc_hooks';
 import type { ProgramQuestionArguments } from '@/platform/navigation/main_route_arguments';
 import { mainRoute } from '@/platform/navigation/main_route_table';
 import type { PageProps } from '@/platform/registries/feature_module';
-import { ErrorView } from '@/ui/error_view';
 import { PageFrame } from '@/ui/page_frame';
 import { AppButton } from '@/ui/theme/app_button';
 import { useLinkHandler } from '../components/link_handler';
 import { ProgramMarkdown } from '../components/program_markdown';
+import { ProgramQuestionStatus } from '../components/program_question_status';
 import { ProgramQuestionWidget } from '../components/program_question_widget';
 import { SkipQuestionConfirmationDialog } from '../components/skip_question_dialog';
 import { ProgramQuestionBloc } from '../state/program_question_bloc';
 import { programQuestionDisposeRequested, programQuestionStarted } from '../state/program_question_event';
 import { canFinish } from '../state/program_question_state';
 import { CoverBackground } from '@/ui/cover_background';
-import { overlays, palette } from '@/ui/theme/app_theme';
+import { overlays } from '@/ui/theme/app_theme';
 
 const background = require('../../../../assets/bg_circle_popup.png');
 const endPicture = require('../../../../assets/program_section_end_program.png');
@@ -67,13 +67,7 @@ export function ProgramConclusionPage({ argument }: PageProps<ProgramQuestionArg
               <ProgramMarkdown onLinkPress={onLink}>{outro}</ProgramMarkdown>
             )}
           </View>
-          {!own || status.type === 'ProgramQuestionLoadInProgress' ? (
-            <ActivityIndicator color={palette.white} style={styles.spinner} />
-          ) : status.type === 'ProgramQuestionLoadFailure' ? (
-            <View style={styles.failure}>
-              <ErrorView error={status.exception} onRetry={() => bloc.add(programQuestionStarted(programId))} />
-            </View>
-          ) : null}
+          <ProgramQuestionStatus programId={programId} spinnerStyle={styles.spinner} />
           {question ? <ProgramQuestionWidget question={question} /> : null}
           {own && (question || status.type === 'ProgramQuestionNone') ? (
             <AppButton disabled={!canFinish(state)} onPress={() => setFinishing(true)} style={styles.finish}>
@@ -102,6 +96,5 @@ const styles = StyleSheet.create({
   title: { textAlign: 'center', marginBottom: 16 },
   picture: { width: '100%', height: 160 },
   spinner: { marginTop: 24 },
-  failure: { minHeight: 160 },
   finish: { alignSelf: 'center', marginTop: 8 },
 });

@@ -1,10 +1,9 @@
 import { type NavigationProp, type ParamListBase, StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, List, Text } from 'react-native-paper';
 
 import { ProgramNotFoundException } from '@/api/endpoint_exceptions';
-import { isAnswerFailure } from '@/api/network_exception';
 import type { ProgramWithDetails } from '@/api/programs/program_with_details';
 import { isFrench, pick, useL10n } from '@/i18n';
 import { useBloc, useBlocListener, useBlocState } from '@/lib/bloc_hooks';
@@ -16,7 +15,7 @@ import { pushMainPage } from '@/platform/navigation/push_page';
 import type { PageProps } from '@/platform/registries/feature_module';
 import { shareWithLink } from '@/platform/share/share_message';
 import { EmptyStateWidget } from '@/ui/empty_state_widget';
-import { ErrorView } from '@/ui/error_view';
+import { loadStatus, StatusView } from '@/ui/status_view';
 import { useSnackBar } from '@/ui/snack_bar';
 import { PageFrame } from '@/ui/page_frame';
 import { AnimatedBar } from '../components/animated_bar';
@@ -137,30 +136,25 @@ function ProgramBody({ state, programId, onRetry, onOpenReader, onStop, navigati
   const l10n = useL10n();
   const held = state.programWithDetails?.program.id === programId ? state.programWithDetails : undefined;
   const { status } = state;
-  if (status.type === 'ProgramLoadFailure') {
-    const { exception } = status;
-    if (exception instanceof ProgramNotFoundException) {
-      return <EmptyStateWidget text={pick(l10n, 'No Program found 🙁.', 'Aucun Programme trouvé 🙁.')} />;
-    }
-    if (isAnswerFailure(exception) || held === undefined) {
-      return <ErrorView error={exception} onRetry={onRetry} />;
-    }
+  if (status.type === 'ProgramLoadFailure' && status.exception instanceof ProgramNotFoundException) {
+    return <EmptyStateWidget text={pick(l10n, 'No Program found 🙁.', 'Aucun Programme trouvé 🙁.')} />;
   }
-  if (status.type === 'ProgramLoadInProgress' || held === undefined) {
-    return (
-      <View style={styles.centre}>
-        <ActivityIndicator color={palette.white} />
-      </View>
-    );
-  }
+  const failure = status.type === 'ProgramLoadFailure' ? status.exception : undefined;
+  const loading = failure === undefined && (status.type === 'ProgramLoadInProgress' || held === undefined);
   return (
-    <ProgramContent
-      programWithDetails={held}
-      sections={state.sections}
-      onOpenReader={onOpenReader}
-      onStop={onStop}
-      navigation={navigation}
-    />
+    <StatusView status={loadStatus(loading, failure, held !== undefined)} onRetry={onRetry} spinnerColor={palette.white}>
+      {() =>
+        held !== undefined && (
+          <ProgramContent
+            programWithDetails={held}
+            sections={state.sections}
+            onOpenReader={onOpenReader}
+            onStop={onStop}
+            navigation={navigation}
+          />
+        )
+      }
+    </StatusView>
   );
 }
 
@@ -258,7 +252,6 @@ function Expandable({ title, startOpen, children }: { title: string; startOpen: 
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   scroll: { paddingBottom: 32 },
   progression: { marginHorizontal: 16, marginBottom: 16 },
   progressionRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 8 },

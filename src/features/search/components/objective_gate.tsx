@@ -1,12 +1,10 @@
 import { type ReactNode, useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import type { Objective } from '@/api/objectives/objective';
 import { useL10n } from '@/i18n';
 import { useBloc, useBlocState } from '@/lib/bloc_hooks';
 import { EmptyStateWidget } from '@/ui/empty_state_widget';
-import { ErrorView } from '@/ui/error_view';
+import { statusFrom, StatusView } from '@/ui/status_view';
 import { ObjectivesBloc, objectivesStarted } from '@/features/objectives';
 import { noResultText } from '../domain/no_result_text';
 import { SearchPage } from './search_page';
@@ -25,21 +23,12 @@ export function ObjectiveGate({ objectiveId, children }: { objectiveId: string; 
 
   if (objective !== undefined) return children(objective);
   const { status } = state;
-  let body;
-  if (status.type === 'ObjectivesLoadFailed') {
-    body = <ErrorView error={status.exception} onRetry={() => bloc.add(objectivesStarted)} />;
-  } else if (status.type === 'ObjectivesLoadSuccess') {
-    body = <EmptyStateWidget text={noResultText(l10n)} />;
-  } else {
-    body = (
-      <View style={styles.center}>
-        <ActivityIndicator />
-      </View>
-    );
-  }
-  return <SearchPage title="">{body}</SearchPage>;
+  const viewStatus = statusFrom(status.type === 'ObjectivesLoadFailed' ? status.exception : undefined, status.type === 'ObjectivesLoadSuccess');
+  return (
+    <SearchPage title="">
+      <StatusView status={viewStatus} onRetry={() => bloc.add(objectivesStarted)}>
+        {() => <EmptyStateWidget text={noResultText(l10n)} />}
+      </StatusView>
+    </SearchPage>
+  );
 }
-
-const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

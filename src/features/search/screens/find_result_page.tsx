@@ -2,9 +2,8 @@ import { mdiFilterVariant, mdiLightbulbOutline, mdiPlaylistCheck } from '@mdi/js
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
-import { isAnswerFailure } from '@/api/network_exception';
 import type { Objective } from '@/api/objectives/objective';
 import type { ProgramWithDetails } from '@/api/programs/program_with_details';
 import type { Tag } from '@/api/tips/tag';
@@ -17,8 +16,8 @@ import { AnalyticsScreen } from '@/platform/analytics/analytics_tables';
 import type { FindResultPageArguments } from '@/platform/navigation/main_route_arguments';
 import { usePushPage } from '@/platform/navigation/push_page';
 import type { PageProps } from '@/platform/registries/feature_module';
-import { ErrorView } from '@/ui/error_view';
 import { useFloatingHeader } from '@/ui/floating_header_view';
+import { contentStatus, failedStatus, loadingStatus, loadStatus, StatusView } from '@/ui/status_view';
 import { AppIcon } from '@/ui/icons/app_icon';
 import { ProgramGlance } from '@/features/programs';
 import { TipGlance } from '@/features/tips';
@@ -81,13 +80,15 @@ export function FindResults({ objective, tag }: { objective: Objective; tag?: st
   };
 
   const { status, tags } = state;
-  if (
-    status.type === 'FindLoadFailure' &&
-    isAnswerFailure(status.exception)
-  ) {
+  const failure = status.type === 'FindLoadFailure' ? status.exception : undefined;
+  // A failed answer fails the whole page; any other failure keeps the chips (below).
+  const pageStatus = loadStatus(false, failure, true);
+  if (pageStatus.kind === 'failed') {
     return (
       <SearchPage title={objective.name}>
-        <ErrorView error={status.exception} onRetry={() => search(bloc.state.tags)} />
+        <StatusView status={pageStatus} onRetry={() => search(bloc.state.tags)}>
+          {() => null}
+        </StatusView>
       </SearchPage>
     );
   }
@@ -111,18 +112,14 @@ export function FindResults({ objective, tag }: { objective: Objective; tag?: st
       )}
       <FilterChipRow chips={chips} searched={tags} loading={loading} onTap={tapChip} />
       <View style={styles.space24} />
-      {loading && <ActivityIndicator style={styles.spinner} />}
-      {status.type === 'FindLoadFailure' && (
-        // Any other failure keeps the chips, and still offers a retry rather than an empty page.
-        <View style={styles.failure}>
-          <ErrorView error={status.exception} onRetry={() => search(bloc.state.tags)} />
-        </View>
-      )}
-      {nothingFound && (
-        <Text style={styles.empty}>
-          {noResultText(l10n)}
-        </Text>
-      )}
+      {/* Any other failure keeps the chips, and still offers a retry rather than an empty page. */}
+      <StatusView
+        status={loading ? loadingStatus : failure !== undefined ? failedStatus(failure) : contentStatus}
+        onRetry={() => search(bloc.state.tags)}
+        sectionStyle={{ loading: styles.spinner, failed: styles.failure }}
+      >
+        {() => nothingFound && <Text style={styles.empty}>{noResultText(l10n)}</Text>}
+      </StatusView>
       {programs.length > 0 && (
         <>
           <View style={styles.sectionRow}>

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import type { Objective } from '@/api/objectives/objective';
 import type { Tag } from '@/api/tips/tag';
@@ -9,8 +8,8 @@ import { AnalyticsBloc } from '@/platform/analytics/analytics_bloc';
 import type { FindTipsPageArguments } from '@/platform/navigation/main_route_arguments';
 import type { PageProps } from '@/platform/registries/feature_module';
 import { EmptyStateWidget } from '@/ui/empty_state_widget';
-import { ErrorView } from '@/ui/error_view';
 import { useFloatingHeader } from '@/ui/floating_header_view';
+import { loadingStatus, statusFrom, StatusView } from '@/ui/status_view';
 import { useL10n } from '@/i18n';
 import { noResultText } from '../domain/no_result_text';
 import { ObjectiveGate } from '../components/objective_gate';
@@ -45,40 +44,42 @@ function FindTips({ objective, tags, tipId }: { objective: Objective; tags: read
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
   const status = state.findTipsStatus;
-  let body: React.JSX.Element;
-  if (state === earlier || status.type === 'FindTipsLoadInProgress' || status.type === 'FindTipsInitial') {
-    body = (
-      <View style={styles.center}>
-        <ActivityIndicator />
-      </View>
-    );
-  } else if (status.type === 'FindTipsLoadFailure') {
-    // A failed search leaves no tip to page through: any failure offers a retry rather than an empty pager.
-    body = <ErrorView error={status.exception} onRetry={() => bloc.add(findTipsStarted(tags))} />;
-  } else if (state.tipsWithDetails.length === 0) {
-    body = <EmptyStateWidget text={noResultText(l10n)} />;
-  } else {
-    body = (
-      <TipPager
-        tips={state.tipsWithDetails}
-        initialIndex={initialTipIndex(state.tipsWithDetails, tipId)}
-        onTipChanged={(tip) => bloc.add(findTipsTipChanged(tip))}
-        onPageChanged={(index) => bloc.add(findTipsTipFocused(index))}
-        onPageScroll={floating.onScroll}
-        pageInset={floating.contentInset}
-      />
-    );
-  }
+  // A failed search leaves no tip to page through: any failure offers a retry rather than an empty pager.
+  const viewStatus =
+    state === earlier
+      ? loadingStatus
+      : statusFrom(
+          status.type === 'FindTipsLoadFailure' ? status.exception : undefined,
+          status.type !== 'FindTipsLoadInProgress' && status.type !== 'FindTipsInitial',
+        );
+  const showsPager = viewStatus.kind === 'content' && state.tipsWithDetails.length > 0;
+  const body = (
+    <StatusView status={viewStatus} onRetry={() => bloc.add(findTipsStarted(tags))}>
+      {() =>
+        showsPager ? (
+          <TipPager
+            tips={state.tipsWithDetails}
+            initialIndex={initialTipIndex(state.tipsWithDetails, tipId)}
+            onTipChanged={(tip) => bloc.add(findTipsTipChanged(tip))}
+            onPageChanged={(index) => bloc.add(findTipsTipFocused(index))}
+            onPageScroll={floating.onScroll}
+            pageInset={floating.contentInset}
+          />
+        ) : (
+          <EmptyStateWidget text={noResultText(l10n)} />
+        )
+      }
+    </StatusView>
+  );
 
   return (
     <SearchPage title={objective.name} floating={floating}>
       {/* The pager leaves the header's room inside its pages; anything else below it. */}
-      {body.type === TipPager ? body : <View style={[styles.page, floating.contentInset]}>{body}</View>}
+      {showsPager ? body : <View style={[styles.page, floating.contentInset]}>{body}</View>}
     </SearchPage>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
