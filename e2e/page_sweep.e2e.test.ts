@@ -13,12 +13,10 @@ import { completeOnboardingIn } from './support/sweep_onboarding';
 import { englishOnFrenchPage, layoutProblems } from './support/sweep_checks';
 import { authEmulatorHost } from './support/auth_emulator';
 
-// Known faults that other work is mending, each with what it lets through. Remove an entry once mended.
+// What a page may show that the checks would otherwise count, each with its reason.
 const knownFaults: { readonly [K in SweepPageName]?: readonly RegExp[] } = {
   // A member just signed up is unknown to the backend until the onboarding creates it: its first read answers 404.
   onboarding: [/\/v1\/user answered 404$/],
-  // An unnamed SVG drawing on the home page, not yet traced to its component.
-  home: [/image without a name \(<svg>\)$/],
 };
 const knownEverywhere: readonly RegExp[] = [];
 

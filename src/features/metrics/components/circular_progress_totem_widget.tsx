@@ -18,7 +18,7 @@ export function CircularProgressTotemWidget({ pointsInLevel, levelSpan }: Props)
   const progress = levelProgress(pointsInLevel, levelSpan);
   return (
     <View style={styles.box} accessible role="progressbar" aria-valuemin={0} aria-valuemax={100} aria-valuenow={Math.round(progress * 100)}>
-      <Svg width={SIZE} height={SIZE}>
+      <Svg width={SIZE} height={SIZE} aria-hidden>
         <Circle cx={SIZE / 2} cy={SIZE / 2} r={RADIUS} stroke={palette.white} strokeWidth={STROKE} fill="none" />
         <Circle
           cx={SIZE / 2}
