@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { backendUrl, byTestId, DEMO_ACCOUNT, launchBrowser, openApp, signIn, signInUser, signUpUser, skipTour } from './support';
+import { backendUrl, byTestId, DEMO_ACCOUNT, launchBrowser, openApp, signIn, signInUser, signUpUser, skipFirstRunGuides } from './support';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -67,8 +67,9 @@ test('the demo member writes, edits and deletes a comment; another member’s co
   });
 
   const { page, context } = await openApp(browser);
+  // The home tour is another flow's subject: under load it can come up late and cover the feed.
+  await skipFirstRunGuides(page);
   await signIn(page, DEMO_ACCOUNT);
-  await skipTour(page, { ifShown: true });
   const row = byTestId(page, `Tip#${tipId}`);
   for (let i = 0; i < 30 && (await row.count()) === 0; i++) await page.mouse.wheel(0, 600);
   await row.scrollIntoViewIfNeeded();
