@@ -2,7 +2,8 @@ import { analyticsLimits } from './analytics_limits';
 import { AnalyticsCtaCategory, AnalyticsCtaName, AnalyticsScreen } from './analytics_tables';
 import { Vote } from '@/api/tips/vote';
 import { anAccount, aProgram, aTip, aUserWithDetails } from './analytics_test_fixtures';
-import { FirebaseAnalyticsService, QuietAnalyticsService } from './firebase_analytics_service';
+import { FirebaseAnalyticsService } from './firebase_analytics_service';
+import { QuietAnalyticsService } from './quiet_analytics_service';
 import { LocalAnalyticsClient } from './local_analytics_client';
 
 const tip = aTip();
