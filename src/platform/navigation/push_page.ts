@@ -61,24 +61,29 @@ export function usePushRootPage() {
   );
 }
 
-// Pushes a root page and settles once the page that pushed it is shown again (the pushed one was popped).
-export function pushRootPageAndWait<K extends RootRouteName>(
-  navigation: AnyNavigation,
-  name: K,
-  ...args: Args<RootRouteArguments, K>
-): Promise<void> {
+// Settles once the page behind `navigation` is shown again, after `push` opened another one over it.
+function untilShownAgain(navigation: AnyNavigation, push: () => void): Promise<void> {
   return new Promise((resolve, reject) => {
     const unsubscribe = navigation.addListener('focus', () => {
       unsubscribe();
       resolve();
     });
     try {
-      pushRootPage(navigation, name, ...args);
+      push();
     } catch (error) {
       unsubscribe();
       reject(error);
     }
   });
+}
+
+// Pushes a root page and settles once the page that pushed it is shown again (the pushed one was popped).
+export function pushRootPageAndWait<K extends RootRouteName>(
+  navigation: AnyNavigation,
+  name: K,
+  ...args: Args<RootRouteArguments, K>
+): Promise<void> {
+  return untilShownAgain(navigation, () => pushRootPage(navigation, name, ...args));
 }
 
 // Pushes a page of the nested table and settles once the page that pushed it is shown again.
@@ -87,16 +92,5 @@ export function pushMainPageAndWait<K extends MainRouteName>(
   name: K,
   ...args: Args<MainRouteArguments, K>
 ): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const unsubscribe = navigation.addListener('focus', () => {
-      unsubscribe();
-      resolve();
-    });
-    try {
-      pushMainPage(navigation, name, ...args);
-    } catch (error) {
-      unsubscribe();
-      reject(error);
-    }
-  });
+  return untilShownAgain(navigation, () => pushMainPage(navigation, name, ...args));
 }
