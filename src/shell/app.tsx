@@ -45,7 +45,8 @@ function createRoot(preferences: Preferences) {
   const navigationRef = createNavigationContainerRef<RootStackParamList>();
   const web = Platform.OS === 'web' && typeof window !== 'undefined';
   // Read before the navigator replaces the address with its first page.
-  const startState = web ? stateOfAddress(window.location.pathname + window.location.search) : undefined;
+  const startAddress = web ? window.location.pathname + window.location.search : undefined;
+  const startState = startAddress === undefined ? undefined : () => stateOfAddress(startAddress);
   const linking = web ? webLinking(() => (navigationRef.isReady() ? navigationRef.getRootState() : undefined)) : undefined;
   const locale = new AppLocale(preferences, deviceLanguage);
   // Known at once (the preference or the device's list): sign-up can be the first route, drawn before

@@ -22,15 +22,16 @@ type StartState = Parameters<Ref['reset']>[0];
 // The sign-in reaction's navigator over the root navigation container.
 export class ReactRootNavigator implements RootNavigator {
   // startState: the pages the browser's address named at start, brought back once the member is in.
+  // Read only then: building the address table costs the first screen a frame.
   constructor(
     private readonly ref: Ref,
-    private startState?: StartState,
+    private startState?: () => StartState | undefined,
   ) {}
 
   private takeStartState(): StartState | undefined {
     const state = this.startState;
     this.startState = undefined;
-    return state;
+    return state?.();
   }
 
   showSignUp(): void {
