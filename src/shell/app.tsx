@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Platform } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppLocale } from './app_locale';
 import { makeOnUserResolved } from './on_user_resolved';
@@ -25,6 +25,7 @@ import { Logger } from '../lib/logger';
 import { L10nProvider, resolveAppLanguage } from '../i18n';
 import { hideSplash } from '../platform/splash/splash';
 import { deviceLanguageTags } from '../platform/device/device_languages';
+import { initialSafeAreaMetrics } from '../platform/device/safe_area_metrics';
 import { FirebaseAnalyticsObserver, ScreenViewObserver } from '../platform/analytics/firebase_analytics_observer';
 import { crashReporter, recordNonFatal } from '../platform/crash_reporting/crash_reporting';
 import type { Account } from '../platform/account/account';
@@ -103,6 +104,7 @@ function createRoot(preferences: Preferences) {
     observers,
     pickImage: makePickImage(),
     linking,
+    safeAreaMetrics: initialSafeAreaMetrics(),
   };
 }
 
@@ -175,7 +177,7 @@ export default function App({ preferences }: { preferences: Preferences }) {
     <AppEnvironmentProvider value={environment}>
       <BlocsProvider factories={root.blocFactories}>
         <BlocsResetBridge resetRef={root.resetBlocs} />
-        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <SafeAreaProvider initialMetrics={root.safeAreaMetrics}>
           {/* Texts and the root's values above the theme: Paper's portals (dialogs, menus) sit in it. */}
           <L10nProvider language={language ?? locale.shown}>
             <AppThemeProvider>
