@@ -14,10 +14,10 @@ import {
 import { AppIcon } from '../icons/app_icon';
 import { type AppTheme, overlays, useAppTheme, whiteAlpha, withOpacity } from './app_theme';
 
-export type AppButtonVariant = 'raised' | 'outlined' | 'text';
+type AppButtonVariant = 'raised' | 'outlined' | 'text';
 
 // An icon's name in the app's icon map, or a drawing of the given size and colour.
-export type AppButtonIcon = string | ((props: { size: number; color: string }) => ReactNode);
+type AppButtonIcon = string | ((props: { size: number; color: string }) => ReactNode);
 
 export type AppButtonProps = {
   // raised = the filled button, the default of the app's dialogs and pages.
