@@ -159,9 +159,10 @@ export default function App({ preferences }: { preferences: Preferences }) {
         error: (e) => reaction.authenticationStreamFailed(e),
       });
     };
-    // Nobody to resume: sign-up is already the page, so starting the sign-in SDK waits for the next task.
+    // Nobody to resume: sign-up is already the page, so the sign-in SDK starts once it is painted
+    // (a frame callback runs before the paint, the task after it runs after).
     if (mayHaveStoredSession()) listen();
-    else setTimeout(listen, 0);
+    else requestAnimationFrame(() => setTimeout(listen, 0));
   };
 
   const environment = useMemo<AppEnvironment>(
