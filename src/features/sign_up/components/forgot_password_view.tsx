@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { HelperText, Text, TextInput } from 'react-native-paper';
+import { HelperText, Text } from 'react-native-paper';
 
+import { AppTextField } from '@/ui/app_text_field';
 import { AppButton } from '@/ui/theme/app_button';
 import { authErrorMessage } from '../domain/auth_error_message';
 import { emailError } from '../domain/email_validation';
@@ -36,7 +37,7 @@ export function ForgotPasswordView({ port, labels, initialEmail, onBack }: Props
     <View style={styles.column}>
       <Text variant="headlineSmall">{labels.forgotPasswordViewTitle}</Text>
       <Text>{labels.forgotPasswordHintText}</Text>
-      <TextInput
+      <AppTextField
         label={labels.emailInputLabel}
         accessibilityLabel={labels.emailInputLabel}
         value={email}

@@ -1,7 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { HelperText, Text, TextInput } from 'react-native-paper';
+import { HelperText, Text } from 'react-native-paper';
 
+import { AppTextField } from '@/ui/app_text_field';
 import { AppButton } from '@/ui/theme/app_button';
 import { authErrorMessage, isCancelledSignIn } from '../domain/auth_error_message';
 import { confirmPasswordError, emailError, passwordError } from '../domain/email_validation';
@@ -93,7 +94,7 @@ export function SignInKit({ port, labels, initialMode = 'signUp', onSignedIn, pr
       {providers.map((provider) =>
         provider === 'email' ? (
           <View key="email" style={styles.column}>
-            <TextInput
+            <AppTextField
               label={labels.emailInputLabel}
               accessibilityLabel={labels.emailInputLabel}
               value={email}
@@ -104,7 +105,7 @@ export function SignInKit({ port, labels, initialMode = 'signUp', onSignedIn, pr
               testID="SignInKitEmail"
             />
             <FieldError text={fieldErrors.email} />
-            <TextInput
+            <AppTextField
               label={labels.passwordInputLabel}
               accessibilityLabel={labels.passwordInputLabel}
               value={password}
@@ -116,7 +117,7 @@ export function SignInKit({ port, labels, initialMode = 'signUp', onSignedIn, pr
             <FieldError text={fieldErrors.password} />
             {signingUp && (
               <>
-                <TextInput
+                <AppTextField
                   label={labels.confirmPasswordInputLabel}
                   accessibilityLabel={labels.confirmPasswordInputLabel}
                   value={confirm}
