@@ -138,7 +138,7 @@ describe('App', () => {
       setUp(Preferences.inMemory({ locale: 'fr' }));
       await settle();
       expect(screen.getByTestId('SignUpScreen')).toBeTruthy();
-      expect(screen.getAllByText('Adresse e-mail').length).toBeGreaterThan(0);
+      expect(screen.getByLabelText('Adresse e-mail')).toBeTruthy();
     } finally {
       mockStoredSession = true;
     }
