@@ -9,7 +9,8 @@ import { StateError } from './programming_errors';
 
 export class FirebaseIdTokenSource implements IdTokenSource {
   constructor(
-    private readonly auth: Auth,
+    // A getter lets the sign-in SDK start only when a request first needs a token.
+    private readonly auth: Auth | (() => Auth),
     // A refresh that never answers must not hold the request for ever.
     private readonly timeoutMs: number = defaultHttpLimits.timeoutMs,
   ) {}
@@ -31,7 +32,7 @@ export class FirebaseIdTokenSource implements IdTokenSource {
   }
 
   private async fetchToken(forceRefresh: boolean): Promise<string> {
-    const user = this.auth.currentUser;
+    const user = (typeof this.auth === 'function' ? this.auth() : this.auth).currentUser;
     // Requests are only made once the sign-in state is known.
     if (user === null) throw new StateError('No signed-in user to sign the request');
     try {

@@ -17,6 +17,7 @@ import { crashReporter } from '../platform/crash_reporting/crash_reporting';
 import { installGlobalErrorHooks, type UncaughtErrorSink } from '../platform/crash_reporting/global_error_hooks';
 import { stackOf } from '../platform/crash_reporting/uncaught_error_sink';
 import { initFirebase } from '../platform/firebase/firebase_app';
+import { mayHaveStoredSession } from '../platform/account/session_hint';
 import { Preferences } from '../platform/preferences/preferences';
 import type { RemoteConfig } from '../platform/remote_config/remote_config';
 import { remoteConfig } from '../platform/remote_config/remote_config_instance';
@@ -55,7 +56,8 @@ export function defaultStartupDeps(): StartupDeps {
     setUpLogging: () => void setUpLogging(),
     splash: { hold: () => SplashScreen.preventAutoHideAsync(), hide: hideSplash },
     trustStore: buildTimeTrustStore,
-    initFirebase,
+    // Nobody to resume: the sign-in SDK starts at its first use, after the sign-up screen is drawn.
+    initFirebase: mayHaveStoredSession() ? initFirebase : () => undefined,
     platform: Platform.OS === 'ios' ? 'ios' : Platform.OS === 'android' ? 'android' : 'web',
     configureSignInProviders,
     installGlobalErrorHooks,

@@ -29,6 +29,7 @@ import { initialSafeAreaMetrics } from '../platform/device/safe_area_metrics';
 import { FirebaseAnalyticsObserver, ScreenViewObserver } from '../platform/analytics/firebase_analytics_observer';
 import { crashReporter, recordNonFatal } from '../platform/crash_reporting/crash_reporting';
 import type { Account } from '../platform/account/account';
+import { mayHaveStoredSession } from '../platform/account/session_hint';
 import type { UserWithDetails } from '../api/users/user_with_details';
 import type { Preferences } from '../platform/preferences/preferences';
 import { releaseFocus } from '../platform/navigation/release_focus';
@@ -151,10 +152,17 @@ export default function App({ preferences }: { preferences: Preferences }) {
     if (started.current) return;
     started.current = true;
     locale.initialize();
-    unsubscribe.current = root.services.accountService.authenticationState({
-      next: (s) => void reaction.authenticationStateChanged(s.status).catch((e: unknown) => recordNonFatal(e)),
-      error: (e) => reaction.authenticationStreamFailed(e),
-    });
+    const listen = () => {
+      if (!started.current) return;
+      unsubscribe.current = root.services.accountService.authenticationState({
+        next: (s) => void reaction.authenticationStateChanged(s.status).catch((e: unknown) => recordNonFatal(e)),
+        error: (e) => reaction.authenticationStreamFailed(e),
+      });
+    };
+    // Nobody to resume: sign-up is already the page, so the sign-in SDK starts once it is painted
+    // (a frame callback runs before the paint, the task after it runs after).
+    if (mayHaveStoredSession()) listen();
+    else requestAnimationFrame(() => setTimeout(listen, 0));
   };
 
   const environment = useMemo<AppEnvironment>(

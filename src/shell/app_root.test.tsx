@@ -138,8 +138,33 @@ describe('App', () => {
       setUp(Preferences.inMemory({ locale: 'fr' }));
       await settle();
       expect(screen.getByTestId('SignUpScreen')).toBeTruthy();
-      expect(screen.getAllByText('Adresse e-mail').length).toBeGreaterThan(0);
+      expect(screen.getByLabelText('Adresse e-mail')).toBeTruthy();
     } finally {
+      mockStoredSession = true;
+    }
+  });
+
+  // Held frames: the test says when one has been painted.
+  it.each([
+    ['a stored session: at once', true, false, [true, true, true]],
+    ['no stored session: in the task after the first frame', false, false, [false, false, true]],
+    ['no stored session, closed before that frame: never', false, true, [false, false, false]],
+  ])('listens to the sign-in state with %s', async (_what, stored, closed, expected) => {
+    mockStoredSession = stored;
+    const frames: FrameRequestCallback[] = [];
+    const raf = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((frame) => frames.push(frame));
+    try {
+      const { stream } = setUp(Preferences.inMemory());
+      await settle();
+      const listening = [stream.observer !== undefined];
+      if (closed) screen.unmount();
+      act(() => frames.splice(0).forEach((frame) => frame(0)));
+      listening.push(stream.observer !== undefined);
+      await settle();
+      listening.push(stream.observer !== undefined);
+      expect(listening).toEqual(expected);
+    } finally {
+      raf.mockRestore();
       mockStoredSession = true;
     }
   });

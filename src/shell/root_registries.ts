@@ -35,7 +35,7 @@ export function rootServices(services: ServicesRegistry, preferences: Preference
     analyticsService: services.analyticsService,
     messagingService: services.messagingService,
     deepLinksService: services.deepLinksService,
-    signIn: firebaseSignIn(initFirebase().auth),
+    signIn: firebaseSignIn(() => initFirebase().auth),
     signOut: () => signOut.execute(),
   };
 }

@@ -24,10 +24,15 @@ function authCode(error: unknown): string | undefined {
 
 export class FirebaseAccountService implements AccountService {
   constructor(
-    private readonly auth: Auth,
+    // A getter lets the sign-in SDK start only when the account is first asked about.
+    private readonly authOrGetter: Auth | (() => Auth),
     // Read at each sign-out: provider modules register once they are set up.
     private readonly providerSignOuts: () => readonly ProviderSignOut[] = registeredProviderSignOuts,
   ) {}
+
+  private get auth(): Auth {
+    return typeof this.authOrGetter === 'function' ? this.authOrGetter() : this.authOrGetter;
+  }
 
   async getAccount(forceRefresh = false): Promise<Account> {
     const user = this.auth.currentUser;

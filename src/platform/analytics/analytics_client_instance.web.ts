@@ -1,5 +1,5 @@
 import { settings } from '../settings';
-import { initFirebase } from '../firebase/firebase_app';
+import { firebaseApp } from '../firebase/firebase_app';
 import type { AnalyticsClient } from './analytics_client';
 import { FirebaseWebAnalyticsClient } from './firebase_web_analytics_client';
 import { LocalAnalyticsClient } from './local_analytics_client';
@@ -12,7 +12,7 @@ export function createAnalyticsClient(config: AnalyticsSettings = settings): Ana
   if (config.localServices || !config.firebaseMeasurementId || !config.firebaseAppIdWeb) {
     return new LocalAnalyticsClient();
   }
-  return new FirebaseWebAnalyticsClient(() => initFirebase().app);
+  return new FirebaseWebAnalyticsClient(firebaseApp);
 }
 
 // The process-wide analytics client: start-up switches collection on, the service registry wraps it.

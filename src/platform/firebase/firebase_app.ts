@@ -1,4 +1,4 @@
-import { type FirebaseApp, type FirebaseOptions, getApp, getApps, initializeApp } from 'firebase/app';
+import { FirebaseError, type FirebaseApp, type FirebaseOptions, getApp, getApps, initializeApp } from 'firebase/app';
 import { type Auth, connectAuthEmulator, getAuth } from 'firebase/auth';
 import { Platform } from 'react-native';
 
@@ -28,14 +28,29 @@ export interface FirebaseHandles {
   readonly auth: Auth;
 }
 
-// Once per process; a second call (fast refresh) finds the instances already made.
-export function initFirebase(): FirebaseHandles {
-  if (getApps().length > 0) {
-    const app = getApp();
-    return { app, auth: getAuth(app) };
+// Once per process; a second call (fast refresh) finds the app already made. Analytics and remote
+// configuration need only this: the sign-in SDK is not started for them.
+export function firebaseApp(): FirebaseApp {
+  return getApps().length > 0 ? getApp() : initializeApp(firebaseOptions());
+}
+
+let auth: Auth | undefined;
+
+function startAuth(app: FirebaseApp): Auth {
+  try {
+    const made = createAuth(app);
+    if (settings.authEmulatorUrl) connectAuthEmulator(made, settings.authEmulatorUrl, { disableWarnings: true });
+    return made;
+  } catch (error) {
+    // Fast refresh ran this module again over the instance it had made.
+    if (error instanceof FirebaseError && error.code === 'auth/already-initialized') return getAuth(app);
+    throw error;
   }
-  const app = initializeApp(firebaseOptions());
-  const auth = createAuth(app);
-  if (settings.authEmulatorUrl) connectAuthEmulator(auth, settings.authEmulatorUrl, { disableWarnings: true });
+}
+
+// The app and the sign-in SDK, the latter made at the first call.
+export function initFirebase(): FirebaseHandles {
+  const app = firebaseApp();
+  auth ??= startAuth(app);
   return { app, auth };
 }

@@ -104,12 +104,11 @@ export class ServicesRegistry {
       uploadTimeoutMs: settings.uploadTimeoutMs,
       maxBodyBytes: settings.maxAnswerBytes,
     });
-    const auth = deps.auth();
     const operatingSystem = operatingSystemFor(deps.platform);
     const api = createServerApi(new ServerRoad({
       apiUrl,
       httpExecutor,
-      idTokenSource: new FirebaseIdTokenSource(auth, settings.requestTimeoutMs),
+      idTokenSource: new FirebaseIdTokenSource(deps.auth, settings.requestTimeoutMs),
       versionProvider: deps.versionProvider,
       operatingSystem,
     }));
@@ -127,7 +126,7 @@ export class ServicesRegistry {
     );
     this.messagingService = new FirebaseMessagingService(deps.pushMessaging(), api.ownUser);
     this.deepLinksService = new FirebaseDeepLinksService();
-    this.accountService = new FirebaseAccountService(auth);
+    this.accountService = new FirebaseAccountService(deps.auth);
     this.notificationService = new NotificationService(api);
     this.homeService = new HomeService(api);
     this.searchService = new SearchService(api);
