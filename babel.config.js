@@ -1,8 +1,15 @@
+const path = require('node:path');
+
 module.exports = function (api) {
   api.cache.using(() => process.env.NODE_ENV);
+  const test = process.env.NODE_ENV === 'test';
   return {
     presets: ['babel-preset-expo'],
-    // Jest runs modules as CommonJS: lazy `import()`s become requires there, so its mocks apply.
-    plugins: process.env.NODE_ENV === 'test' ? ['@babel/plugin-transform-dynamic-import'] : [],
+    plugins: test
+      ? // Jest runs modules as CommonJS: lazy `import()`s become requires there, so its mocks apply.
+        ['@babel/plugin-transform-dynamic-import']
+      : // Each Paper import names its own module: through the package's index, every component the app
+        // uses anywhere would ship with (and run before) the first screen.
+        [['react-native-paper/babel', { mappings: path.join(__dirname, 'plugins/paper_import_mappings.js') }]],
   };
 };
