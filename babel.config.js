@@ -1,5 +1,3 @@
-const path = require('node:path');
-
 module.exports = function (api) {
   api.cache.using(() => process.env.NODE_ENV);
   const test = process.env.NODE_ENV === 'test';
@@ -10,6 +8,6 @@ module.exports = function (api) {
         ['@babel/plugin-transform-dynamic-import']
       : // Each Paper import names its own module: through the package's index, every component the app
         // uses anywhere would ship with (and run before) the first screen.
-        [['react-native-paper/babel', { mappings: path.join(__dirname, 'plugins/paper_import_mappings.js') }]],
+        [['react-native-paper/babel', { mappings: require.resolve('./plugins/paper_import_mappings.js') }]],
   };
 };
