@@ -66,14 +66,24 @@ async function openPagerAtStart(page, member) {
   await page.waitForTimeout(1000);
 }
 
-// In the page: the pager's scroller, a page turn, and the wait until the next card's text is drawn in view.
-const turnPage = (page, index) =>
-  page.evaluate(async (next) => {
+// In the page, the pager's scroller: its pages are narrower than it (the neighbours peek in), so a page
+// turn moves by the distance between pages, read where the pager was opened.
+const pagePitch = (page) =>
+  page.evaluate((start) => {
+    const scroller = [...document.querySelectorAll('div')].find(
+      (d) => d.scrollWidth > d.clientWidth * 10 && getComputedStyle(d).overflowX !== 'visible',
+    );
+    return scroller.scrollLeft / start;
+  }, START);
+
+// A page turn, and the wait until the next card's text is drawn in view.
+const turnPage = (page, index, pitch) =>
+  page.evaluate(async ({ next, pitch }) => {
     const scroller = [...document.querySelectorAll('div')].find(
       (d) => d.scrollWidth > d.clientWidth * 10 && getComputedStyle(d).overflowX !== 'visible',
     );
     const start = performance.now();
-    scroller.scrollLeft = next * scroller.clientWidth;
+    scroller.scrollLeft = next * pitch;
     const drawn = () =>
       [...document.querySelectorAll('div')].some((d) => {
         if (!d.textContent?.startsWith(`Bench tip ${next}`) || d.children.length > 2) return false;
@@ -85,7 +95,7 @@ const turnPage = (page, index) =>
     // Cards of this pager only: the pages below it in the stack are not displayed (zero-sized).
     const cards = [...document.querySelectorAll('[aria-label="Like"]')].filter((b) => b.getBoundingClientRect().width > 0).length;
     return { ms: performance.now() - start, cards };
-  }, index);
+  }, { next: index, pitch });
 
 const heap = async (page) => {
   await page.evaluate(() => globalThis.gc?.());
@@ -106,11 +116,12 @@ async function measure(chromiumPath, appUrl, backendOrigin) {
     const page = await context.newPage();
     await page.goto(appUrl, { waitUntil: 'load' });
     await openPagerAtStart(page, await newMember(backendOrigin));
+    const pitch = await pagePitch(page);
     const times = [];
     let maxCards = 0;
     let heapAfter5 = 0;
     for (let i = 1; i <= PAGES; i++) {
-      const { ms, cards } = await turnPage(page, START + i);
+      const { ms, cards } = await turnPage(page, START + i, pitch);
       times.push(ms);
       maxCards = Math.max(maxCards, cards);
       if (i === 5) heapAfter5 = await heap(page);
